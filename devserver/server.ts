@@ -1,0 +1,199 @@
+import { createServer } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { CONTROL_PREFIX, handleControl } from './control';
+import { createDb, resetDb } from './db';
+import type { Db } from './db';
+import { routes } from './handlers';
+import { createOverrides } from './overrides';
+import { BodyTooLargeError, parseBody, readRawBody } from './requestBody';
+import { envelope, sendJson, sendPreflight, sendRaw } from './respond';
+import { createRouter } from './router';
+import { buildSeed } from './seed';
+import type { Seed } from './seed';
+import type { HandlerContext, HandlerResult, Override, RecordedRequest } from './types';
+
+export const API_BASE_PATH = '/api/vorn/';
+const UPLOAD_PREFIX = '/__upload/';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Families given replace the default demo data. */
+  seed?: Partial<Seed>;
+}
+
+export interface DevServer {
+  url: string;
+  apiUrl: string;
+  port: number;
+  close(): Promise<void>;
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  /** Back to the seed: requests, overrides, uploads and data. */
+  reset(): void;
+  override(override: Override): void;
+  uploads: Map<string, Buffer>;
+  db: Db;
+}
+
+type Target = { kind: 'api' | 'other'; path: string } | { kind: 'upload'; path: string; key: string };
+
+export function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const seed = buildSeed(options.seed);
+  const db = createDb(seed);
+  const uploads = new Map<string, Buffer>();
+  const overrides = createOverrides();
+  const router = createRouter(routes);
+  const timers = new Set<NodeJS.Timeout>();
+  let recorded: RecordedRequest[] = [];
+
+  const control = {
+    requests: () => [...recorded],
+    clearRequests: () => {
+      recorded = [];
+    },
+    reset: () => {
+      recorded = [];
+      overrides.clear();
+      uploads.clear();
+      resetDb(db, seed);
+    },
+    override: (override: Override) => overrides.add(override),
+    uploads,
+  };
+
+  // Delays run on timers, so a slow reply never holds up another request.
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') return sendPreflight(req, res);
+
+    const rawUrl = req.url ?? '/';
+    const queryAt = rawUrl.indexOf('?');
+    const pathname = (queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt)).replace(/^\/+/, '/');
+    if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, pathname, control);
+
+    let rawBody: Buffer;
+    try {
+      rawBody = await readRawBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) return sendJson(res, 413, envelope({ message: error.message }));
+      throw error;
+    }
+    const target = toTarget(pathname);
+    const headers = flattenHeaders(req.headers);
+    const query = Object.fromEntries(new URLSearchParams(queryAt < 0 ? '' : rawUrl.slice(queryAt + 1)));
+    const body = parseBody(rawBody, headers['content-type']);
+    recorded.push({ method, path: target.path, query, rawUrl, headers, body: body.recorded, rawBody });
+
+    const override = overrides.take(method, target.path);
+    if (override) {
+      if (override.delayMs) await wait(override.delayMs);
+      if (override.destroy) {
+        req.socket.destroy();
+        return;
+      }
+      if (override.status !== undefined || override.body !== undefined) {
+        const status = override.status ?? 200;
+        if (override.body !== undefined) return sendJson(res, status, override.body);
+        return target.kind === 'api' ? sendJson(res, status, envelope({})) : sendRaw(res, status, '');
+      }
+      // A delay alone: the handler still answers, only later.
+    }
+
+    const unknown = () =>
+      sendJson(res, 404, envelope({ message: `Unknown operation ${method} ${target.path}` }));
+    if (target.kind === 'upload') {
+      if (method !== 'PUT' || target.key === '') return unknown();
+      uploads.set(target.key, rawBody);
+      return sendRaw(res, 200, '');
+    }
+    const match = target.kind === 'api' ? router(method, target.path) : undefined;
+    if (!match) return unknown();
+    if (body.malformed) return sendJson(res, 400, envelope({ message: 'Malformed request body.' }));
+
+    let replied: HandlerResult | undefined;
+    const ctx: HandlerContext = {
+      params: match.params,
+      query,
+      body: body.parsed,
+      rawBody,
+      headers,
+      db,
+      reply: (status, data, message) => {
+        replied = { status, data, message };
+        return replied;
+      },
+    };
+    const result = (await match.route.handler(ctx)) ?? replied ?? {};
+    sendJson(res, result.status ?? 200, envelope(result));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('Stand-in server: request failed', error);
+      if (!res.headersSent) sendJson(res, 500, envelope({ message: 'Stand-in server error.' }));
+      else res.destroy();
+    });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+      resolve({
+        ...control,
+        url,
+        apiUrl: url + API_BASE_PATH,
+        port,
+        db,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            timers.forEach(clearTimeout);
+            timers.clear();
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+function toTarget(pathname: string): Target {
+  // '/api/vorn//x' is operation 'x': a base URL with a trailing slash plus a path with a leading one.
+  if (pathname.startsWith(API_BASE_PATH)) {
+    return { kind: 'api', path: pathname.slice(API_BASE_PATH.length).replace(/^\/+/, '') };
+  }
+  if (pathname === API_BASE_PATH.slice(0, -1)) return { kind: 'api', path: '' };
+  if (pathname.startsWith(UPLOAD_PREFIX)) {
+    return { kind: 'upload', path: pathname.slice(1), key: pathname.slice(UPLOAD_PREFIX.length) };
+  }
+  return { kind: 'other', path: pathname.slice(1) };
+}
+
+function flattenHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) flat[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return flat;
+}

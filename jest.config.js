@@ -1,0 +1,25 @@
+const shared = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-saga|@redux-saga/.*|immer|uuid)',
+  ],
+};
+
+module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.ts',
+  projects: [
+    // State, API and stand-in server tests talk real HTTP, which needs Node's own environment.
+    {
+      ...shared,
+      displayName: 'state',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'components',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    },
+  ],
+};

@@ -1,0 +1,4 @@
+import { keepState } from '../../core/store/placeholders';
+
+export const videoCallReducer = keepState({});
+export const clientSessionReminderReducer = keepState({});

@@ -1,0 +1,3 @@
+export function* videoCallSaga() {}
+
+export function* clientSessionReminderSaga() {}

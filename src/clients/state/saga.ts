@@ -1,0 +1,7 @@
+export function* clientListSaga() {}
+
+export function* clientHistorySaga() {}
+
+export function* clientActionsSaga() {}
+
+export function* clientOptionsSaga() {}

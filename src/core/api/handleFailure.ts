@@ -1,0 +1,62 @@
+import { call, put, spawn } from 'redux-saga/effects';
+
+import { keyValueStore } from '../../platform/keyValueStore';
+import { cancelAllTasks } from '../store/sagaTasks';
+import { STORAGE_KEYS } from '../storageKeys';
+import { isRecord, type Action, type Callback } from '../types';
+import { loadAuthToken } from '../state/auth/actions';
+import { logAccountAccess } from '../state/logging/actions';
+import { wipeData } from '../state/account/actions';
+
+export const GENERIC_MESSAGE = 'Something went wrong, please try again later.';
+
+export const ACCESS_ACTION = { LOCKED: 1, SIGNED_OUT: 2 } as const;
+
+export type FailureCreator = (message: string, payload?: unknown) => Action;
+
+// The body of the server's reply, when the error came with one (a status outside 200-299).
+export const replyBodyOf = (error: unknown): unknown =>
+  isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+
+const hasReply = (error: unknown): boolean => isRecord(error) && isRecord(error.response);
+
+export const failureMessageOf = (error: unknown): string => {
+  const body = replyBodyOf(error);
+  const message = isRecord(body) ? body.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : GENERIC_MESSAGE;
+};
+
+export const failurePayloadOf = (error: unknown): unknown => {
+  const body = replyBodyOf(error);
+  return isRecord(body) ? body.data : undefined;
+};
+
+export const isLockedReply = (error: unknown): boolean => {
+  const payload = failurePayloadOf(error);
+  return hasReply(error) && isRecord(payload) && payload.locked === true;
+};
+
+// Runs on its own: it cancels every registered worker, the one that found the lock included, and must
+// still reach its end.
+export function* lockedAccountPath() {
+  try {
+    yield call([keyValueStore, keyValueStore.setItem], STORAGE_KEYS.ACCOUNT_LOCKED, 'true');
+  } catch {
+    // The landing screen then shows no locked message; signing out matters more.
+  }
+  yield call(cancelAllTasks);
+  yield put(logAccountAccess(ACCESS_ACTION.SIGNED_OUT));
+  yield put(wipeData());
+  yield put(loadAuthToken());
+}
+
+export function* handleFailure(failure?: FailureCreator, error?: unknown, onFailure?: Callback) {
+  if (isLockedReply(error)) {
+    yield spawn(lockedAccountPath);
+    return;
+  }
+  const message = failureMessageOf(error);
+  const payload = failurePayloadOf(error);
+  if (failure) yield put(failure(message, payload));
+  if (onFailure) yield call(onFailure, message, payload);
+}

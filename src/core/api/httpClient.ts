@@ -1,0 +1,70 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { deviceId, deviceIsEmulator, osName, osVersion } from '../../platform/deviceInfo';
+import { apiUrl, appVersion, serverAuthorization } from '../config/config';
+
+export const HEADER = {
+  NOSESSION: 'X-ZUV-NOSESSION',
+  AUTHORIZATION: 'X-ZUV-AUTHORIZATION',
+  APP_VERSION: 'X-ZUV-APP-VERSION',
+  APP_OS: 'X-ZUV-APP-OS',
+  PLATFORM_VERSION: 'X-ZUV-PLATFORM-VERSION',
+  DEVICE_ID: 'X-ZUV-DEVICE-ID',
+  DEVICE_TYPE: 'X-ZUV-DEVICE-TYPE',
+  ACCOUNT_LOCK_ENABLED: 'X-ZUV-ACCOUNT-LOCK-ENABLED',
+  IMPERSONATE: 'X-ZUV-IMPERSONATE',
+  IDEMPOTENCY_KEY: 'X-ZUV-IDEMPOTENCY-KEY',
+} as const;
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+const fixedHeaders = (): Record<string, string> => {
+  const headers: Record<string, string> = {
+    [HEADER.NOSESSION]: 'true',
+    [HEADER.APP_VERSION]: appVersion(),
+    [HEADER.APP_OS]: osName(),
+    [HEADER.PLATFORM_VERSION]: osVersion(),
+    [HEADER.ACCOUNT_LOCK_ENABLED]: 'true',
+  };
+  const authorization = serverAuthorization();
+  if (authorization) headers.Authorization = authorization;
+  return headers;
+};
+
+// The device id and emulator flag are read once, when the client is made; a header whose value the
+// platform could not give is left out.
+const deviceHeaders = async (): Promise<Record<string, string>> => {
+  const headers: Record<string, string> = {};
+  const id = await deviceId();
+  if (id) headers[HEADER.DEVICE_ID] = id;
+  const emulator = deviceIsEmulator();
+  if (emulator !== undefined) headers[HEADER.DEVICE_TYPE] = String(emulator);
+  return headers;
+};
+
+const makeClient = (): AxiosInstance => {
+  const instance = axios.create({
+    baseURL: apiUrl(),
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { ...fixedHeaders(), 'Content-Type': 'application/json' },
+  });
+  const device = deviceHeaders();
+  instance.interceptors.request.use(async (config) => {
+    for (const [name, value] of Object.entries(await device)) config.headers.set(name, value, false);
+    return config;
+  });
+  return instance;
+};
+
+export const httpClient = makeClient();
+
+// Later requests carry the token; requests already sent keep the headers they went with.
+export const updateHttpClient = (token: string | null | undefined): void => {
+  if (token) httpClient.defaults.headers.common[HEADER.AUTHORIZATION] = token;
+  else delete httpClient.defaults.headers.common[HEADER.AUTHORIZATION];
+};
+
+export const updateImpersonateStatus = (impersonating: boolean): void => {
+  if (impersonating) httpClient.defaults.headers.common[HEADER.IMPERSONATE] = 'true';
+  else delete httpClient.defaults.headers.common[HEADER.IMPERSONATE];
+};

@@ -1,0 +1,110 @@
+import type { Middleware, Reducer, StoreEnhancer, Store, applyMiddleware, createStore } from 'redux';
+
+import { buildSettings } from './env';
+
+export const ENVIRONMENT = {
+  DEVELOPMENT: 'DEVELOPMENT',
+  STAGING: 'STAGING',
+  PRODUCTION: 'PRODUCTION',
+  TEST: 'TEST',
+} as const;
+
+export type Environment = (typeof ENVIRONMENT)[keyof typeof ENVIRONMENT];
+
+const isEnvironment = (value: unknown): value is Environment =>
+  typeof value === 'string' && Object.values<string>(ENVIRONMENT).includes(value);
+
+export const environmentFrom = (value: string | undefined): Environment =>
+  isEnvironment(value) ? value : ENVIRONMENT.DEVELOPMENT;
+
+export const APPLICATION_ENVIRONMENT: Environment = environmentFrom(buildSettings.environment);
+
+export const APP_VERSION = 85;
+const RELEASE_DATE = '221006';
+
+export const appVersion = (): string => `${APP_VERSION}.${RELEASE_DATE}`;
+
+const API_PATH = '/api/vorn/';
+export const STAGING_USER = 'staging';
+
+const DEFAULT_DEV_SERVER = 'http://127.0.0.1:8787';
+const DEFAULT_STAGING_SERVER = 'https://staging.zuvpay.invalid';
+const DEFAULT_PRODUCTION_SERVER = 'https://api.zuvpay.invalid';
+// Placeholders in the processor's key format; real keys come from the build settings.
+const DEFAULT_TEST_KEY = 'pk_test_000000000000000000000000';
+const DEFAULT_LIVE_KEY = 'pk_live_000000000000000000000000';
+
+const withApiPath = (server: string): string => server.replace(/\/+$/, '') + API_PATH;
+
+const orDefault = (value: string | undefined, fallback: string): string => (value ? value : fallback);
+
+export interface EnvironmentValues {
+  apiUrl: string;
+  stripeKey: string;
+  encryptionPublicKey: string | undefined;
+  // Basic credentials for the staging server; sent as a header, never written into the URL.
+  authorization: string | undefined;
+}
+
+const basic = (user: string, password: string): string => {
+  const text = `${user}:${password}`;
+  return `Basic ${typeof btoa === 'function' ? btoa(text) : Buffer.from(text).toString('base64')}`;
+};
+
+export const valuesFor = (environment: Environment, settings = buildSettings): EnvironmentValues => {
+  switch (environment) {
+    case ENVIRONMENT.DEVELOPMENT:
+    case ENVIRONMENT.TEST:
+      return {
+        apiUrl: withApiPath(orDefault(settings.serverUrl, DEFAULT_DEV_SERVER)),
+        stripeKey: orDefault(settings.stripeTestKey, DEFAULT_TEST_KEY),
+        encryptionPublicKey: settings.encryptionKeyA || undefined,
+        authorization: undefined,
+      };
+    case ENVIRONMENT.STAGING:
+      return {
+        apiUrl: withApiPath(orDefault(settings.stagingServerUrl, DEFAULT_STAGING_SERVER)),
+        stripeKey: orDefault(settings.stripeTestKey, DEFAULT_TEST_KEY),
+        encryptionPublicKey: settings.encryptionKeyA || undefined,
+        authorization: settings.stagingPassword ? basic(STAGING_USER, settings.stagingPassword) : undefined,
+      };
+    default:
+      return {
+        apiUrl: withApiPath(orDefault(settings.productionServerUrl, DEFAULT_PRODUCTION_SERVER)),
+        stripeKey: orDefault(settings.stripeLiveKey, DEFAULT_LIVE_KEY),
+        encryptionPublicKey: settings.encryptionKeyB || undefined,
+        authorization: undefined,
+      };
+  }
+};
+
+const current = valuesFor(APPLICATION_ENVIRONMENT);
+
+export const apiUrl = (): string => current.apiUrl;
+export const stripeKey = (): string => current.stripeKey;
+export const encryptionPublicKey = (): string | undefined => current.encryptionPublicKey;
+export const serverAuthorization = (): string | undefined => current.authorization;
+export const crashReportDsn = (): string | undefined => buildSettings.crashReportDsn || undefined;
+
+export const usesStoreInspector = (environment: Environment): boolean =>
+  environment === ENVIRONMENT.DEVELOPMENT || environment === ENVIRONMENT.TEST;
+export const usesUpdateWrapper = (environment: Environment): boolean =>
+  environment === ENVIRONMENT.PRODUCTION;
+export const usesCrashReporterWrapper = (environment: Environment): boolean =>
+  environment === ENVIRONMENT.STAGING || environment === ENVIRONMENT.PRODUCTION;
+
+export type ComposeWithInspector = (enhancer: StoreEnhancer) => StoreEnhancer;
+
+// The store inspector sees actions and state, so it is composed in only where no real client data is handled.
+export const makeStore = <S, A extends { type: string }>(
+  rootReducer: Reducer<S, A>,
+  sagaMiddleware: Middleware,
+  makeStoreFn: typeof createStore,
+  applyMiddlewareFn: typeof applyMiddleware,
+  composeWithInspector: ComposeWithInspector,
+  environment: Environment = APPLICATION_ENVIRONMENT,
+): Store<S, A> => {
+  const applied = applyMiddlewareFn(sagaMiddleware);
+  const enhancer = usesStoreInspector(environment) ? composeWithInspector(applied) : applied;
+  return makeStoreFn(rootReducer, enhancer) as unknown as Store<S, A>;
+};

@@ -1,0 +1,13 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* only for literal `process.env.NAME` reads, so each is spelt out.
+export const buildSettings = {
+  environment: process.env.EXPO_PUBLIC_ZUV_ENV,
+  serverUrl: process.env.EXPO_PUBLIC_SERVER_URL,
+  stagingServerUrl: process.env.EXPO_PUBLIC_STAGING_SERVER_URL,
+  stagingPassword: process.env.EXPO_PUBLIC_STAGING_PASSWORD,
+  productionServerUrl: process.env.EXPO_PUBLIC_PRODUCTION_SERVER_URL,
+  stripeTestKey: process.env.EXPO_PUBLIC_STRIPE_TEST_KEY,
+  stripeLiveKey: process.env.EXPO_PUBLIC_STRIPE_LIVE_KEY,
+  encryptionKeyA: process.env.EXPO_PUBLIC_ENCRYPTION_KEY_A,
+  encryptionKeyB: process.env.EXPO_PUBLIC_ENCRYPTION_KEY_B,
+  crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+};

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import type { NavigationOnlyProps } from '../errors/wrapWithGlobalErrorHandler';
+
+export type ScreenComponent = ComponentType<NavigationOnlyProps>;
+
+// The screens behind the routes, by route name; a route without one here shows its placeholder.
+export const loggedInScreens: Record<string, ScreenComponent> = {};
+
+export const loggedOutScreens: Record<string, ScreenComponent> = {};

@@ -1,0 +1,3 @@
+import { keepState } from '../../store/placeholders';
+
+export const stripeReducer = keepState({});

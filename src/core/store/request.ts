@@ -1,0 +1,41 @@
+import { call, put } from 'redux-saga/effects';
+
+import { handleFailure, type FailureCreator } from '../api/handleFailure';
+import type { Reply } from '../api/operations';
+import { isRecord, type Action, type Callbacks } from '../types';
+
+// The payload of a reply: the `data` member of its body. A 2xx reply without one is still a success.
+export const payloadOf = (reply: unknown): unknown => {
+  const body = isRecord(reply) ? reply.data : undefined;
+  return isRecord(body) ? body.data : undefined;
+};
+
+export interface RequestShape<P> {
+  progress?: () => Action;
+  call: () => Promise<Reply>;
+  // The parts of the payload that the slice keeps and the screen's callback receives.
+  select?: (payload: unknown, reply: Reply) => P;
+  success?: (result: P) => Action;
+  // Follow-up actions between the success action and the screen's callback (cache updates).
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  afterSuccess?: (result: P) => Generator<any, void, any>;
+  onSuccessArgs?: (result: P) => unknown[];
+  failure?: FailureCreator;
+}
+
+// The one shape of a request worker: progress, the operation, success, the screen's callback; any error on
+// the way, a throwing callback included, goes to the shared failure handler.
+export function* request<P = unknown>(action: Action<string, Callbacks | undefined>, shape: RequestShape<P>) {
+  const { onSuccess, onFailure } = action.data ?? {};
+  try {
+    if (shape.progress) yield put(shape.progress());
+    const reply: Reply = yield call(shape.call);
+    const payload = payloadOf(reply);
+    const result = (shape.select ? shape.select(payload, reply) : payload) as P;
+    if (shape.success) yield put(shape.success(result));
+    if (shape.afterSuccess) yield call(shape.afterSuccess, result);
+    if (onSuccess) yield call(onSuccess, ...(shape.onSuccessArgs ? shape.onSuccessArgs(result) : [result]));
+  } catch (error) {
+    yield call(handleFailure, shape.failure, error, onFailure);
+  }
+}

@@ -1,0 +1,5 @@
+export function* rewardsSaga() {}
+
+export function* reportsSaga() {}
+
+export function* taxCenterSaga() {}

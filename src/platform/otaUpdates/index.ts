@@ -1,0 +1,1 @@
+export { withOtaUpdates } from './impl';

@@ -1,0 +1,4 @@
+import { keepState } from '../../core/store/placeholders';
+
+export const groupAccessReducer = keepState({});
+export const subscriptionReducer = keepState({});

@@ -1,0 +1,3 @@
+export function* groupAccessSaga() {}
+
+export function* subscriptionSaga() {}

@@ -1,0 +1,5 @@
+export function* loginSaga() {}
+
+export function* signupSaga() {}
+
+export function* migrationSaga() {}

@@ -1,0 +1,3 @@
+export function* superbillSaga() {}
+
+export function* goodFaithEstimateSaga() {}
