@@ -11,7 +11,7 @@ export default tseslint.config(
       '.expo/',
       'coverage/',
       'test-results/',
-      '*.config.js',
+      '**/*.config.js',
       'babel.config.js',
     ],
   },

@@ -7,11 +7,8 @@ export default function globalSetup(): void {
     publicKeyEncoding: { type: 'spki', format: 'pem' },
     privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
   });
-  const oneLine = publicKey
-    .replace('-----BEGIN PUBLIC KEY-----', '-----BEGIN PUBLIC KEY-----')
-    .split('\n')
-    .filter(Boolean)
-    .join('');
+  // The app takes the key on one line: markers and body without line breaks.
+  const oneLine = publicKey.split('\n').join('');
   process.env.EXPO_PUBLIC_ENCRYPTION_KEY_A = oneLine;
   process.env.ZUV_TEST_PRIVATE_KEY = privateKey;
   process.env.EXPO_PUBLIC_ZUV_ENV = 'TEST';

@@ -22,3 +22,20 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The crash reporter's library starts timers when loaded; the tests only need to see what reaches it.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+  wrap: jest.fn((root: unknown) => root),
+}));
+
+require('react-native-gesture-handler/jestSetup');
+
+// A library notice about its own internals, repeated in every navigation test.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+});

@@ -9,9 +9,9 @@ const putToUrl = async (
   contentType: string | undefined,
   accepted: (status: number) => boolean,
 ): Promise<void> => {
-  const headers: Record<string, string> = contentType ? { 'Content-Type': contentType } : {};
+  // false keeps the HTTP library from adding a content type of its own.
   await bare.put(url, body, {
-    headers,
+    headers: { 'Content-Type': contentType ?? false },
     timeout: 0,
     transformRequest: [(data) => data],
     validateStatus: accepted,

@@ -1,18 +1,4 @@
-// Names of members that may carry credentials or client data; their values never leave the device.
-const SENSITIVE =
-  /token|authori[sz]ation|password|pin|answer|secret|cookie|routing|account.?number|ssn|tax.?id|tin\b|dob|birth|card|cvc|header|body|^data$/i;
-
-const HIDDEN = '[removed]';
-
-const scrubValue = (value: unknown, depth: number): unknown => {
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SENSITIVE.test(key) ? HIDDEN : scrubValue(member, depth + 1);
-  }
-  return out;
-};
+import { redact } from '../redact';
 
 export interface ReportEvent {
   request?: Record<string, unknown>;
@@ -31,10 +17,10 @@ export const scrubEvent = <E extends ReportEvent>(event: E): E => {
     copy.request = { url: typeof url === 'string' ? url.split('?')[0] : url, method };
   }
   if (copy.breadcrumbs) {
-    copy.breadcrumbs = copy.breadcrumbs.map((crumb) => ({ ...crumb, data: scrubValue(crumb.data, 0) }));
+    copy.breadcrumbs = copy.breadcrumbs.map((crumb) => ({ ...crumb, data: redact(crumb.data) }));
   }
-  if (copy.extra) copy.extra = scrubValue(copy.extra, 0) as Record<string, unknown>;
-  if (copy.contexts) copy.contexts = scrubValue(copy.contexts, 0) as Record<string, unknown>;
-  if (copy.user) copy.user = scrubValue(copy.user, 0) as Record<string, unknown>;
+  if (copy.extra) copy.extra = redact(copy.extra) as Record<string, unknown>;
+  if (copy.contexts) copy.contexts = redact(copy.contexts) as Record<string, unknown>;
+  if (copy.user) copy.user = redact(copy.user) as Record<string, unknown>;
   return copy as E;
 };

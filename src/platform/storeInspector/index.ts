@@ -1,22 +1,10 @@
 import { compose, type StoreEnhancer } from 'redux';
 
+import { redact } from '../redact';
+
 type InspectorCompose = (
   options: Record<string, unknown>,
 ) => (...enhancers: StoreEnhancer[]) => StoreEnhancer;
-
-const HIDDEN =
-  /token|password|pin|answer|secret|routing|account.?number|ssn|tax|dob|birth|card|cvc|header|body/i;
-
-const hide = (value: unknown, depth = 0): unknown => {
-  if (depth > 10 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => hide(item, depth + 1));
-  return Object.fromEntries(
-    Object.entries(value as Record<string, unknown>).map(([key, member]) => [
-      key,
-      HIDDEN.test(key) ? '[hidden]' : hide(member, depth + 1),
-    ]),
-  );
-};
 
 // The inspector is a developer tool: it sees action types and state with credentials and callbacks hidden,
 // never the data an action carries.
@@ -27,6 +15,6 @@ export const composeWithInspector = (enhancer: StoreEnhancer): StoreEnhancer => 
   return devtools({
     name: 'Zuv Pay',
     actionSanitizer: (action: { type: string }) => ({ type: action.type }),
-    stateSanitizer: (state: unknown) => hide(state),
+    stateSanitizer: (state: unknown) => redact(state, '[hidden]'),
   })(enhancer);
 };
