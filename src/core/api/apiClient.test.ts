@@ -76,6 +76,29 @@ describe('request headers', () => {
   });
 });
 
+describe('the token extension', () => {
+  it('keeps the new token in the slice but not in the header; a failure empties it', async () => {
+    await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
+    app.store.dispatch(loadAuthToken());
+    await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+    const onSuccess = jest.fn();
+    app.store.dispatch(extendAuthToken(onSuccess));
+    await waitUntil(() => onSuccess.mock.calls.length === 1, 4000, 'extension');
+    const extended = app.store.getState().auth.authToken;
+    expect(extended).toEqual(expect.any(String));
+    expect(extended).not.toBe(DEMO_TOKEN);
+    expect(onSuccess).toHaveBeenCalledWith();
+    expect((await install()).headers['x-zuv-authorization']).toBe(DEMO_TOKEN);
+
+    app.server.override({ path: 'auth', status: 401, body: { message: 'Expired' } });
+    const onFailure = jest.fn();
+    app.store.dispatch(extendAuthToken(undefined, onFailure));
+    await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'failed extension');
+    expect(onFailure).toHaveBeenCalledWith('Expired', undefined);
+    expect(app.store.getState().auth).toMatchObject({ authToken: null, authExtendProgress: false });
+  });
+});
+
 describe('failures', () => {
   const failWith = async (override: Parameters<typeof app.server.override>[0]) => {
     app.server.override(override);

@@ -101,16 +101,8 @@ describe('the root container', () => {
   });
 
   it('shows a blank view, with nothing in it, until the token load ends', async () => {
-    const { store } = createAppStore();
     jest.spyOn(secureStore, 'getItem').mockReturnValue(new Promise(() => undefined));
-    render(
-      <Provider store={store}>
-        <RootAppContainer />
-      </Provider>,
-    );
-    await act(async () => {
-      await jest.runAllTimersAsync();
-    });
+    await mount();
     const blank = screen.getByTestId('root-blank');
     expect(blank.children).toHaveLength(0);
     expect(screen.queryByText(/./)).toBeNull();
