@@ -8,8 +8,13 @@ import { attributeInstall, updateDeviceInfo } from '../state/logging/actions';
 import { SECURE_KEYS, STORAGE_KEYS } from '../storageKeys';
 import type { Action } from '../types';
 
+import { request } from '../store/request';
+
+import { makeEncryptor } from './encrypt';
+import { encryptBankNumbers, type BankNumbers } from './encryptBankNumbers';
 import { GENERIC_MESSAGE } from './handleFailure';
 import { httpClient, REQUEST_TIMEOUT_MS, updateImpersonateStatus } from './httpClient';
+import { members, operation } from './operations';
 
 let app: Awaited<ReturnType<typeof startApp>>;
 
@@ -135,6 +140,29 @@ describe('failures', () => {
     httpClient.defaults.timeout = 100;
     const { args } = await failWith({ path: 'accounts/device-info', delayMs: 1000 });
     expect(args).toEqual([GENERIC_MESSAGE, undefined]);
+  });
+});
+
+describe('a bank number that cannot be encrypted', () => {
+  it('fails the request with the generic message, and nothing reaches the server', async () => {
+    const updateBank = operation<[string, string]>('POST', 'accounts/bank', {
+      body: members('routingNumber', 'accountNumber'),
+      prepare: (body) => encryptBankNumbers(body as BankNumbers, makeEncryptor(undefined)),
+    });
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    app.sagaMiddleware.run(
+      request,
+      { type: 'TEST_BANK', data: { onSuccess, onFailure } },
+      {
+        call: () => updateBank('110000000', '000123456789'),
+        failure: (message: string) => ({ type: 'TEST_BANK_FAILURE', data: { message } }),
+      },
+    );
+    await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'failure');
+    expect(onFailure).toHaveBeenCalledWith(GENERIC_MESSAGE, undefined);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(sent('accounts/bank')).toEqual([]);
   });
 });
 

@@ -1,0 +1,20 @@
+import { chromium } from 'playwright-core';
+import { createDevServer } from './devserver/server';
+import { serveStatic } from './scripts/serveStatic';
+(async () => {
+  const api = await createDevServer({ port: 8788 });
+  const web = await serveStatic('dist', 8089);
+  const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  const ctx = await b.newContext();
+  await ctx.addInitScript({ content: `window.__h0 = history.length; const ps = history.pushState.bind(history); history.pushState = (...a) => { (window.__pushes ||= []).push(JSON.stringify(a)); return ps(...a); }; const rs = history.replaceState.bind(history); history.replaceState = (...a) => { (window.__repl ||= []).push(JSON.stringify(a)); return rs(...a); };` });
+  const p = await ctx.newPage();
+  console.log('blank', await p.evaluate(() => history.length));
+  await p.goto('http://127.0.0.1:8089/');
+  await p.getByTestId('screen-LoggedOutContainer').waitFor();
+  await new Promise((r) => setTimeout(r, 1000));
+  console.log(await p.evaluate(() => ({ h0: (window as any).__h0, h: history.length, pushes: (window as any).__pushes, repl: (window as any).__repl, url: location.href })));
+  const p2 = await ctx.newPage();
+  await p2.goto('http://127.0.0.1:8089/metadata.json');
+  console.log('static', await p2.evaluate(() => history.length));
+  await b.close(); await web.close(); web.closeAllConnections(); await api.close();
+})();
