@@ -1,36 +1,11 @@
-import { appVersion } from '../config/config';
-import { osName, osVersion } from '../../platform/deviceInfo';
-
-import { members, operation } from './operations';
+import { authOperations } from './endpoints/auth';
 import { uploadFileToS3XHRRequest } from './uploads';
 
-export type AccessAction = number | { state: number; stateChangedAt: string }[];
+export type { AccessAction } from './endpoints/auth';
 
-// One member per server operation, each a row: method, path, body.
+// Every server operation, one table per family: method, path, body.
 export const zuvAPI = {
-  // Logs and installation
-  logError: operation<[type: string, accountId: string | null, error: unknown]>('POST', 'log/mobile-error', {
-    body: (type, accountId, error) => ({
-      type,
-      accountId,
-      error,
-      appVersion: appVersion(),
-      appOs: osName(),
-      appPlatformVersion: osVersion(),
-    }),
-  }),
-  logAccountAccess: operation<[accountId: string | null, actionId: AccessAction]>(
-    'POST',
-    'log/account-access-log',
-    { body: members('accountId', 'actionId') },
-  ),
-  extendAuthToken: operation<[]>('PUT', 'auth'),
-  attributeInstall: operation<[platform: string]>('POST', 'auth/download/attribute', {
-    body: members('platform'),
-  }),
-  deviceInfo: operation<[accountId: string]>('POST', 'accounts/device-info', { body: members('accountId') }),
-
-  // Presigned uploads
+  ...authOperations,
   uploadSignatureFileToS3: uploadFileToS3XHRRequest,
 };
 
