@@ -1,12 +1,16 @@
+import { accountOperations } from './endpoints/account';
 import { authOperations } from './endpoints/auth';
-import { uploadFileToS3XHRRequest } from './uploads';
+import { clientOperations } from './endpoints/clients';
+import { earningsOperations } from './endpoints/earnings';
 
 export type { AccessAction } from './endpoints/auth';
 
 // Every server operation, one table per family: method, path, body.
 export const zuvAPI = {
   ...authOperations,
-  uploadSignatureFileToS3: uploadFileToS3XHRRequest,
+  ...accountOperations,
+  ...clientOperations,
+  ...earningsOperations,
 };
 
 export type ZuvAPI = typeof zuvAPI;

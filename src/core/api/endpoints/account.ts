@@ -1,0 +1,2 @@
+// Account, account settings, uploads, support and agreements.
+export const accountOperations = {};

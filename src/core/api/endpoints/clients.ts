@@ -1,0 +1,2 @@
+// Clients, sessions, collaborations, superbills and estimates.
+export const clientOperations = {};
