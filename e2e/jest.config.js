@@ -1,0 +1,14 @@
+const path = require('node:path');
+
+// Browser tests run in Node: they drive chromium and talk to the stand-in server, so the react-native
+// environment of the unit tests has no place here.
+module.exports = {
+  rootDir: path.resolve(__dirname, '..'),
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: path.resolve(__dirname, '../babel.config.js') }] },
+  globalSetup: '<rootDir>/e2e/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  testTimeout: 30000,
+};

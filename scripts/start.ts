@@ -1,0 +1,119 @@
+// `npm start`: the stand-in server and the web app in development, stopped together on Ctrl+C.
+import { spawn } from 'node:child_process';
+import { generateKeyPairSync } from 'node:crypto';
+import { join, resolve } from 'node:path';
+
+import { createDevServer } from '../devserver/server';
+
+const ROOT = resolve(__dirname, '..');
+const WEB_PORT = 8081;
+const APP_ADDRESS = `http://localhost:${WEB_PORT}`;
+const STOP_GRACE_MS = 5000;
+
+const standInPort = (): number => {
+  const raw = process.env.ZUV_DEVSERVER_PORT;
+  const port = raw === undefined || raw === '' ? 8787 : Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`ZUV_DEVSERVER_PORT must be a port number, got "${raw}"`);
+  }
+  return port;
+};
+
+// Bank numbers are encrypted with this key before they leave the app; without one that step fails. The
+// private half is dropped: nothing in development decrypts.
+const throwawayPublicKey = (): string => {
+  const { publicKey } = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+  });
+  // The app takes the key on one line: markers and body without line breaks.
+  return publicKey.split('\n').join('');
+};
+
+const answers = async (url: string): Promise<boolean> => {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+async function main(): Promise<void> {
+  const standIn = await createDevServer({ host: '127.0.0.1', port: standInPort() });
+
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_PUBLIC_SERVER_URL: standIn.url,
+    EXPO_PUBLIC_ZUV_ENV: process.env.EXPO_PUBLIC_ZUV_ENV || 'DEVELOPMENT',
+    // Otherwise the bundler rewrites tsconfig.json on start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+  };
+  if (!process.env.EXPO_PUBLIC_ENCRYPTION_KEY_A) env.EXPO_PUBLIC_ENCRYPTION_KEY_A = throwawayPublicKey();
+
+  console.log(`Stand-in server: ${standIn.apiUrl}`);
+  console.log(`Starting the web app on ${APP_ADDRESS} ...`);
+
+  // The bundler itself, not `npx`: a signal sent to npx does not reach what it runs.
+  const expo = spawn(join(ROOT, 'node_modules/.bin/expo'), ['start', '--web', '--port', String(WEB_PORT)], {
+    cwd: ROOT,
+    env,
+    stdio: 'inherit',
+  });
+
+  let stopping = false;
+  const expoEnded = new Promise<number>((done) => {
+    expo.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
+    expo.on('error', (error) => {
+      console.error(`Could not start expo: ${error.message}`);
+      done(1);
+    });
+  });
+
+  const stop = async (status: number): Promise<never> => {
+    if (expo.exitCode === null && expo.signalCode === null) {
+      expo.kill('SIGTERM');
+      const forced = setTimeout(() => expo.kill('SIGKILL'), STOP_GRACE_MS);
+      await expoEnded;
+      clearTimeout(forced);
+    }
+    await standIn.close().catch(() => undefined);
+    process.exit(status);
+  };
+
+  const onSignal = () => {
+    if (stopping) return;
+    stopping = true;
+    console.log('\nStopping the web app and the stand-in server ...');
+    void stop(0);
+  };
+  process.on('SIGINT', onSignal);
+  process.on('SIGTERM', onSignal);
+  process.on('SIGHUP', onSignal);
+
+  // The first bundle takes a while; say where to go once the page is actually served.
+  const announce = async () => {
+    while (!stopping && expo.exitCode === null) {
+      if (await answers(APP_ADDRESS)) {
+        console.log(`\nZuv Pay is up: open ${APP_ADDRESS} (stand-in server at ${standIn.url})\n`);
+        return;
+      }
+      await new Promise((done) => setTimeout(done, 1000));
+    }
+  };
+  void announce();
+
+  const status = await expoEnded;
+  if (!stopping) {
+    stopping = true;
+    await stop(status);
+  }
+}
+
+main().catch((error: unknown) => {
+  const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+  console.error(error instanceof Error ? error.message : error);
+  if (busy) console.error('Another program holds the port; set ZUV_DEVSERVER_PORT to use a different one.');
+  process.exit(1);
+});
