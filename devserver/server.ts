@@ -6,6 +6,7 @@ import { CONTROL_PREFIX, handleControl } from './control';
 import { createDb, resetDb } from './db';
 import type { Db } from './db';
 import { routes } from './handlers';
+import { handleProcessor, PROCESSOR_PREFIX } from './handlers/processor';
 import { createOverrides } from './overrides';
 import { BodyTooLargeError, parseBody, readRawBody } from './requestBody';
 import { envelope, sendJson, sendPreflight, sendRaw } from './respond';
@@ -28,6 +29,8 @@ export interface DevServerOptions {
 export interface DevServer {
   url: string;
   apiUrl: string;
+  /** The payment processor's stand-in, for both its API and its upload host. */
+  processorUrl: string;
   port: number;
   close(): Promise<void>;
   requests(): RecordedRequest[];
@@ -39,7 +42,10 @@ export interface DevServer {
   db: Db;
 }
 
-type Target = { kind: 'api' | 'other'; path: string } | { kind: 'upload'; path: string; key: string };
+type Target =
+  | { kind: 'api' | 'other'; path: string }
+  | { kind: 'upload'; path: string; key: string }
+  | { kind: 'processor'; path: string; operation: string };
 
 export function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
@@ -121,6 +127,10 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       uploads.set(target.key, rawBody);
       return sendRaw(res, 200, '');
     }
+    if (target.kind === 'processor') {
+      const answer = handleProcessor({ method, path: target.operation, query, headers, rawBody }, uploads);
+      return sendJson(res, answer.status, answer.body);
+    }
     const match = target.kind === 'api' ? router(method, target.path) : undefined;
     if (!match) return unknown();
     if (body.malformed) return sendJson(res, 400, envelope({ message: 'Malformed request body.' }));
@@ -164,6 +174,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         ...control,
         url,
         apiUrl: url + API_BASE_PATH,
+        processorUrl: url + PROCESSOR_PREFIX.slice(0, -1),
         port,
         db,
         close: () =>
@@ -184,6 +195,9 @@ function toTarget(pathname: string): Target {
     return { kind: 'api', path: pathname.slice(API_BASE_PATH.length).replace(/^\/+/, '') };
   }
   if (pathname === API_BASE_PATH.slice(0, -1)) return { kind: 'api', path: '' };
+  if (pathname.startsWith(PROCESSOR_PREFIX)) {
+    return { kind: 'processor', path: pathname.slice(1), operation: pathname.slice(PROCESSOR_PREFIX.length) };
+  }
   if (pathname.startsWith(UPLOAD_PREFIX)) {
     return { kind: 'upload', path: pathname.slice(1), key: pathname.slice(UPLOAD_PREFIX.length) };
   }

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { accountsRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { logRoutes } from './log';
+import { uploadsRoutes } from './uploads';
 
 /** Every API family; a new family adds its module here. */
-export const routes: Route[] = [...logRoutes, ...authRoutes, ...accountsRoutes];
+export const routes: Route[] = [...logRoutes, ...authRoutes, ...accountsRoutes, ...uploadsRoutes];

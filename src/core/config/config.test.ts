@@ -2,7 +2,15 @@ import type { StoreEnhancer } from 'redux';
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { appVersion, ENVIRONMENT, environmentFrom, makeStore, valuesFor, type Environment } from './config';
+import {
+  appVersion,
+  ENVIRONMENT,
+  environmentFrom,
+  makeStore,
+  processorHostsFor,
+  valuesFor,
+  type Environment,
+} from './config';
 
 const settings = {
   environment: undefined,
@@ -77,4 +85,25 @@ describe('the build environment', () => {
     expect(store.getState()).toEqual({ n: 1 });
     expect(withInspector).toHaveBeenCalledTimes(inspected ? 1 : 0);
   });
+
+  it.each<[Environment, string | undefined, string, string]>([
+    [ENVIRONMENT.DEVELOPMENT, undefined, 'http://10.0.0.5:9000/processor', 'http://10.0.0.5:9000/processor'],
+    [
+      ENVIRONMENT.TEST,
+      'https://proc.example.test',
+      'https://proc.example.test',
+      'http://10.0.0.5:9000/processor',
+    ],
+    [ENVIRONMENT.PRODUCTION, undefined, 'https://api.stripe.com', 'https://files.stripe.com'],
+  ])(
+    'reaches the payment processor in %s (setting %s) at %s and %s',
+    (environment, processorUrl, api, upload) => {
+      const hosts = processorHostsFor(
+        environment,
+        { processorUrl, processorUploadUrl: undefined, supportEmail: undefined },
+        settings.serverUrl,
+      );
+      expect(hosts).toEqual({ apiUrl: api, uploadUrl: upload });
+    },
+  );
 });

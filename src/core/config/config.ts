@@ -1,6 +1,8 @@
 import type { Middleware, Reducer, StoreEnhancer, Store, applyMiddleware, createStore } from 'redux';
 
-import { buildSettings } from './env';
+import { createStripeClient, type ProcessorHosts } from '../../platform/processor';
+
+import { buildSettings, serviceSettings } from './env';
 
 export const ENVIRONMENT = {
   DEVELOPMENT: 'DEVELOPMENT',
@@ -85,6 +87,33 @@ export const stripeKey = (): string => current.stripeKey;
 export const encryptionPublicKey = (): string | undefined => current.encryptionPublicKey;
 export const serverAuthorization = (): string | undefined => current.authorization;
 export const crashReportDsn = (): string | undefined => buildSettings.crashReportDsn || undefined;
+
+const STAND_IN_PROCESSOR_PATH = '/processor';
+const PROCESSOR_API_HOST = 'https://api.stripe.com';
+const PROCESSOR_UPLOAD_HOST = 'https://files.stripe.com';
+const DEFAULT_SUPPORT_EMAIL = 'support@zuvpay.invalid';
+
+// Development builds talk to the stand-in's processor, beside the stand-in server they already use.
+export const processorHostsFor = (
+  environment: Environment,
+  settings = serviceSettings,
+  serverUrl = buildSettings.serverUrl,
+): ProcessorHosts => {
+  const local = environment === ENVIRONMENT.DEVELOPMENT || environment === ENVIRONMENT.TEST;
+  const standIn = orDefault(serverUrl, DEFAULT_DEV_SERVER).replace(/\/+$/, '') + STAND_IN_PROCESSOR_PATH;
+  return {
+    apiUrl: orDefault(settings.processorUrl, local ? standIn : PROCESSOR_API_HOST),
+    uploadUrl: orDefault(settings.processorUploadUrl, local ? standIn : PROCESSOR_UPLOAD_HOST),
+  };
+};
+
+const processorHosts = processorHostsFor(APPLICATION_ENVIRONMENT);
+
+export const processorUrl = (): string => processorHosts.apiUrl;
+export const processorUploadUrl = (): string => processorHosts.uploadUrl;
+export const supportEmail = (): string => orDefault(serviceSettings.supportEmail, DEFAULT_SUPPORT_EMAIL);
+
+export const stripeClient = createStripeClient(stripeKey(), processorHosts);
 
 export const usesStoreInspector = (environment: Environment): boolean =>
   environment === ENVIRONMENT.DEVELOPMENT || environment === ENVIRONMENT.TEST;

@@ -5,9 +5,17 @@ export const buildSettings = {
   stagingServerUrl: process.env.EXPO_PUBLIC_STAGING_SERVER_URL,
   stagingPassword: process.env.EXPO_PUBLIC_STAGING_PASSWORD,
   productionServerUrl: process.env.EXPO_PUBLIC_PRODUCTION_SERVER_URL,
-  stripeTestKey: process.env.EXPO_PUBLIC_STRIPE_TEST_KEY,
-  stripeLiveKey: process.env.EXPO_PUBLIC_STRIPE_LIVE_KEY,
+  stripeTestKey: process.env.EXPO_PUBLIC_PROCESSOR_TEST_KEY,
+  stripeLiveKey: process.env.EXPO_PUBLIC_PROCESSOR_LIVE_KEY,
   encryptionKeyA: process.env.EXPO_PUBLIC_ENCRYPTION_KEY_A,
   encryptionKeyB: process.env.EXPO_PUBLIC_ENCRYPTION_KEY_B,
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+};
+
+// Where the payment processor is reached, and the product's own support address (it replaces the
+// processor's in the processor's messages).
+export const serviceSettings = {
+  processorUrl: process.env.EXPO_PUBLIC_PROCESSOR_URL,
+  processorUploadUrl: process.env.EXPO_PUBLIC_PROCESSOR_UPLOAD_URL,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
 };
