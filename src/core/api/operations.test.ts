@@ -1,18 +1,10 @@
-import { createDevServer, type DevServer } from '../../../devserver/server';
+import { withStandIn } from '../../../jest/standIn';
 
-import { httpClient } from './httpClient';
 import { members, operation, path, withQuery } from './operations';
 
-let server: DevServer;
+const standIn = withStandIn();
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  httpClient.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const lastSent = () => server.requests().at(-1);
+const lastSent = () => standIn().requests().at(-1);
 
 describe('paths and queries', () => {
   it.each([

@@ -1,23 +1,17 @@
-import { createDevServer, type DevServer } from '../../../devserver/server';
+import { withStandIn } from '../../../jest/standIn';
 
 import { uploadFileToS3XHRRequest, uploadToS3 } from './uploads';
 
-let server: DevServer;
+const standIn = withStandIn({ pointClient: false });
 
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const target = (key: string) => `${server.url}/__upload/${key}`;
+const target = (key: string) => `${standIn().url}/__upload/${key}`;
 
 describe('presigned uploads', () => {
   it('put the bytes unchanged, with the given content type and none of the API headers', async () => {
     const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0x10]);
     await uploadFileToS3XHRRequest(target('sig-1.png'), undefined, bytes, 'sig-1.png', 'image/png');
-    expect(server.uploads.get('sig-1.png')?.equals(bytes)).toBe(true);
-    const [put] = server.requests();
+    expect(standIn().uploads.get('sig-1.png')?.equals(bytes)).toBe(true);
+    const [put] = standIn().requests();
     expect(put.method).toBe('PUT');
     expect(put.headers['content-type']).toBe('image/png');
     expect(Object.keys(put.headers).filter((name) => name.startsWith('x-zuv-'))).toEqual([]);
@@ -25,8 +19,8 @@ describe('presigned uploads', () => {
 
   it('send no content type of their own when none is given', async () => {
     await uploadToS3(target('notes.txt'), 'plain words');
-    expect(server.requests()[0].headers).not.toHaveProperty('content-type');
-    expect(server.uploads.get('notes.txt')?.toString()).toBe('plain words');
+    expect(standIn().requests()[0].headers).not.toHaveProperty('content-type');
+    expect(standIn().uploads.get('notes.txt')?.toString()).toBe('plain words');
   });
 
   it.each([
@@ -34,7 +28,7 @@ describe('presigned uploads', () => {
     [204, false],
     [403, false],
   ])('a file upload answered %i counts as done: %s', async (status, done) => {
-    server.override({ path: '__upload/f.jpg', status });
+    standIn().override({ path: '__upload/f.jpg', status });
     const result = uploadFileToS3XHRRequest(
       target('f.jpg'),
       undefined,
@@ -47,7 +41,7 @@ describe('presigned uploads', () => {
   });
 
   it('a text upload accepts any 2xx', async () => {
-    server.override({ path: '__upload/t.txt', status: 204 });
+    standIn().override({ path: '__upload/t.txt', status: 204 });
     await expect(uploadToS3(target('t.txt'), 'x')).resolves.toBeUndefined();
   });
 });

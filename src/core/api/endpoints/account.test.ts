@@ -1,20 +1,12 @@
 import forge from 'node-forge';
 
-import { createDevServer, type DevServer } from '../../../../devserver/server';
-import { httpClient } from '../httpClient';
-import { zuvAPI } from '../zuvAPI';
+import { withStandIn } from '../../../../jest/standIn';
+import { expectOnWire, sendOperation } from '../../../../jest/wire';
 
 import { accountOperations } from './account';
 import { authOperations } from './auth';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  httpClient.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = withStandIn();
 
 const privateKey = forge.pki.privateKeyFromPem(process.env.ZUV_TEST_PRIVATE_KEY ?? '');
 const decrypt = (cipher: string) => privateKey.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5');
@@ -301,7 +293,7 @@ const rows: [Name, unknown[] | (() => unknown[]), Wire, Encrypted?][] = [
   ['getSignaturePresignedUrl', [], get('/api/vorn/accounts/presigned-url?intent=')],
   [
     'uploadSignatureFileToS3',
-    () => [`${server.url}/__upload/sig-1.png`, undefined, 'signature bytes', 'sig-1.png', 'image/png'],
+    () => [`${standIn().url}/__upload/sig-1.png`, undefined, 'signature bytes', 'sig-1.png', 'image/png'],
     { method: 'PUT', rawUrl: '/__upload/sig-1.png', body: 'signature bytes' },
   ],
   ['getVerificationSteps', [], get('/api/vorn/accounts/verification-steps')],
@@ -373,17 +365,9 @@ describe('account, account settings, uploads, support and agreements', () => {
   it.each(rows)('%s %j', async (name, given, expected, encrypted = []) => {
     const args = typeof given === 'function' ? given() : given;
     const before = structuredClone(args);
-    const send = zuvAPI[name] as (...a: unknown[]) => Promise<unknown>;
-    // The stand-in does not know every operation yet; what it received is what counts.
-    await send(...args).catch(() => undefined);
-    const last = server.requests().at(-1);
-    const body = last?.body === undefined ? undefined : opened(last.body, encrypted);
-    // Compared as text, so member order and an empty object against no body both count.
-    expect({ method: last?.method, rawUrl: last?.rawUrl, body: JSON.stringify(body) }).toEqual({
-      method: expected.method,
-      rawUrl: expected.rawUrl,
-      body: JSON.stringify(expected.body),
-    });
+    const request = await sendOperation(standIn(), name, args);
+    const body = request.body === undefined ? undefined : opened(request.body, encrypted);
+    expectOnWire({ ...request, body }, expected);
     expect(args).toEqual(before);
   });
 

@@ -1,19 +1,11 @@
 import { Platform } from 'react-native';
 
-import { createDevServer, type DevServer } from '../../../../devserver/server';
-import { httpClient } from '../httpClient';
-import { zuvAPI } from '../zuvAPI';
+import { withStandIn } from '../../../../jest/standIn';
+import { expectOnWire, sendOperation } from '../../../../jest/wire';
 
 import { authOperations } from './auth';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  httpClient.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = withStandIn();
 
 type Name = keyof typeof authOperations;
 type Wire = { method: string; rawUrl: string; body?: unknown };
@@ -353,16 +345,7 @@ const rows: [Name, unknown[], Wire][] = [
 
 describe('authentication, sign-in, sign-up, security questions, logs and events', () => {
   it.each(rows)('%s %j', async (name, args, expected) => {
-    const send = zuvAPI[name] as (...a: unknown[]) => Promise<unknown>;
-    // The stand-in does not know every operation yet; what it received is what counts.
-    await send(...args).catch(() => undefined);
-    const last = server.requests().at(-1);
-    // Compared as text, so member order and an empty object against no body both count.
-    expect({ method: last?.method, rawUrl: last?.rawUrl, body: JSON.stringify(last?.body) }).toEqual({
-      method: expected.method,
-      rawUrl: expected.rawUrl,
-      body: JSON.stringify(expected.body),
-    });
+    expectOnWire(await sendOperation(standIn(), name, args), expected);
   });
 
   it('has every operation of the family, each with a row', () => {

@@ -1,17 +1,11 @@
-import { API_BASE_PATH, createDevServer, type DevServer } from '../../../../devserver/server';
+import { API_BASE_PATH } from '../../../../devserver/server';
+import { withStandIn } from '../../../../jest/standIn';
+import { expectOnWire, sendOperation } from '../../../../jest/wire';
 
-import { httpClient } from '../httpClient';
 import { zuvAPI } from '../zuvAPI';
 import { earningsOperations } from './earnings';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  httpClient.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const standIn = withStandIn();
 
 interface Sent {
   method: string;
@@ -158,25 +152,10 @@ const rows: Row[] = [
   ['requestGroupAccess', [], { method: 'GET', url: 'groupAccess/request' }],
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 describe('earnings, deposit, reward, report, tax, subscription, call and group requests on the wire', () => {
   it.each(rows)('%s %j', async (op, args, sent) => {
-    const send = zuvAPI[op] as unknown as (...values: unknown[]) => Promise<unknown>;
-    // The stand-in may not know the operation yet; what it received is what counts.
-    await send(...args).catch(() => undefined);
-
-    expect(server.requests()).toHaveLength(1);
-    const request = server.requests().at(-1)!;
-    expect({ method: request.method, rawUrl: request.rawUrl }).toEqual({
-      method: sent.method,
-      rawUrl: API_BASE_PATH + sent.url,
-    });
-    expect(request.body).toStrictEqual(sent.body);
-    // Members go in the order the server documents.
-    if (isRecord(sent.body)) expect(Object.keys(request.body as object)).toEqual(Object.keys(sent.body));
-    expect(request.headers).not.toHaveProperty('x-zuv-idempotency-key');
+    const request = await sendOperation(standIn(), op, args);
+    expectOnWire(request, { ...sent, rawUrl: API_BASE_PATH + sent.url });
   });
 
   it('has all 44 operations of the family in the API object, each with a row above', () => {
