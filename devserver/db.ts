@@ -1,11 +1,60 @@
 import type { Seed } from './seed';
 
+export interface SettingPair {
+  key: string;
+  value: string;
+}
+
+export interface TallySummaryTotals {
+  today: number;
+  this_week: number;
+  this_month: number;
+}
+
+export interface TallyDetail {
+  /** Offsets in days from the interval's start, one section each. */
+  days: { offset: number; amount: number; sessions: Record<string, unknown>[] }[];
+  activity_count: number;
+}
+
+/** Earnings figures in cents; the stand-in dates them from the day of the request. */
+export interface AccountStats {
+  overview: TallySummaryTotals;
+  lifetime: { month: string; amount: number; day: string }[];
+  /** By interval name: "day", "week", "month". */
+  detailed: Record<string, TallyDetail>;
+}
+
 export interface Account {
   id: number;
   email: string;
   first_name: string;
   last_name: string;
   pin: string;
+  // The rest of the account record and its parts; an account seeded without them answers with empty parts.
+  /** Further members of the `account` object: is_group, first_time_login, merchant_account, ... */
+  details?: Record<string, unknown>;
+  settings?: SettingPair[];
+  featuresEnabled?: string[];
+  license?: Record<string, unknown> | null;
+  mobileNumber?: Record<string, unknown> | null;
+  goes_by_first_name?: string | null;
+  goes_by_last_name?: string | null;
+  merchantAccount?: Record<string, unknown> | null;
+  stripeAccount?: Record<string, unknown> | null;
+  externalAccount?: Record<string, unknown> | null;
+  externalDebitCardAccount?: Record<string, unknown> | null;
+  sessionCount?: number;
+  balance?: { available: number; pending: number; zuv_pending: number };
+  therapistSuperbillDetails?: Record<string, unknown> | null;
+  ratingPopupFrequency?: number;
+  isCollaboratingForOtherClients?: boolean;
+  /** Announced with the next record reply, once. */
+  showReward?: Record<string, unknown> | null;
+  /** Nag-bar warnings; a dismissal removes those whose `navigate` is its flow. */
+  warnings?: Record<string, unknown>[];
+  variableOverrides?: Record<string, unknown>;
+  stats?: AccountStats;
 }
 
 /** The stand-in's whole state; handlers read and change it in place. */

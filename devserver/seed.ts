@@ -1,4 +1,4 @@
-import type { Account } from './db';
+import type { Account, AccountStats } from './db';
 
 export const DEMO_ACCOUNT_ID = 1001;
 export const DEMO_EMAIL = 'demo@zuvpay.test';
@@ -7,21 +7,161 @@ export const DEMO_LAST_NAME = 'Rivera';
 export const DEMO_PIN = '1234';
 export const DEMO_TOKEN = 'demo-token-1001';
 
+export const DEMO_FEATURES = [
+  'superbill',
+  'superbill_v2',
+  'superbill_v3',
+  'superbill_v4',
+  'superbill_v5',
+  'upgraded_clinical_notes',
+  'printable_notes',
+  'editable_sessions',
+  'records_release',
+  'client_session_reminders',
+  'video_calls',
+  'instant_deposits_ga',
+  'deposits_2_0_ui',
+  'tax_center_access',
+  'generic_error_screen',
+];
+
+const DEMO_SESSION = {
+  id: 5001,
+  started_at: '2021-03-05T17:00:00.000Z',
+  therapist_session_sequence_number: 12,
+  client: { id: 3001, displayName: 'Alex Kim', payer_first_name: 'Alex', payer_last_name: 'Kim' },
+  session_payment: {
+    amount: 15000,
+    method: 'ZUVPAY',
+    paid_at: '2021-03-05T18:00:00.000Z',
+    created_at: '2021-03-05T17:55:00.000Z',
+    refunds: [],
+  },
+};
+
+const DEMO_STATS: AccountStats = {
+  overview: { today: 15000, this_week: 45000, this_month: 180000 },
+  lifetime: [
+    { month: '2021-01-01', amount: 210000, day: '2021-01-01' },
+    { month: '2021-02-01', amount: 195000, day: '2021-02-01' },
+    { month: '2021-03-01', amount: 180000, day: '2021-03-01' },
+  ],
+  detailed: {
+    day: { days: [{ offset: 0, amount: 15000, sessions: [DEMO_SESSION] }], activity_count: 1 },
+    week: {
+      days: [
+        { offset: 0, amount: 15000, sessions: [DEMO_SESSION] },
+        { offset: 2, amount: 30000, sessions: [DEMO_SESSION, { ...DEMO_SESSION, id: 5002 }] },
+      ],
+      activity_count: 3,
+    },
+    month: {
+      days: [
+        { offset: 0, amount: 15000, sessions: [DEMO_SESSION] },
+        { offset: 9, amount: 165000, sessions: [{ ...DEMO_SESSION, id: 5003 }] },
+      ],
+      activity_count: 12,
+    },
+  },
+};
+
+const DEMO_ADDRESS = {
+  line1: '500 SW Main St',
+  line2: null,
+  city: 'Portland',
+  state: 'OR',
+  postal_code: '97204',
+};
+
+/** A provider with a confirmed licence, a linked bank and a few months of charges. */
+const demoAccount: Account = {
+  id: DEMO_ACCOUNT_ID,
+  email: DEMO_EMAIL,
+  first_name: DEMO_FIRST_NAME,
+  last_name: DEMO_LAST_NAME,
+  pin: DEMO_PIN,
+  details: {
+    is_group: false,
+    groupOwner: false,
+    first_time_login: '2021-01-04T17:00:00.000Z',
+    migration: null,
+    merchant_account: {
+      legal_entity_type: 'individual',
+      legal_entity_business_name: null,
+      legal_entity_address_line1: DEMO_ADDRESS.line1,
+      legal_entity_address_line2: DEMO_ADDRESS.line2,
+      legal_entity_address_city: DEMO_ADDRESS.city,
+      legal_entity_address_state: DEMO_ADDRESS.state,
+      legal_entity_address_postal_code: DEMO_ADDRESS.postal_code,
+    },
+    canMakeInstantDeposits: true,
+    remainingInstantLimit: 500000,
+    instantDepositsSessionAmountLowerLimit: 1000,
+    instantBackToBackChargeLimit: 30,
+    minSuccessfulChargeCountWithClient: 2,
+    mostRecentSuccessfulReminder: null,
+    vorn_eligible_at: '2020-01-01T00:00:00.000Z',
+  },
+  settings: [{ key: 'SORT_BY', value: 'SORT_LAST_NAME' }],
+  featuresEnabled: DEMO_FEATURES,
+  license: { number: 'C12345', type: 'LCSW', issuing_state: 'OR', verification_status: 'CONFIRMED' },
+  mobileNumber: { mobile_number: '+15035550123', verification_completed_at: '2021-01-04T17:05:00.000Z' },
+  goes_by_first_name: null,
+  goes_by_last_name: null,
+  merchantAccount: { id: 7001, legal_entity_type: 'individual' },
+  stripeAccount: {
+    id: 'acct_demo1001',
+    charges_enabled: true,
+    legal_entity: {
+      type: 'individual',
+      address: DEMO_ADDRESS,
+      business_name: null,
+      personal_id_number_provided: true,
+      business_tax_id_provided: false,
+    },
+    verification: { fields_needed: [], fields_needed_past_due: [] },
+    external_accounts: { data: [{ id: 'ba_demo1001', status: 'verified' }] },
+  },
+  externalAccount: {
+    bank_name: 'STRIPE TEST BANK',
+    last4: '6789',
+    routing_number: '110000000',
+    stripe_bank_account_id: 'ba_demo1001',
+  },
+  externalDebitCardAccount: null,
+  sessionCount: 12,
+  balance: { available: 125000, pending: 30000, zuv_pending: 0 },
+  therapistSuperbillDetails: {
+    name: `${DEMO_FIRST_NAME} ${DEMO_LAST_NAME}, LCSW`,
+    npi: '1234567893',
+    tin: '12-3456789',
+    ssn: null,
+    ein: '12-3456789',
+    credential: 'LCSW',
+    account_address: DEMO_ADDRESS,
+  },
+  ratingPopupFrequency: 14,
+  isCollaboratingForOtherClients: false,
+  showReward: null,
+  warnings: [],
+  variableOverrides: {
+    superbill_detail_need_message: 'Add your superbill details so clients can claim their sessions.',
+    superbill_detail_need_emphasize: 'superbill details',
+    superbill_detail_need_theme: 'orange',
+    client_need_superbill_message: 'A client asked for a superbill.',
+    client_need_superbill_emphasize: 'superbill',
+    client_need_superbill_theme: 'teal',
+  },
+  stats: DEMO_STATS,
+};
+
 export interface Seed {
   accounts: Account[];
   sessions: { token: string; accountId: number }[];
 }
 
 export const defaultSeed: Seed = {
-  accounts: [
-    {
-      id: DEMO_ACCOUNT_ID,
-      email: DEMO_EMAIL,
-      first_name: DEMO_FIRST_NAME,
-      last_name: DEMO_LAST_NAME,
-      pin: DEMO_PIN,
-    },
-  ],
+  accounts: [demoAccount],
   sessions: [{ token: DEMO_TOKEN, accountId: DEMO_ACCOUNT_ID }],
 };
 

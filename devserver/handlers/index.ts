@@ -1,8 +1,17 @@
 import type { Route } from '../types';
 import { accountsRoutes } from './accounts';
+import { accountSettingsRoutes } from './accountSettings';
 import { authRoutes } from './auth';
 import { logRoutes } from './log';
+import { tallyRoutes } from './tally';
 import { uploadsRoutes } from './uploads';
 
 /** Every API family; a new family adds its module here. */
-export const routes: Route[] = [...logRoutes, ...authRoutes, ...accountsRoutes, ...uploadsRoutes];
+export const routes: Route[] = [
+  ...logRoutes,
+  ...authRoutes,
+  ...accountsRoutes,
+  ...accountSettingsRoutes,
+  ...uploadsRoutes,
+  ...tallyRoutes,
+];

@@ -1,6 +1,6 @@
 // Names of members that may carry credentials or client data.
 const SENSITIVE =
-  /token|authori[sz]ation|password|pin|answer|secret|cookie|routing|account.?number|ssn|tax.?id|\btin\b|dob|birth|card|cvc|header|body|mobile|email/i;
+  /token|authori[sz]ation|password|pin|answer|secret|cookie|routing|account.?number|ssn|\bein\b|tax.?id|\btin\b|dob|birth|card|cvc|header|body|mobile|email/i;
 
 // Flags and counts carry no secret (`requirePin`, `loadAuthTokenProgress`), so only text and objects are hidden.
 const hides = (key: string, value: unknown): boolean =>

@@ -1,13 +1,38 @@
-import type { ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ReactReduxContext, useSelector } from 'react-redux';
+
+import type { RootState } from '../store/rootReducer';
+
+import { ZuvGenericErrorView } from './ZuvGenericErrorView';
 
 export interface NavigationOnlyProps {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   navigation: any;
 }
 
+const hardErrorRecorded = (state: RootState): boolean => Boolean(state.error.exists && state.error.hard);
+
+interface GateProps extends NavigationOnlyProps {
+  Screen: ComponentType<NavigationOnlyProps>;
+}
+
+const ErrorGate = ({ Screen, navigation }: GateProps) =>
+  useSelector(hardErrorRecorded) ? <ZuvGenericErrorView /> : <Screen navigation={navigation} />;
+
 // A wrapped screen gets the navigation prop and nothing else; it reads its parameters through the route hook.
+// Rendered outside a store (on its own) there is no error record to follow, so it just shows the screen.
 export const wrapWithGlobalErrorHandler = (Screen: ComponentType<NavigationOnlyProps>) => {
-  const Wrapped = ({ navigation }: NavigationOnlyProps) => <Screen navigation={navigation} />;
+  const Wrapped = ({ navigation }: NavigationOnlyProps) => {
+    const inStore = useContext(ReactReduxContext) !== null;
+    return (
+      <View style={styles.fill}>
+        {inStore ? <ErrorGate Screen={Screen} navigation={navigation} /> : <Screen navigation={navigation} />}
+      </View>
+    );
+  };
   Wrapped.displayName = `Wrapped(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Wrapped;
 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,98 @@
-// The last moment the provider touched the app or the app dispatched an action while signed in.
-let lastInteraction = Date.now();
+import { Keyboard, PanResponder } from 'react-native';
+import type { Dispatch } from 'redux';
 
-export const resetPanResponderTimer = (_navigation?: unknown): void => {
-  lastInteraction = Date.now();
+import { ACCESS_ACTION } from '../api/handleFailure';
+import { logout } from '../state/account/actions';
+import { loadAuthToken } from '../state/auth/actions';
+import { logAccountAccess } from '../state/logging/actions';
+
+export type Dispatcher = Dispatch;
+
+export interface LockNavigation {
+  navigate(routeName: string): void;
+}
+
+export const CHECK_INTERVAL_MS = 10_000;
+export const IDLE_LIMIT_MS = 110_000;
+export const UNLOCK_ROUTE = 'UnlockScreenModal';
+
+interface LockState {
+  lastInteracted: number;
+  navigation: LockNavigation | undefined;
+  timer: ReturnType<typeof setInterval> | undefined;
+  locked: boolean;
+}
+
+// One record for the whole app; screens read `locked` straight from it.
+export const ZUVTimer: LockState = {
+  lastInteracted: Date.now(),
+  navigation: undefined,
+  timer: undefined,
+  locked: false,
 };
 
-export const lastInteractionAt = (): number => lastInteraction;
+export const lockAccount = (dispatch?: Dispatcher): void => {
+  if (dispatch) dispatch(logAccountAccess(ACCESS_ACTION.LOCKED));
+  ZUVTimer.locked = true;
+};
+
+export const unlockAccount = (): void => {
+  ZUVTimer.locked = false;
+};
+
+export const isAccountLocked = (): boolean => ZUVTimer.locked;
+
+const checkIdle = (): void => {
+  const { navigation, locked, lastInteracted } = ZUVTimer;
+  if (!navigation || locked || Date.now() - lastInteracted <= IDLE_LIMIT_MS) return;
+  Keyboard.dismiss();
+  lockAccount();
+  navigation.navigate(UNLOCK_ROUTE);
+};
+
+export const startTimer = (): void => {
+  if (ZUVTimer.timer === undefined) ZUVTimer.timer = setInterval(checkIdle, CHECK_INTERVAL_MS);
+};
+
+// The session is over: no check may lock a later session through the closed home, and whatever lock
+// was taken belonged to the session that ended.
+export const stopTimer = (): void => {
+  if (ZUVTimer.timer !== undefined) clearInterval(ZUVTimer.timer);
+  ZUVTimer.timer = undefined;
+  ZUVTimer.navigation = undefined;
+  ZUVTimer.locked = false;
+};
+
+// Only the signed-in home passes its navigation, so the check runs only while the home is up; a press or
+// an action without one just moves the clock.
+export const resetPanResponderTimer = (navigation?: LockNavigation): void => {
+  ZUVTimer.lastInteracted = Date.now();
+  if (navigation) {
+    ZUVTimer.navigation = navigation;
+    startTimer();
+  }
+};
+
+export const lastInteractionAt = (): number => ZUVTimer.lastInteracted;
+
+export const logoutUser = (dispatch: Dispatcher): void => {
+  dispatch(logout());
+  dispatch(loadAuthToken());
+  unlockAccount();
+};
+
+const touched = (answer: boolean) => (): boolean => {
+  resetPanResponderTimer();
+  return answer;
+};
+
+// Spread `ZUVPanResponder.panHandlers` on a screen's root: every touch counts as activity, and the
+// view never claims the touch, so it still reaches the controls.
+export const ZUVPanResponder = PanResponder.create({
+  onStartShouldSetPanResponder: touched(false),
+  onMoveShouldSetPanResponder: touched(false),
+  onPanResponderGrant: touched(true),
+  onPanResponderMove: touched(false),
+  onPanResponderRelease: touched(true),
+  onPanResponderTerminate: touched(false),
+});

@@ -32,6 +32,9 @@ export const crashReporter = {
   captureException(error: unknown): void {
     if (enabled) Sentry.captureException(error);
   },
+  setTag(key: string, value: string): void {
+    if (enabled) Sentry.setTag(key, value);
+  },
   setUser(user: { id?: string; username?: string } | null): void {
     if (enabled) Sentry.setUser(user);
   },

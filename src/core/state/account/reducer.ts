@@ -1,6 +1,244 @@
-import { keepState } from '../../store/placeholders';
-import type { UnknownRecord } from '../../types';
+import { isRecord, type UnknownRecord } from '../../types';
 
-export type AccountState = UnknownRecord;
+import { ACCOUNT, type AccountAction } from './actions';
 
-export const accountReducer = keepState<AccountState>({});
+// The server's records are kept whole, as sent; these name the members the app reads.
+export interface NagWarning {
+  theme?: string;
+  message?: string;
+  emphasize?: string;
+  navigate?: string;
+  payload?: unknown;
+  minRequiredAppVersion?: string;
+  [member: string]: unknown;
+}
+
+export interface AccountRecord {
+  id?: number | string;
+  email?: string;
+  is_group?: boolean;
+  groupOwner?: boolean;
+  first_time_login?: string | null;
+  migration?: string | null;
+  warnings?: NagWarning[] | null;
+  variableOverrides?: UnknownRecord | null;
+  merchant_account?: UnknownRecord | null;
+  canMakeInstantDeposits?: boolean;
+  remainingInstantLimit?: number;
+  instantDepositsSessionAmountLowerLimit?: number;
+  instantBackToBackChargeLimit?: number;
+  minSuccessfulChargeCountWithClient?: number;
+  mostRecentSuccessfulReminder?: UnknownRecord | null;
+  vorn_eligible_at?: string | null;
+  [member: string]: unknown;
+}
+
+export interface LicenseRecord {
+  number?: string;
+  type?: string;
+  issuing_state?: string;
+  verification_status?: string;
+  [member: string]: unknown;
+}
+
+export interface Characteristic {
+  first_name?: string;
+  last_name?: string;
+  goes_by_first_name?: string | null;
+  goes_by_last_name?: string | null;
+  [member: string]: unknown;
+}
+
+export interface ExternalAccount {
+  bank_name?: string;
+  last4?: string;
+  routing_number?: string;
+  stripe_bank_account_id?: string;
+  [member: string]: unknown;
+}
+
+export interface ExternalDebitCard {
+  brand?: string;
+  last4?: string;
+  stripe_debit_card_account_id?: string;
+  [member: string]: unknown;
+}
+
+export interface Balance {
+  available?: number;
+  pending?: number;
+  zuv_pending?: number;
+  [member: string]: unknown;
+}
+
+// Part 1.120 calls it a text; the settings screens read it as a record with `mobile_number`.
+export type MobileNumber = string | UnknownRecord;
+
+export interface AccountState {
+  me?: AccountRecord | null;
+  settings?: Record<string, unknown>;
+  license?: LicenseRecord | null;
+  merchantAccount?: UnknownRecord | null;
+  stripeAccount?: UnknownRecord | null;
+  mobileNumber?: MobileNumber | null;
+  characteristic?: Characteristic | null;
+  externalAccount?: ExternalAccount | null;
+  externalDebitCardAccount?: ExternalDebitCard | null;
+  sessionCount?: number;
+  balance?: Balance | null;
+  featuresEnabled?: string[];
+  therapistSuperbillDetails?: UnknownRecord | null;
+  zuvServerYear?: number;
+  isCollaboratingForOtherClients?: boolean;
+  accountProgress?: boolean;
+  firstTimeLoginMarked?: boolean;
+  revalidateLicenseProgress?: boolean;
+  revalidateLicenseError?: string | null;
+  checkBalanceProgress?: boolean;
+  checkBalanceError?: string | null;
+}
+
+// Each reader below gives undefined for a member that did not come or came malformed, so the slice keeps
+// what it held; an explicit null from the server clears the member.
+const record = <T extends UnknownRecord>(value: unknown): T | null | undefined =>
+  isRecord(value) ? (value as T) : value === null ? null : undefined;
+
+const list = <T>(value: unknown): T[] | null | undefined =>
+  Array.isArray(value) ? (value as T[]) : value === null ? null : undefined;
+
+const count = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+const mobile = (value: unknown): MobileNumber | null | undefined =>
+  typeof value === 'string' ? value : record(value);
+
+const features = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((key): key is string => typeof key === 'string') : undefined;
+
+// The server sends a list of {key, value}; a later pair overwrites an earlier one with the same key.
+export const foldSettings = (pairs: unknown): Record<string, unknown> | undefined => {
+  if (!Array.isArray(pairs)) return undefined;
+  const settings: Record<string, unknown> = {};
+  for (const pair of pairs) {
+    if (isRecord(pair) && typeof pair.key === 'string') settings[pair.key] = pair.value;
+  }
+  return settings;
+};
+
+const withParts = (state: AccountState, parts: Partial<AccountState>): AccountState => {
+  const next: UnknownRecord = { ...state };
+  for (const [key, value] of Object.entries(parts)) {
+    if (value !== undefined) next[key] = value;
+  }
+  return next as AccountState;
+};
+
+// An active feature moves to the end of the list, once; an inactive or deactivated one leaves it.
+const cachedFeature = (held: string[] | undefined, feature: unknown): string[] => {
+  const key = isRecord(feature) && typeof feature.key === 'string' ? feature.key : undefined;
+  const next = (held ?? []).filter((entry) => key === undefined || entry !== key);
+  const deactivated = isRecord(feature) && feature.deactivated_at != null && feature.deactivated_at !== '';
+  if (key !== undefined && key !== '' && isRecord(feature) && feature.active === true && !deactivated) {
+    next.push(key);
+  }
+  return next;
+};
+
+export const accountReducer = (
+  state: AccountState = {},
+  action: AccountAction | { type: string },
+): AccountState => {
+  const typed = action as AccountAction;
+  switch (typed.type) {
+    case ACCOUNT.ME_PROGRESS:
+      return { ...state, accountProgress: true };
+    case ACCOUNT.ME_SUCCESS: {
+      const parts = typed.data;
+      // The processor account and the balance have requests of their own; the record load leaves them.
+      const next = withParts(state, {
+        accountProgress: false,
+        me: record<AccountRecord>(parts.account),
+        settings: foldSettings(parts.settings),
+        license: record<LicenseRecord>(parts.license),
+        merchantAccount: record(parts.merchantAccount),
+        mobileNumber: mobile(parts.mobileNumber),
+        characteristic: record<Characteristic>(parts.characteristic),
+        externalAccount: record<ExternalAccount>(parts.externalAccount),
+        externalDebitCardAccount: record<ExternalDebitCard>(parts.externalDebitCardAccount),
+        sessionCount: count(parts.sessionCount),
+        therapistSuperbillDetails: record(parts.therapistSuperbillDetails),
+        zuvServerYear: count(parts.zuvServerYear),
+        isCollaboratingForOtherClients: flag(parts.isCollaboratingForOtherClients),
+      });
+      return { ...next, featuresEnabled: features(parts.featuresEnabled) ?? state.featuresEnabled ?? [] };
+    }
+    case ACCOUNT.ME_FAILURE:
+      return { ...state, accountProgress: false };
+    case ACCOUNT.MERCHANT_DETAILS_SUCCESS: {
+      const warnings = list<NagWarning>(typed.data.warnings);
+      const next = withParts(state, { stripeAccount: record(typed.data.stripeAccount) });
+      return warnings === undefined ? next : { ...next, me: { ...(state.me ?? {}), warnings } };
+    }
+    case ACCOUNT.VARIABLE_OVERRIDES_SUCCESS: {
+      const variableOverrides = record(typed.data.variableOverrides);
+      return variableOverrides === undefined
+        ? state
+        : { ...state, me: { ...(state.me ?? {}), variableOverrides } };
+    }
+    case ACCOUNT.ME_UPDATE_CACHED_MOBILE_PHONE:
+      return withParts(state, { mobileNumber: mobile(typed.data.mobileNumber) });
+    case ACCOUNT.ME_UPDATE_CACHED_CHARACTERISTIC:
+      return withParts(state, { characteristic: record<Characteristic>(typed.data.characteristic) });
+    case ACCOUNT.ME_UPDATE_CACHED_ME:
+      return withParts(state, { me: record<AccountRecord>(typed.data.account) });
+    case ACCOUNT.ME_UPDATE_CACHED_EXTERNAL_ACCOUNT:
+      return withParts(state, {
+        externalAccount: record<ExternalAccount>(typed.data.externalAccount),
+        merchantAccount: record(typed.data.merchantAccount),
+      });
+    case ACCOUNT.ME_UPDATE_CACHED_STRIPE_ACCOUNT:
+      return withParts(state, { stripeAccount: record(typed.data.stripeAccount) });
+    case ACCOUNT.ME_UPDATE_CACHED_LICENSE:
+      return withParts(state, { license: record<LicenseRecord>(typed.data.license) });
+    case ACCOUNT.ME_UPDATE_CACHED_SETTINGS:
+      return withParts(state, { settings: foldSettings(typed.data.settings) });
+    case ACCOUNT.ME_UPDATE_CACHED_FEATURE:
+      return { ...state, featuresEnabled: cachedFeature(state.featuresEnabled, typed.data.feature) };
+    case ACCOUNT.MARK_FIRST_TIME_LOGIN_LOCALLY:
+      return {
+        ...state,
+        me: state.me ? { ...state.me, first_time_login: new Date().toISOString() } : state.me,
+        firstTimeLoginMarked: true,
+      };
+    case ACCOUNT.ME_BUMP_SESSION_COUNT:
+      return { ...state, sessionCount: (count(state.sessionCount) ?? 0) + 1 };
+    case ACCOUNT.REVALIDATE_LICENSE_PROGRESS:
+      return { ...state, revalidateLicenseProgress: true, revalidateLicenseError: null };
+    case ACCOUNT.REVALIDATE_LICENSE_SUCCESS:
+      return withParts(state, {
+        revalidateLicenseProgress: false,
+        revalidateLicenseError: null,
+        license: record<LicenseRecord>(typed.data.license),
+      });
+    case ACCOUNT.REVALIDATE_LICENSE_FAILURE:
+      return { ...state, revalidateLicenseProgress: false, revalidateLicenseError: '' };
+    case ACCOUNT.CHECK_BALANCE_PROGRESS:
+      return { ...state, checkBalanceProgress: true, checkBalanceError: null };
+    case ACCOUNT.CHECK_BALANCE_SUCCESS:
+      return withParts(state, {
+        checkBalanceProgress: false,
+        checkBalanceError: null,
+        balance: record<Balance>(typed.data.balance),
+      });
+    case ACCOUNT.CHECK_BALANCE_FAILURE:
+      return { ...state, checkBalanceProgress: false, checkBalanceError: '' };
+    case ACCOUNT.UPDATE_EXTERNAL_DEBIT_CARD_ACCOUNT:
+      return withParts(state, {
+        externalDebitCardAccount: record<ExternalDebitCard>(typed.data.externalDebitCardAccount),
+      });
+    default:
+      return state;
+  }
+};

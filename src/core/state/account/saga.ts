@@ -1,22 +1,203 @@
-import { put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { fetchSingleRewardSuccess } from '../../../earnings/state/actions';
 import { ACCESS_ACTION } from '../../api/handleFailure';
+import { zuvAPI } from '../../api/zuvAPI';
+import { request } from '../../store/request';
 import { cancelAllTasks } from '../../store/sagaTasks';
+import { takeLatestAndCancelOnLogout } from '../../store/watchers';
+import { isRecord, type Action, type Callbacks } from '../../types';
 import { logAccountAccess } from '../logging/actions';
 
-import { ACCOUNT, wipeData } from './actions';
+import {
+  ACCOUNT,
+  addFunnelTracking,
+  checkBalance,
+  checkBalanceFailure,
+  checkBalanceProgress,
+  checkBalanceSuccess,
+  disableAccountWarning,
+  FEATURE_STATUS,
+  featureStatusUpdate,
+  fetchMe,
+  fetchMeFailure,
+  fetchMeProgress,
+  fetchMeSuccess,
+  fetchMerchantDetails,
+  fetchMerchantDetailsSuccess,
+  fetchVariableOverrides,
+  fetchVariableOverridesSuccess,
+  logRatingAction,
+  ME_PARTS,
+  NAGBAR_WARNINGS,
+  revalidateLicense,
+  revalidateLicenseFailure,
+  revalidateLicenseProgress,
+  revalidateLicenseSuccess,
+  updateCachedFeature,
+  updateCachedMe,
+  wipeData,
+  type MeParts,
+} from './actions';
+
+// A reply without a payload, or with a list in its place, is still the server's success: its parts are absent.
+const member = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
+
+// Rating actions, funnel events and warning dismissals report nothing to the screen: only a locked account
+// has an effect when they fail.
+const withoutCallbacks = (action: Action): Action<string, Callbacks | undefined> => ({ type: action.type });
+
+type MeReply = MeParts & { showReward: unknown };
+
+const mePartsOf = (payload: unknown): MeReply =>
+  Object.fromEntries([...ME_PARTS, 'showReward'].map((name) => [name, member(payload, name)])) as MeReply;
+
+function* fetchMeWorker(action: ReturnType<typeof fetchMe>) {
+  yield* request<MeReply>(action, {
+    progress: fetchMeProgress,
+    call: () => zuvAPI.me(),
+    select: mePartsOf,
+    // The reward goes out before the record's own success action, so both are put here.
+    *afterSuccess(parts) {
+      if (isRecord(parts.showReward)) yield put(fetchSingleRewardSuccess(parts.showReward));
+      const [
+        account,
+        settings,
+        merchantAccount,
+        stripeAccount,
+        license,
+        mobileNumber,
+        characteristic,
+        externalAccount,
+        externalDebitCardAccount,
+        sessionCount,
+        balance,
+        featuresEnabled,
+        therapistSuperbillDetails,
+        ratingPopupFrequency,
+        zuvServerYear,
+        isCollaboratingForOtherClients,
+      ] = ME_PARTS.map((name) => parts[name]);
+      yield put(
+        fetchMeSuccess(
+          account,
+          settings,
+          merchantAccount,
+          stripeAccount,
+          license,
+          mobileNumber,
+          characteristic,
+          externalAccount,
+          externalDebitCardAccount,
+          sessionCount,
+          balance,
+          featuresEnabled,
+          therapistSuperbillDetails,
+          ratingPopupFrequency,
+          zuvServerYear,
+          isCollaboratingForOtherClients,
+        ),
+      );
+    },
+    // Up to the rating-popup frequency, settings still as the server's list of pairs.
+    onSuccessArgs: (parts) => ME_PARTS.slice(0, 14).map((name) => parts[name]),
+    failure: fetchMeFailure,
+  });
+}
+
+function* merchantDetailsWorker(action: ReturnType<typeof fetchMerchantDetails>) {
+  yield* request<[unknown, unknown]>(action, {
+    call: () => zuvAPI.merchantDetails(),
+    select: (payload) => [member(payload, 'stripeAccount'), member(payload, 'warnings')],
+    success: ([stripeAccount, warnings]) => fetchMerchantDetailsSuccess(stripeAccount, warnings),
+    onSuccessArgs: (parts) => parts,
+  });
+}
+
+function* ratingActionWorker(action: ReturnType<typeof logRatingAction>) {
+  yield* request(withoutCallbacks(action), { call: () => zuvAPI.ratingAction(action.data.actionType) });
+}
+
+function* revalidateLicenseWorker(action: ReturnType<typeof revalidateLicense>) {
+  const { licenseType, licenseState, licenseNumber } = action.data;
+  yield* request(action, {
+    progress: revalidateLicenseProgress,
+    call: () => zuvAPI.revalidateLicense(licenseType, licenseState, licenseNumber),
+    select: (payload) => member(payload, 'license'),
+    success: revalidateLicenseSuccess,
+    onSuccessArgs: () => [],
+    failure: revalidateLicenseFailure,
+  });
+}
+
+function* checkBalanceWorker(action: ReturnType<typeof checkBalance>) {
+  yield* request(action, {
+    progress: checkBalanceProgress,
+    call: () => zuvAPI.checkBalance(),
+    select: (payload) => member(payload, 'balance'),
+    success: checkBalanceSuccess,
+    onSuccessArgs: () => [],
+    failure: checkBalanceFailure,
+  });
+}
+
+function* variableOverridesWorker(action: ReturnType<typeof fetchVariableOverrides>) {
+  yield* request(action, {
+    call: () => zuvAPI.getVariableOverrides(),
+    select: (payload) => member(payload, 'variableOverrides'),
+    success: fetchVariableOverridesSuccess,
+  });
+}
+
+function* funnelTrackingWorker(action: ReturnType<typeof addFunnelTracking>) {
+  const { accountId, clientId, stageName, sessionId, flowId, superbillId, nagContent } = action.data;
+  yield* request(withoutCallbacks(action), {
+    call: () =>
+      zuvAPI.addFunnelTracking(accountId, clientId, stageName, sessionId, flowId, superbillId, nagContent),
+  });
+}
+
+function* featureStatusWorker(action: ReturnType<typeof featureStatusUpdate>) {
+  yield* request(action, {
+    call: () => zuvAPI.featureStatusUpdate(action.data.key, action.data.enabled),
+    select: (payload) => member(payload, 'feature'),
+    *afterSuccess(feature) {
+      yield put(updateCachedFeature(feature));
+    },
+  });
+}
+
+function* disableWarningWorker(action: ReturnType<typeof disableAccountWarning>) {
+  yield* request(withoutCallbacks(action), {
+    call: () => zuvAPI.disableAccountWarning(action.data.flow),
+    select: (payload) => member(payload, 'account'),
+    *afterSuccess(account) {
+      yield put(updateCachedMe(account));
+    },
+  });
+}
 
 export function* accountMeSaga() {
-  // The account record's watchers join here as their requests are built.
+  yield takeLatestAndCancelOnLogout(ACCOUNT.ME, fetchMeWorker);
+  yield takeLatestAndCancelOnLogout(ACCOUNT.MERCHANT_DETAILS, merchantDetailsWorker);
+  yield takeLatestAndCancelOnLogout(ACCOUNT.RATING_ACTION, ratingActionWorker);
+  yield takeLatestAndCancelOnLogout(ACCOUNT.REVALIDATE_LICENSE, revalidateLicenseWorker);
+  yield takeLatestAndCancelOnLogout(ACCOUNT.CHECK_BALANCE, checkBalanceWorker);
+  yield takeLatestAndCancelOnLogout(ACCOUNT.VARIABLE_OVERRIDES, variableOverridesWorker);
+  yield takeLatestAndCancelOnLogout(ACCOUNT.FUNNEL_TRACKING, funnelTrackingWorker);
+  yield takeLatestAndCancelOnLogout(FEATURE_STATUS.UPDATE, featureStatusWorker);
+  yield takeLatestAndCancelOnLogout(NAGBAR_WARNINGS.DISABLE, disableWarningWorker);
 }
 
 // Sign-out stops every running request, logs the event and wipes the device state; the watchers stay.
+// The access log is not awaited: its worker reads the stored account id before the wipe removes it.
 function* logoutWorker() {
-  cancelAllTasks();
+  yield call(cancelAllTasks);
   yield put(logAccountAccess(ACCESS_ACTION.SIGNED_OUT));
   yield put(wipeData());
 }
 
+// Outside the task registry, so its own first step does not cancel it.
 export function* logoutSaga() {
   yield takeLatest(ACCOUNT.LOGOUT, logoutWorker);
 }

@@ -1,0 +1,19 @@
+export {
+  CHECK_INTERVAL_MS,
+  IDLE_LIMIT_MS,
+  UNLOCK_ROUTE,
+  ZUVPanResponder,
+  ZUVTimer,
+  isAccountLocked,
+  lastInteractionAt,
+  lockAccount,
+  logoutUser,
+  resetPanResponderTimer,
+  startTimer,
+  stopTimer,
+  unlockAccount,
+  type Dispatcher,
+  type LockNavigation,
+} from './inactivityLock';
+export { useInactivityLock } from './useInactivityLock';
+export { connectivityChangesHandler } from './connectivityChangesHandler';

@@ -1,0 +1,175 @@
+import {
+  bumpSessionCount,
+  fetchMeSuccess,
+  fetchMerchantDetailsSuccess,
+  fetchVariableOverridesSuccess,
+  markFirstTimeLoginLocally,
+  updateCachedCharacteristic,
+  updateCachedExternalAccount,
+  updateCachedFeature,
+  updateCachedLicense,
+  updateCachedMe,
+  updateCachedMobileNumber,
+  updateCachedSettings,
+  updateCachedStripeAccount,
+  updateExternalDebitCardAccount,
+} from './actions';
+import { isFeatureEnabled } from './features';
+import { accountReducer, type AccountState } from './reducer';
+
+const reduce = (state: AccountState, ...actions: { type: string }[]) => actions.reduce(accountReducer, state);
+
+const record = (parts: Partial<Record<string, unknown>>) =>
+  fetchMeSuccess(
+    parts.account,
+    parts.settings,
+    parts.merchantAccount,
+    parts.stripeAccount,
+    parts.license,
+    parts.mobileNumber,
+    parts.characteristic,
+    parts.externalAccount,
+    parts.externalDebitCardAccount,
+    parts.sessionCount,
+    parts.balance,
+    parts.featuresEnabled,
+    parts.therapistSuperbillDetails,
+    parts.ratingPopupFrequency,
+    parts.zuvServerYear,
+    parts.isCollaboratingForOtherClients,
+  );
+
+describe('the cached feature', () => {
+  it.each<[string, string[] | undefined, unknown, string[]]>([
+    [
+      'an active one joins the end',
+      ['a', 'b'],
+      { key: 'c', active: true, deactivated_at: null },
+      ['a', 'b', 'c'],
+    ],
+    [
+      'an active one already held moves to the end, once',
+      ['x', 'a', 'x'],
+      { key: 'x', active: true },
+      ['a', 'x'],
+    ],
+    ['an inactive one leaves, every copy', ['x', 'a', 'x'], { key: 'x', active: false }, ['a']],
+    ['a deactivated one leaves', ['a', 'x'], { key: 'x', active: true, deactivated_at: '2021-03-01' }, ['a']],
+    ['before the record loads it starts the list', undefined, { key: 'x', active: true }, ['x']],
+    ['no record changes nothing', ['a', 'x'], undefined, ['a', 'x']],
+    ['a record without a key changes nothing', ['a'], { active: true }, ['a']],
+    ['"active" must be true itself', ['a'], { key: 'x', active: 'yes' }, ['a']],
+  ])('%s', (_, held, feature, expected) => {
+    const state = reduce({ featuresEnabled: held }, updateCachedFeature(feature));
+    expect(state.featuresEnabled).toEqual(expected);
+    expect(isFeatureEnabled(state.featuresEnabled, 'x')).toBe(expected.includes('x'));
+  });
+});
+
+describe('settings', () => {
+  it('fold the pairs, a later key winning; a cached list replaces the map and skips broken pairs', () => {
+    const loaded = reduce(
+      {},
+      record({
+        settings: [
+          { key: 'SORT_BY', value: 'SORT_FIRST_NAME' },
+          { key: 'THEME', value: 'dark' },
+          { key: 'SORT_BY', value: 'SORT_LAST_NAME' },
+        ],
+      }),
+    );
+    expect(loaded.settings).toEqual({ SORT_BY: 'SORT_LAST_NAME', THEME: 'dark' });
+    const cached = reduce(
+      loaded,
+      updateCachedSettings([{ key: 'SORT_BY', value: 'SORT_FIRST_NAME' }, 'x', {}]),
+    );
+    expect(cached.settings).toEqual({ SORT_BY: 'SORT_FIRST_NAME' });
+  });
+});
+
+describe('the account record', () => {
+  it('merchant details and overrides before the load make a record of their own, which the load replaces', () => {
+    const warnings = [{ theme: 'orange', message: 'Link a bank', navigate: 'LinkBank' }];
+    const early = reduce(
+      {},
+      fetchMerchantDetailsSuccess({ id: 'acct_1' }, warnings),
+      fetchVariableOverridesSuccess({ client_need_superbill_theme: 'teal' }),
+    );
+    expect(early.me).toEqual({ warnings, variableOverrides: { client_need_superbill_theme: 'teal' } });
+    expect(early.stripeAccount).toEqual({ id: 'acct_1' });
+
+    const loaded = reduce(early, record({ account: { id: 7 } }));
+    expect(loaded.me).toEqual({ id: 7 });
+    expect(loaded.stripeAccount).toEqual({ id: 'acct_1' });
+
+    const merged = reduce(loaded, fetchMerchantDetailsSuccess({ id: 'acct_2' }, warnings));
+    expect(merged.me).toEqual({ id: 7, warnings });
+    expect(reduce(merged, updateCachedMe({ id: 7, email: 'a@b.test' })).me).toEqual({
+      id: 7,
+      email: 'a@b.test',
+    });
+  });
+
+  it('the first-login mark stamps a held record with the time; with none held it only sets the flag', () => {
+    expect(reduce({}, markFirstTimeLoginLocally())).toEqual({ firstTimeLoginMarked: true });
+    const before = Date.now();
+    const marked = reduce({ me: { id: 7, first_time_login: null } }, markFirstTimeLoginLocally());
+    expect(marked.firstTimeLoginMarked).toBe(true);
+    expect(Date.parse(String(marked.me?.first_time_login))).toBeGreaterThanOrEqual(before - 1000);
+  });
+
+  it.each<[string, AccountState, number]>([
+    ['counts on from the held number', { sessionCount: 12 }, 13],
+    ['starts at one before the record loads', {}, 1],
+  ])('the session count %s', (_, state, expected) => {
+    expect(reduce(state, bumpSessionCount()).sessionCount).toBe(expected);
+  });
+});
+
+describe('cache actions', () => {
+  const held: AccountState = {
+    me: { id: 7 },
+    license: { number: 'C1' },
+    mobileNumber: { mobile_number: '+15035550123' },
+    characteristic: { first_name: 'Dana' },
+    externalAccount: { last4: '6789' },
+    merchantAccount: { id: 1 },
+    stripeAccount: { id: 'acct_1' },
+    externalDebitCardAccount: { last4: '4242' },
+    settings: { SORT_BY: 'SORT_LAST_NAME' },
+  };
+  const actions = [
+    ['me', (v: unknown) => updateCachedMe(v)],
+    ['license', (v: unknown) => updateCachedLicense(v)],
+    ['mobileNumber', (v: unknown) => updateCachedMobileNumber(v)],
+    ['characteristic', (v: unknown) => updateCachedCharacteristic(v)],
+    ['stripeAccount', (v: unknown) => updateCachedStripeAccount(v)],
+    ['externalDebitCardAccount', (v: unknown) => updateExternalDebitCardAccount(v)],
+  ] as const;
+
+  it.each(actions)(
+    'for %s replace the part, clear it on null, and keep it when the reply lacked it',
+    (part, make) => {
+      const next = { [part]: { id: 'new' } };
+      expect(reduce(held, make({ id: 'new' }))).toEqual({ ...held, ...next });
+      expect(reduce(held, make(null))).toEqual({ ...held, [part]: null });
+      for (const missing of [undefined, ['a', 'list'], 42]) expect(reduce(held, make(missing))).toEqual(held);
+    },
+  );
+
+  it('for the bank account replace both parts together, each kept only when it did not come', () => {
+    expect(reduce(held, updateCachedExternalAccount({ last4: '0000' }, { id: 2 }))).toEqual({
+      ...held,
+      externalAccount: { last4: '0000' },
+      merchantAccount: { id: 2 },
+    });
+    expect(reduce(held, updateCachedExternalAccount(null, undefined))).toEqual({
+      ...held,
+      externalAccount: null,
+    });
+  });
+
+  it('a mobile number may also come as the plain text', () => {
+    expect(reduce(held, updateCachedMobileNumber('+15035550199')).mobileNumber).toBe('+15035550199');
+  });
+});
