@@ -1,0 +1,51 @@
+// Zone names offered by the reminder form, and the names shown for a reminder's zone.
+export const timezoneNameToZoneMap: Readonly<Record<string, string>> = {
+  'Pacific time': 'America/Los_Angeles',
+  'Mountain time': 'America/Denver',
+  'Central time': 'America/Chicago',
+  'Eastern time': 'America/New_York',
+  'Hawaii-Aleutian time': 'Pacific/Honolulu',
+  'Alaska time': 'America/Yakutat',
+};
+
+export const timezoneZoneToNameMapping: Readonly<Record<string, string>> = {
+  'America/Adak': 'Aleutian time',
+  'America/Anchorage': 'Alaska time',
+  'America/Boise': 'Mountain time',
+  'America/Chicago': 'Central time',
+  'America/Denver': 'Mountain time',
+  'America/Detroit': 'Eastern time',
+  'America/Indiana/Indianapolis': 'Eastern time',
+  'America/Indiana/Knox': 'Central time',
+  'America/Indiana/Marengo': 'Eastern time',
+  'America/Indiana/Petersburg': 'Eastern time',
+  'America/Indiana/Tell_City': 'Central time',
+  'America/Indiana/Vevay': 'Eastern time',
+  'America/Indiana/Vincennes': 'Eastern time',
+  'America/Indiana/Winamac': 'Eastern time',
+  'America/Juneau': 'Alaska time',
+  'America/Kentucky/Louisville': 'Eastern time',
+  'America/Kentucky/Monticello': 'Eastern time',
+  'America/Los_Angeles': 'Pacific time',
+  'America/Menominee': 'Central time',
+  'America/Metlakatla': 'Alaska time',
+  'America/New_York': 'Eastern time',
+  'America/Nome': 'Alaska time',
+  'America/North_Dakota/Beulah': 'Central time',
+  'America/North_Dakota/Center': 'Central time',
+  'America/North_Dakota/New_Salem': 'Central time',
+  'America/Phoenix': 'Mountain time',
+  'America/Sitka': 'Alaska time',
+  'America/Yakutat': 'Alaska time',
+  'Pacific/Honolulu': 'Hawaii-Aleutian time',
+};
+
+export const timezoneZoneToNameMappingShort: Readonly<Record<string, string>> = {
+  'America/Los_Angeles': 'PT',
+  'America/Denver': 'MT',
+  'America/Yakutat': 'Alaska time',
+  'America/Chicago': 'Central time',
+  'America/New_York': 'ET',
+  'America/Adak': 'Aleutian time',
+  'Pacific/Honolulu': 'Hawaii-Aleutian time',
+};

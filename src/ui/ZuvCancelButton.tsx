@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+
+import { colors, fonts } from './theme';
+import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
+
+export type ZuvCancelButtonProps = {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  debounced?: boolean;
+  testID?: string;
+};
+
+function ZuvCancelButtonView({ title, titleStyle, style, onPress, debounced, testID }: ZuvCancelButtonProps) {
+  return (
+    <ZuvTouchableOpacity debounced={debounced} testID={testID} style={style} onPress={onPress}>
+      <View style={styles.box}>
+        <Text style={[styles.title, titleStyle]}>{title || 'CANCEL'}</Text>
+      </View>
+    </ZuvTouchableOpacity>
+  );
+}
+
+export const ZuvCancelButton = wrapWithComponentErrorHandler(ZuvCancelButtonView, 'z6ghz77zYv');
+export const ConnectedZuvCancelButton = ZuvCancelButton;
+export default ZuvCancelButton;
+
+const styles = StyleSheet.create({
+  box: { height: 35, alignItems: 'center', justifyContent: 'center' },
+  title: { ...fonts.book, fontSize: 15, color: colors.white, letterSpacing: 1.25 },
+});

@@ -1,0 +1,97 @@
+import type { ChangeEvent, CSSProperties } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+import { resetPanResponderTimer } from '../core/lock/inactivityLock';
+
+import {
+  INPUT_FORMATS,
+  formatDateText,
+  formatFor,
+  parseDateText,
+  type ZuvDatepickerProps,
+} from './datepickerText';
+import { ZuvSeparatorView } from './ZuvSeparatorView';
+
+export type { ZuvDatepickerProps } from './datepickerText';
+
+const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
+
+// The colours and sizes of the caller's text styles carry over to the browser's own field.
+const inputStyle = (text: TextStyle, disabled: boolean | undefined): CSSProperties => ({
+  flex: 1,
+  height: 40,
+  boxSizing: 'border-box',
+  border: 'none',
+  background: 'transparent',
+  colorScheme: 'dark',
+  fontFamily: 'system-ui, -apple-system, Roboto, "Segoe UI", sans-serif',
+  fontSize: typeof text.fontSize === 'number' ? text.fontSize : 16,
+  color: typeof text.color === 'string' ? text.color : '#333333',
+  textAlign: text.textAlign === 'center' || text.textAlign === 'right' ? text.textAlign : 'left',
+  opacity: disabled ? 0.5 : 1,
+});
+
+function ZuvDatepickerView({
+  mode = 'date',
+  date,
+  format,
+  minDate,
+  maxDate,
+  placeholder,
+  customStyles = {},
+  disabled,
+  onDateChange,
+  testID,
+}: ZuvDatepickerProps) {
+  const textFormat = formatFor(mode, format);
+  const inputFormat = INPUT_FORMATS[mode] ?? INPUT_FORMATS.date;
+  const asInput = (value: unknown) => {
+    const parsed = parseDateText(value, textFormat);
+    return parsed ? formatDateText(parsed, inputFormat) : undefined;
+  };
+
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    resetPanResponderTimer();
+    const chosen = parseDateText(event.target.value, inputFormat);
+    if (chosen) onDateChange?.(formatDateText(chosen, textFormat), chosen);
+  };
+
+  const text = StyleSheet.flatten([customStyles.dateText]) ?? {};
+  return (
+    <View>
+      <View style={[styles.field, customStyles.dateTouchBody, customStyles.dateInput]}>
+        <input
+          data-testid={testID}
+          type={INPUT_TYPES[mode] ?? 'date'}
+          value={asInput(date) ?? ''}
+          min={asInput(minDate)}
+          max={asInput(maxDate)}
+          placeholder={placeholder}
+          aria-label={placeholder}
+          disabled={disabled}
+          onFocus={() => resetPanResponderTimer()}
+          onChange={change}
+          style={inputStyle(text, disabled)}
+        />
+      </View>
+      <ZuvSeparatorView style={styles.separator} />
+    </View>
+  );
+}
+
+export const ZuvDatepicker = wrapWithComponentErrorHandler(ZuvDatepickerView, 'SykCOFp8BZ');
+export const ConnectedZuvDatepicker = ZuvDatepicker;
+export default ConnectedZuvDatepicker;
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    marginTop: 10,
+    marginLeft: 10,
+    marginRight: 10,
+  },
+  separator: { height: 2, marginLeft: 10, marginRight: 10 },
+});

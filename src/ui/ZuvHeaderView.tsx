@@ -1,0 +1,83 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+
+import { colors, fonts } from './theme';
+import { ZuvIcon } from './ZuvIcon';
+import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
+
+export type ZuvHeaderViewProps = {
+  title?: string;
+  explain?: string;
+  onBack?: () => void;
+  onCancel?: () => void;
+  onHelper?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+function ZuvHeaderViewView({ title, explain, onBack, onCancel, onHelper, style }: ZuvHeaderViewProps) {
+  const corner = onBack ? (
+    <ZuvTouchableOpacity
+      testID="zuv-header-back"
+      accessibilityLabel="Back"
+      style={styles.corner}
+      onPress={onBack}
+    >
+      <ZuvIcon name="chevron-left" color={colors.lightGreen} size={18} />
+    </ZuvTouchableOpacity>
+  ) : onCancel ? (
+    <ZuvTouchableOpacity
+      testID="zuv-header-cancel"
+      accessibilityLabel="Close"
+      style={styles.corner}
+      onPress={onCancel}
+    >
+      <ZuvIcon name="cross" color={colors.lightGreen} size={16} />
+    </ZuvTouchableOpacity>
+  ) : null;
+  return (
+    <View style={[styles.header, style]}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        {onHelper ? (
+          <ZuvTouchableOpacity
+            testID="zuv-header-helper"
+            accessibilityLabel="Help"
+            style={styles.helper}
+            onPress={onHelper}
+          >
+            <ZuvIcon name="caution" color={colors.darkBlue} size={14} />
+          </ZuvTouchableOpacity>
+        ) : null}
+      </View>
+      {explain ? <Text style={styles.explain}>{explain}</Text> : null}
+      {corner}
+    </View>
+  );
+}
+
+export const ZuvHeaderView = wrapWithComponentErrorHandler(ZuvHeaderViewView, 'b8vhNQYAyv');
+export default ZuvHeaderView;
+
+const styles = StyleSheet.create({
+  header: { width: '100%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 44 },
+  title: { ...fonts.medium, fontSize: 17, color: colors.darkGreen, textAlign: 'center' },
+  helper: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  explain: {
+    ...fonts.book,
+    fontSize: 13,
+    color: colors.darkGreen,
+    marginHorizontal: 44,
+    textAlign: 'center',
+  },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

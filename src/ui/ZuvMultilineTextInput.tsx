@@ -1,0 +1,85 @@
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+
+import { fieldBinding, type ZuvFieldInput } from './fieldBinding';
+import { colors } from './theme';
+
+export type ZuvMultilineTextInputProps = ZuvFieldInput & {
+  input?: ZuvFieldInput;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoFocus?: boolean;
+  secureTextEntry?: boolean;
+  selectionColor?: string;
+  reference?: Ref<TextInput>;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+function ZuvMultilineTextInputView({
+  input,
+  value,
+  onChange,
+  onBlur,
+  onFocus,
+  placeholder,
+  placeholderTextColor = '#71B2B0',
+  autoCapitalize,
+  autoFocus,
+  secureTextEntry,
+  selectionColor = colors.light,
+  reference,
+  style,
+  testID,
+}: ZuvMultilineTextInputProps) {
+  const binding = fieldBinding(input, { value, onChange, onBlur, onFocus });
+  return (
+    <View style={styles.box}>
+      <TextInput
+        {...binding}
+        ref={reference}
+        testID={testID}
+        multiline
+        numberOfLines={4}
+        style={[styles.field, style]}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        autoCapitalize={autoCapitalize}
+        autoFocus={autoFocus}
+        secureTextEntry={secureTextEntry}
+        selectionColor={selectionColor}
+        underlineColorAndroid="transparent"
+      />
+    </View>
+  );
+}
+
+export const ZuvMultilineTextInput = wrapWithComponentErrorHandler(ZuvMultilineTextInputView, 'JwdhCrIdZ1');
+export const ConnectedZuvMultilineTextInput = ZuvMultilineTextInput;
+export default ZuvMultilineTextInput;
+
+const styles = StyleSheet.create({
+  box: { margin: 10 },
+  field: {
+    height: 110,
+    alignSelf: 'stretch',
+    paddingLeft: 10,
+    paddingRight: 10,
+    fontSize: 16,
+    color: colors.pale,
+    backgroundColor: colors.darkTeal,
+    borderWidth: 1,
+    borderColor: colors.light,
+    textAlignVertical: 'top',
+  },
+});

@@ -1,0 +1,81 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+import { PlatformPicker, PlatformPickerItem, type PlatformPickerValue } from '../platform/picker';
+
+import { displayText } from './displayText';
+import { chooseAndroidStyle } from './platformChecks';
+import { ZuvTextInput } from './ZuvTextInput';
+
+export type ZuvPickerValue = PlatformPickerValue;
+
+export type ZuvPickerFieldProps = {
+  onSelect?: (value: ZuvPickerValue) => void;
+  selectedPickerItemValue?: ZuvPickerValue | null;
+  placeholderText?: string;
+  placeholderTextColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  styles?: StyleProp<TextStyle>;
+  // The items: `ZuvPickerItem` elements, each with a label and a value.
+  children?: ReactNode;
+  testID?: string;
+};
+
+// One choice of a `ZuvPickerField`.
+export const ZuvPickerItem = PlatformPickerItem;
+
+function ZuvPickerFieldView({
+  onSelect,
+  selectedPickerItemValue,
+  placeholderText,
+  placeholderTextColor,
+  textStyle,
+  styles: pickerStyle,
+  children,
+  testID,
+}: ZuvPickerFieldProps) {
+  const [selected, setSelected] = useState(selectedPickerItemValue);
+  // A new value from the screen replaces the shown one, without a pick and without `onSelect`.
+  const [lastGiven, setLastGiven] = useState(selectedPickerItemValue);
+  if (selectedPickerItemValue !== lastGiven) {
+    setLastGiven(selectedPickerItemValue);
+    setSelected(selectedPickerItemValue);
+  }
+
+  const pick = (value: ZuvPickerValue) => {
+    setSelected(value);
+    onSelect?.(value);
+  };
+
+  return (
+    <View style={styles.box}>
+      <ZuvTextInput
+        testID={testID ? `${testID}-value` : undefined}
+        value={displayText(selected)}
+        editable={false}
+        textStyle={textStyle}
+        placeholder={placeholderText}
+        placeholderTextColor={placeholderTextColor}
+      />
+      <PlatformPicker
+        testID={testID}
+        selectedValue={selected ?? undefined}
+        onValueChange={pick}
+        style={[chooseAndroidStyle(styles.overField, styles.belowField), pickerStyle]}
+      >
+        {children}
+      </PlatformPicker>
+    </View>
+  );
+}
+
+export const ZuvPickerField = wrapWithComponentErrorHandler(ZuvPickerFieldView, '0rS6rYvlvQ');
+export default ZuvPickerField;
+
+const styles = StyleSheet.create({
+  box: { marginTop: -15 },
+  // Laid over the whole field, unseen, so that a tap on the field opens the platform's list.
+  overField: { position: 'absolute', top: 10, left: 3, right: 0, bottom: 0, opacity: 0 },
+  belowField: {},
+});

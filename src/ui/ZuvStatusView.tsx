@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+import { ZUVPanResponder } from '../core/lock/inactivityLock';
+
+import { colors, fonts } from './theme';
+import { ZuvBorderButtonWhite } from './ZuvBorderButtonWhite';
+import { ZuvIcon } from './ZuvIcon';
+
+export type ZuvStatusViewProps = {
+  title?: string;
+  explainFirst?: string;
+  explainSecond?: string;
+  onDone: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  ctaStyle?: StyleProp<ViewStyle>;
+};
+
+function ZuvStatusViewView({
+  title,
+  explainFirst,
+  explainSecond,
+  onDone,
+  containerStyle,
+  ctaStyle,
+}: ZuvStatusViewProps) {
+  return (
+    <View testID="zuv-status-view" style={[styles.screen, containerStyle]} {...ZUVPanResponder.panHandlers}>
+      <View style={styles.middle}>
+        <ZuvIcon name="confirm-check" color={colors.white} size={80} style={styles.check} />
+        <Text style={styles.title}>{title}</Text>
+        {explainFirst ? <Text style={styles.explain}>{explainFirst}</Text> : null}
+        {explainSecond ? <Text style={styles.explain}>{explainSecond}</Text> : null}
+      </View>
+      <ZuvBorderButtonWhite selectiveHeight title="DONE" style={[styles.cta, ctaStyle]} onPress={onDone} />
+    </View>
+  );
+}
+
+export const ZuvStatusView = wrapWithComponentErrorHandler(ZuvStatusViewView, 'lh6J7jxxJ0');
+export default ZuvStatusView;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkTeal },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  check: { marginBottom: 20 },
+  title: { ...fonts.medium, fontSize: 18, color: colors.white, textAlign: 'center', marginBottom: 10 },
+  explain: { ...fonts.book, fontSize: 14, color: colors.light, textAlign: 'center', marginTop: 6 },
+  cta: { margin: 0 },
+});

@@ -1,0 +1,117 @@
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+
+import { fieldBinding, type ZuvFieldInput } from './fieldBinding';
+import { chooseAndroidStyle } from './platformChecks';
+import { colors, fonts } from './theme';
+
+export type ZuvTextInputProps = ZuvFieldInput & {
+  input?: ZuvFieldInput;
+  // The form field's name; the field itself does not use it.
+  name?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoFocus?: boolean;
+  autoCompleteType?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  blurOnSubmit?: boolean;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  selectionColor?: string;
+  reference?: Ref<TextInput>;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  // The field failed validation: its underline turns to the banner's orange.
+  invalid?: boolean;
+  testID?: string;
+};
+
+function ZuvTextInputView({
+  input,
+  value,
+  onChange,
+  onBlur,
+  onFocus,
+  placeholder,
+  placeholderTextColor,
+  keyboardType,
+  secureTextEntry,
+  editable,
+  returnKeyType = 'done',
+  autoCapitalize,
+  autoFocus,
+  autoCompleteType,
+  textContentType,
+  blurOnSubmit,
+  onSubmitEditing,
+  selectionColor = colors.light,
+  reference,
+  textStyle,
+  style,
+  invalid,
+  testID,
+}: ZuvTextInputProps) {
+  const binding = fieldBinding(input, { value, onChange, onBlur, onFocus });
+  return (
+    <View
+      testID={testID ? `${testID}-underline` : undefined}
+      style={[styles.box, style, invalid && styles.invalid]}
+    >
+      <TextInput
+        {...binding}
+        ref={reference}
+        testID={testID}
+        style={[styles.field, chooseAndroidStyle(styles.androidField, styles.iosField), textStyle]}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry}
+        editable={editable}
+        returnKeyType={returnKeyType}
+        autoCapitalize={autoCapitalize}
+        autoFocus={autoFocus}
+        autoComplete={autoCompleteType}
+        textContentType={textContentType}
+        blurOnSubmit={blurOnSubmit}
+        onSubmitEditing={onSubmitEditing}
+        selectionColor={selectionColor}
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+      />
+    </View>
+  );
+}
+
+export const ZuvTextInput = wrapWithComponentErrorHandler(ZuvTextInputView, 'ctZ7oxSY2z');
+export const ConnectedZuvTextInput = ZuvTextInput;
+export default ZuvTextInput;
+
+const styles = StyleSheet.create({
+  box: { height: 50, margin: 10, borderBottomWidth: 1, borderBottomColor: colors.light },
+  field: {
+    position: 'absolute',
+    top: 0,
+    bottom: -15,
+    right: 0,
+    ...fonts.medium,
+    fontSize: 16,
+    color: colors.white,
+  },
+  invalid: { borderBottomColor: colors.orange },
+  androidField: { left: -5 },
+  iosField: { left: 0 },
+});

@@ -1,0 +1,73 @@
+import type { DebouncedFunc } from 'lodash';
+import debounce from 'lodash/debounce';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+import { resetPanResponderTimer } from '../core/lock/inactivityLock';
+
+export const DEBOUNCE_WAIT_MS = 100;
+
+export type ZuvTouchableOpacityProps = {
+  onPress?: () => void;
+  debounced?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+  // Handed on to the platform touchable by the kit buttons.
+  reference?: Ref<View>;
+};
+
+function ZuvTouchableOpacityView({
+  onPress,
+  debounced,
+  testID,
+  style,
+  children,
+  accessibilityLabel,
+  reference,
+}: ZuvTouchableOpacityProps) {
+  // A debounced press runs 100 ms later: it must reach the handler of that moment, which a button
+  // rebuilds at every render from its latest `disabled`.
+  const latestOnPress = useRef(onPress);
+  useEffect(() => {
+    latestOnPress.current = onPress;
+  });
+
+  // One debouncer per touchable, made at its first debounced press.
+  const debouncer = useRef<DebouncedFunc<() => void> | null>(null);
+  // A press still waiting when the touchable goes away would act on a screen that is gone.
+  useEffect(() => () => debouncer.current?.cancel(), []);
+
+  const act = () => {
+    resetPanResponderTimer();
+    latestOnPress.current?.();
+  };
+
+  const handlePress = () => {
+    if (!debounced) {
+      resetPanResponderTimer();
+      onPress?.();
+      return;
+    }
+    debouncer.current ??= debounce(act, DEBOUNCE_WAIT_MS);
+    debouncer.current();
+  };
+
+  return (
+    <TouchableOpacity
+      ref={reference}
+      testID={testID}
+      style={style}
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export const ZuvTouchableOpacity = wrapWithComponentErrorHandler(ZuvTouchableOpacityView, 'rYgz67N2k7');
+export default ZuvTouchableOpacity;

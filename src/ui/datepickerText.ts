@@ -1,0 +1,65 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+dayjs.extend(customParseFormat);
+
+export type ZuvDatepickerMode = 'date' | 'time' | 'datetime';
+
+export type ZuvDatepickerCustomStyles = {
+  dateTouchBody?: StyleProp<ViewStyle>;
+  dateInput?: StyleProp<ViewStyle>;
+  dateText?: StyleProp<TextStyle>;
+  placeholderText?: StyleProp<TextStyle>;
+  disabled?: StyleProp<ViewStyle>;
+  btnTextConfirm?: StyleProp<TextStyle>;
+  btnTextCancel?: StyleProp<TextStyle>;
+};
+
+export type ZuvDatepickerProps = {
+  mode?: ZuvDatepickerMode;
+  // The current value as text in `format` (a Date is taken too).
+  date?: string | Date | null;
+  format?: string;
+  minDate?: string | Date;
+  maxDate?: string | Date;
+  placeholder?: string;
+  confirmBtnText?: string;
+  cancelBtnText?: string;
+  showIcon?: boolean;
+  customStyles?: ZuvDatepickerCustomStyles;
+  disabled?: boolean;
+  // Receives the chosen value as text in `format`.
+  onDateChange?: (text: string, date: Date) => void;
+  // Ignored: the kit always lays the field out itself.
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const DEFAULT_FORMATS: Record<ZuvDatepickerMode, string> = {
+  date: 'YYYY-MM-DD',
+  time: 'HH:mm',
+  datetime: 'YYYY-MM-DD HH:mm',
+};
+
+export const formatFor = (mode: ZuvDatepickerMode, format: string | undefined): string =>
+  format || DEFAULT_FORMATS[mode] || DEFAULT_FORMATS.date;
+
+// A text that cannot be read in its format gives nothing, never an invalid date.
+export const parseDateText = (value: unknown, format: string): Date | undefined => {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value !== 'string' || !value.trim()) return undefined;
+  const strict = dayjs(value, format, true);
+  if (strict.isValid()) return strict.toDate();
+  const loose = dayjs(value, format);
+  return loose.isValid() ? loose.toDate() : undefined;
+};
+
+export const formatDateText = (date: Date, format: string): string => dayjs(date).format(format);
+
+// The browser input's own value formats.
+export const INPUT_FORMATS: Record<ZuvDatepickerMode, string> = {
+  date: 'YYYY-MM-DD',
+  time: 'HH:mm',
+  datetime: 'YYYY-MM-DDTHH:mm',
+};

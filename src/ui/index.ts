@@ -1,0 +1,54 @@
+export { colors, fonts } from './theme';
+export { isIOS, isAndroid, hasNotch, chooseStyle, chooseAndroidStyle } from './platformChecks';
+export { MESSAGE_THEMES, type MessageColourSet } from './messageThemes';
+export { ZuvPaymentMethods, type ZuvPaymentMethod } from './ZuvPaymentMethods';
+
+export { ZuvTouchableOpacity, type ZuvTouchableOpacityProps } from './ZuvTouchableOpacity';
+export {
+  ZuvTouchableWithoutFeedback,
+  type ZuvTouchableWithoutFeedbackProps,
+} from './ZuvTouchableWithoutFeedback';
+export { ZuvSimpleButton, ConnectedZuvSimpleButton, type ZuvSimpleButtonProps } from './ZuvSimpleButton';
+export {
+  ZuvBorderButtonWhite,
+  ConnectedZuvBorderButtonWhite,
+  type ZuvBorderButtonWhiteProps,
+} from './ZuvBorderButtonWhite';
+export { ZuvBorderButton, ConnectedZuvBorderButton, type ZuvBorderButtonProps } from './ZuvBorderButton';
+export { ZuvCancelButton, ConnectedZuvCancelButton, type ZuvCancelButtonProps } from './ZuvCancelButton';
+export { ZuvActivityIndicator, type ZuvActivityIndicatorProps } from './ZuvActivityIndicator';
+export { ZuvActivityDotIndicator, type ZuvActivityDotIndicatorProps } from './ZuvActivityDotIndicator';
+
+export { ZuvTextInput, ConnectedZuvTextInput, type ZuvTextInputProps } from './ZuvTextInput';
+export {
+  ZuvMultilineTextInput,
+  ConnectedZuvMultilineTextInput,
+  type ZuvMultilineTextInputProps,
+} from './ZuvMultilineTextInput';
+export type { ZuvFieldInput } from './fieldBinding';
+export {
+  ZuvPickerField,
+  ZuvPickerItem,
+  type ZuvPickerFieldProps,
+  type ZuvPickerValue,
+} from './ZuvPickerField';
+export { ZuvDatepicker, ConnectedZuvDatepicker, type ZuvDatepickerProps } from './ZuvDatepicker';
+
+export { ZuvPaddingView, type ZuvPaddingViewProps } from './ZuvPaddingView';
+export { ZuvMessageView, ConnectedZuvMessageView, type ZuvMessageViewProps } from './ZuvMessageView';
+export { ZuvMessageBanner, type ZuvMessageBannerProps } from './ZuvMessageBanner';
+export { ZuvHeaderView, type ZuvHeaderViewProps } from './ZuvHeaderView';
+export { ZuvTransparentHeaderView, type ZuvTransparentHeaderViewProps } from './ZuvTransparentHeaderView';
+export { ZuvGuideBarView, type ZuvGuideBarViewProps } from './ZuvGuideBarView';
+
+export { ZuvModalOverlay, type ZuvModalOverlayProps } from './ZuvModalOverlay';
+export { ZuvPopupDialog, type ZuvPopupDialogProps } from './ZuvPopupDialog';
+export {
+  ZuvMultiselectModal,
+  type ZuvMultiselectModalProps,
+  type ZuvMultiselectItem,
+  type ZuvSelection,
+} from './ZuvMultiselectModal';
+export { ZuvStatusView, type ZuvStatusViewProps } from './ZuvStatusView';
+export { ZuvSeparatorView, ConnectedZuvSeparatorView, type ZuvSeparatorViewProps } from './ZuvSeparatorView';
+export { ZuvCancelRow, type ZuvCancelRowProps } from './ZuvCancelRow';
