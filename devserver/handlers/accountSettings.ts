@@ -85,7 +85,10 @@ function freshState(): FamilyState {
         'po_demo1001b',
         {
           ...second,
-          items: [item(5002, 15000, '2021-03-08T17:00:00.000Z'), item(5003, 15000, '2021-03-08T18:00:00.000Z')],
+          items: [
+            item(5002, 15000, '2021-03-08T17:00:00.000Z'),
+            item(5003, 15000, '2021-03-08T18:00:00.000Z'),
+          ],
         },
       ],
     ]),
@@ -263,7 +266,9 @@ export const accountSettingsRoutes: Route[] = [
     path: 'accounts/email',
     handler: signedIn((account, overlay, body) => {
       const email = body.emailAddress;
-      if (!isText(email) || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return bad('Please enter a valid email.');
+      if (!isText(email) || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+        return bad('Please enter a valid email.');
+      }
       overlay.email = email.trim();
       return { data: { account: accountReply(account, overlay) } };
     }),
@@ -286,7 +291,9 @@ export const accountSettingsRoutes: Route[] = [
     method: 'POST',
     path: 'accounts/pin',
     handler: signedIn((_account, overlay, body) => {
-      if (typeof body.pin !== 'string' || !/^\d{4}$/.test(body.pin)) return bad('Please enter a 4-digit pin.');
+      if (typeof body.pin !== 'string' || !/^\d{4}$/.test(body.pin)) {
+        return bad('Please enter a 4-digit pin.');
+      }
       if (body.pin !== body.pinRepeat) return bad("Pin codes didn't match.");
       overlay.pin = body.pin;
       return {};
@@ -475,7 +482,9 @@ export const accountSettingsRoutes: Route[] = [
     method: 'POST',
     path: 'support/baa/send',
     handler: signedIn((_account, _overlay, body) =>
-      isText(body.email) && isText(body.signatureId) ? {} : bad('Please sign the agreement and enter your email.'),
+      isText(body.email) && isText(body.signatureId)
+        ? {}
+        : bad('Please sign the agreement and enter your email.'),
     ),
   },
 ];

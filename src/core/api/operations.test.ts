@@ -1,6 +1,6 @@
 import { withStandIn } from '../../../jest/standIn';
 
-import { members, operation, path, withQuery } from './operations';
+import { members, operation, path, PathValueError, withQuery } from './operations';
 
 const standIn = withStandIn();
 
@@ -19,6 +19,17 @@ describe('paths and queries', () => {
     )(id).catch(() => undefined);
     expect(lastSent()?.rawUrl).toBe(`/api/vorn/${wire}`);
   });
+
+  it.each([[''], ['.'], ['..'], [undefined], [null], [{}], [Number.NaN]])(
+    'refuses %j as a path value, so nothing is sent',
+    async (id) => {
+      expect(() => path`sessions/payout/${id}`).toThrow(PathValueError);
+      await expect(
+        operation<[unknown]>('GET', (payoutId) => path`sessions/payout/${payoutId}`)(id),
+      ).rejects.toThrow(PathValueError);
+      expect(standIn().requests()).toHaveLength(0);
+    },
+  );
 
   it('encodes query values and leaves absent ones out', () => {
     expect(withQuery('superbill/requested-superbills', { client_id: '5&x=1', sort: undefined })).toBe(

@@ -13,12 +13,21 @@ export interface OperationOptions<A extends unknown[]> {
   prepare?: (body: unknown) => unknown;
 }
 
+export class PathValueError extends Error {}
+
+// A path segment must name one resource: no absent id, no empty or dot-only segment (URL normalisation would
+// turn ".." into another path even when encoded).
+const segment = (value: unknown): string => {
+  const usable =
+    (typeof value === 'string' && value !== '' && !/^\.+$/.test(value)) ||
+    (typeof value === 'number' && Number.isFinite(value));
+  if (!usable) throw new PathValueError('Unusable path value');
+  return encodeURIComponent(String(value));
+};
+
 // Every value that goes into a path is percent-encoded, so an id can never change which resource is named.
 export const path = (strings: TemplateStringsArray, ...values: unknown[]): string =>
-  strings.reduce(
-    (out, text, i) => out + text + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
-    '',
-  );
+  strings.reduce((out, text, i) => out + text + (i < values.length ? segment(values[i]) : ''), '');
 
 // Query values are encoded too; absent ones are left out.
 export const withQuery = (base: string, query: Record<string, unknown>): string => {
