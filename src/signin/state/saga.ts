@@ -1,5 +1,3 @@
-export function* loginSaga() {}
-
-export function* signupSaga() {}
-
-export function* migrationSaga() {}
+export { loginSaga } from './login/saga';
+export { signupSaga } from './signup/saga';
+export { migrationSaga } from './migration/saga';

@@ -1,0 +1,3 @@
+import { keepState } from '../../../core/store/placeholders';
+
+export const migrationReducer = keepState({});
