@@ -3,6 +3,7 @@ import { accountsRoutes } from './accounts';
 import { accountSettingsRoutes } from './accountSettings';
 import { authRoutes } from './auth';
 import { logRoutes } from './log';
+import { supportRoutes } from './support';
 import { tallyRoutes } from './tally';
 import { uploadsRoutes } from './uploads';
 
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...accountSettingsRoutes,
   ...uploadsRoutes,
   ...tallyRoutes,
+  ...supportRoutes,
 ];

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../ui/theme';
+import { ZuvIcon } from '../../ui/ZuvIcon';
+import { wrapWithComponentErrorHandler } from '../errors/wrapWithComponentErrorHandler';
+
+function ZuvMessageSentViewView() {
+  return (
+    <View testID="support-message-sent" style={styles.box}>
+      <ZuvIcon name="check-disc" color={colors.white} background={colors.green} size={72} />
+      <Text style={styles.title}>Message Sent</Text>
+      <Text style={styles.explain}>
+        A Zuv team member has received your message so coordinating support can get underway.
+      </Text>
+    </View>
+  );
+}
+
+export const ZuvMessageSentView = wrapWithComponentErrorHandler(ZuvMessageSentViewView, 'getcczXwQd');
+export default ZuvMessageSentView;
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 25 },
+  title: { ...fonts.heavy, fontSize: 18, color: colors.darkGrey, marginTop: 15 },
+  explain: { ...fonts.book, fontSize: 14, color: colors.darkGrey, textAlign: 'center', marginTop: 8 },
+});
