@@ -155,13 +155,36 @@ const demoAccount: Account = {
   stats: DEMO_STATS,
 };
 
+/** A provider whose sign-in asks for a texted code after the PIN. */
+export const SMS_ACCOUNT_ID = 1002;
+export const SMS_EMAIL = 'sms@zuvpay.test';
+export const SMS_PIN = '2468';
+
+const smsAccount: Account = {
+  id: SMS_ACCOUNT_ID,
+  email: SMS_EMAIL,
+  first_name: 'Sam',
+  last_name: 'Okafor',
+  pin: SMS_PIN,
+  details: {
+    is_group: false,
+    groupOwner: false,
+    first_time_login: '2021-02-01T17:00:00.000Z',
+    migration: null,
+    verifySmsOTP: true,
+  },
+  featuresEnabled: DEMO_FEATURES,
+  license: { number: 'P67890', type: 'PSYD', issuing_state: 'WA', verification_status: 'CONFIRMED' },
+  mobileNumber: { mobile_number: '+12065550188', verification_completed_at: '2021-02-01T17:05:00.000Z' },
+};
+
 export interface Seed {
   accounts: Account[];
   sessions: { token: string; accountId: number }[];
 }
 
 export const defaultSeed: Seed = {
-  accounts: [demoAccount],
+  accounts: [demoAccount, smsAccount],
   sessions: [{ token: DEMO_TOKEN, accountId: DEMO_ACCOUNT_ID }],
 };
 

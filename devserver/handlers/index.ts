@@ -3,6 +3,8 @@ import { accountsRoutes } from './accounts';
 import { accountSettingsRoutes } from './accountSettings';
 import { authRoutes } from './auth';
 import { logRoutes } from './log';
+import { signinRoutes } from './signin';
+import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
 import { tallyRoutes } from './tally';
 import { uploadsRoutes } from './uploads';
@@ -11,9 +13,11 @@ import { uploadsRoutes } from './uploads';
 export const routes: Route[] = [
   ...logRoutes,
   ...authRoutes,
+  ...signinRoutes,
   ...accountsRoutes,
   ...accountSettingsRoutes,
   ...uploadsRoutes,
   ...tallyRoutes,
   ...supportRoutes,
+  ...startupRoutes,
 ];

@@ -38,8 +38,9 @@ const mount = async () => {
       <RootAppContainer />
     </Provider>,
   );
+  // Not every timer: the signed-in home starts the repeating idle check.
   await act(async () => {
-    await jest.runAllTimersAsync();
+    await jest.advanceTimersByTimeAsync(1000);
   });
   return { store, actions };
 };
@@ -64,8 +65,10 @@ describe('the root container', () => {
   it('shows the logged-in navigator with a stored token, which then asks for the PIN', async () => {
     await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, 'token-1');
     const { store } = await mount();
-    expect(screen.getByTestId('screen-LoggedInContainer')).toBeTruthy();
-    expect(store.getState().auth).toMatchObject({ authToken: 'token-1', requirePin: true });
+    // The home stays beneath the PIN unlock that it opened, and has taken the PIN request.
+    expect(screen.getByTestId('screen-LoggedInContainer', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('screen-UnlockScreenModal')).toBeTruthy();
+    expect(store.getState().auth).toMatchObject({ authToken: 'token-1', requirePin: false });
   });
 
   it.each(['login', 'signup'])(

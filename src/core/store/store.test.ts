@@ -4,6 +4,7 @@ import { httpClient, HEADER, updateHttpClient, updateImpersonateStatus } from '.
 import { lastInteractionAt } from '../lock/inactivityLock';
 import { wipeData } from '../state/account/actions';
 import { componentErrorHappened } from '../state/error/actions';
+import { TABBED_VIEW_TABS } from '../state/navigation/tabs';
 import { SECURE_KEYS, STORAGE_KEYS } from '../storageKeys';
 
 import { createAppStore } from './createAppStore';
@@ -100,7 +101,7 @@ describe('the wipe', () => {
     const used = {
       ...initialState(),
       auth: { authToken: 'token-1', requirePin: true },
-      navigation: { activeTab: 'CLIENTS', modalIndex: 3 },
+      navigation: { activeTab: TABBED_VIEW_TABS.TABS.CLIENTS, modalIndex: 3 },
       privacy: { enabled: true, clients: ['7'] },
     };
     const recorded = rootReducer(used, componentErrorHappened(new Error('boom'), 'Header', true));
