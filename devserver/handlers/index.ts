@@ -3,6 +3,7 @@ import { accountsRoutes } from './accounts';
 import { accountSettingsRoutes } from './accountSettings';
 import { authRoutes } from './auth';
 import { logRoutes } from './log';
+import { migrationRoutes } from './migration';
 import { signinRoutes } from './signin';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
@@ -15,6 +16,8 @@ export const routes: Route[] = [
   ...authRoutes,
   ...signinRoutes,
   ...accountsRoutes,
+  // Ahead of the account settings: the migration's licence shares their path.
+  ...migrationRoutes,
   ...accountSettingsRoutes,
   ...uploadsRoutes,
   ...tallyRoutes,

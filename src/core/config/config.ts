@@ -2,7 +2,7 @@ import type { Middleware, Reducer, StoreEnhancer, Store, applyMiddleware, create
 
 import { createStripeClient, type ProcessorHosts } from '../../platform/processor';
 
-import { buildSettings, serviceSettings } from './env';
+import { buildSettings, pageSettings, serviceSettings } from './env';
 
 export const ENVIRONMENT = {
   DEVELOPMENT: 'DEVELOPMENT',
@@ -92,6 +92,8 @@ const STAND_IN_PROCESSOR_PATH = '/processor';
 const PROCESSOR_API_HOST = 'https://api.stripe.com';
 const PROCESSOR_UPLOAD_HOST = 'https://files.stripe.com';
 const DEFAULT_SUPPORT_EMAIL = 'support@zuvpay.invalid';
+const DEFAULT_TERMS_URL = 'https://zuvpay.invalid/terms';
+const DEFAULT_PRIVACY_URL = 'https://zuvpay.invalid/privacy';
 
 // Development builds talk to the stand-in's processor, beside the stand-in server they already use.
 export const processorHostsFor = (
@@ -112,6 +114,8 @@ const processorHosts = processorHostsFor(APPLICATION_ENVIRONMENT);
 export const processorUrl = (): string => processorHosts.apiUrl;
 export const processorUploadUrl = (): string => processorHosts.uploadUrl;
 export const supportEmail = (): string => orDefault(serviceSettings.supportEmail, DEFAULT_SUPPORT_EMAIL);
+export const termsUrl = (): string => orDefault(pageSettings.termsUrl, DEFAULT_TERMS_URL);
+export const privacyUrl = (): string => orDefault(pageSettings.privacyUrl, DEFAULT_PRIVACY_URL);
 
 export const stripeClient = createStripeClient(stripeKey(), processorHosts);
 

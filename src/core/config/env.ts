@@ -19,3 +19,9 @@ export const serviceSettings = {
   processorUploadUrl: process.env.EXPO_PUBLIC_PROCESSOR_UPLOAD_URL,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
 };
+
+// The product's web pages that the sign-up licence form links to.
+export const pageSettings = {
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
+  privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
+};

@@ -10,6 +10,27 @@ jest.mock('./welcome/ZuvFirstLoginContainer', () => ({
   },
 }));
 
+// The gated screens have their own tests; here each stands in by its name.
+jest.mock('../../signin/migration/LegacyMigrationContainer', () => ({
+  __esModule: true,
+  default: () => {
+    const { Text: Label } = jest.requireActual('react-native');
+    return <Label testID="placeholder-LegacyMigrationContainer">migration</Label>;
+  },
+}));
+jest.mock('../../signin/signup', () => {
+  const { Text: Label, View } = jest.requireActual('react-native');
+  return {
+    CaptureLicenseContainer: ({ title, explain }: { title: string; explain: string }) => (
+      <View testID="placeholder-CaptureLicenseContainer">
+        <Label>{title}</Label>
+        <Label>{explain}</Label>
+      </View>
+    ),
+    ZuvLicenseReceivedView: () => <Label testID="placeholder-ZuvLicenseReceivedView">received</Label>,
+  };
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

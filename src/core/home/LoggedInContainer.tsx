@@ -13,7 +13,8 @@ import { isRecord } from '../types';
 import { makeAccountCallback } from './accountCallback';
 import { chooseGate, gateInputsOf } from './gates';
 import { HomeView } from './HomeView';
-import { CaptureLicenseContainer, LegacyMigrationContainer, ZuvLicenseReceivedView } from './laterScreens';
+import LegacyMigrationContainer from '../../signin/migration/LegacyMigrationContainer';
+import { CaptureLicenseContainer, ZuvLicenseReceivedView } from '../../signin/signup';
 import { useErrorBanner } from './useErrorBanner';
 import { useAppStateLock, useBackButtonExit, useHomeDeepLinks } from './useHomeListeners';
 import { useHomePopups } from './useHomePopups';
@@ -95,7 +96,7 @@ function LoggedInContainer({ navigation }: NavigationOnlyProps) {
       );
       break;
     case 'legacyMigration':
-      content = <LegacyMigrationContainer navigation={navigation} />;
+      content = <LegacyMigrationContainer />;
       break;
     case 'licenseRejected':
       content = (
@@ -103,7 +104,7 @@ function LoggedInContainer({ navigation }: NavigationOnlyProps) {
           navigation={navigation}
           revalidate
           title={REVALIDATE_TITLE}
-          explanation={REVALIDATE_EXPLANATION}
+          explain={REVALIDATE_EXPLANATION}
         />
       );
       break;

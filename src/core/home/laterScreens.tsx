@@ -17,28 +17,6 @@ function Placeholder({ testID, name, children }: { testID: string; name: string;
   );
 }
 
-export const LegacyMigrationContainer = (_props: { navigation: Navigation }) => (
-  <Placeholder testID="placeholder-LegacyMigrationContainer" name="LegacyMigrationContainer" />
-);
-
-export interface CaptureLicenseContainerProps {
-  navigation: Navigation;
-  revalidate: boolean;
-  title: string;
-  explanation: string;
-}
-
-export const CaptureLicenseContainer = ({ title, explanation }: CaptureLicenseContainerProps) => (
-  <Placeholder testID="placeholder-CaptureLicenseContainer" name="CaptureLicenseContainer">
-    <Text style={styles.line}>{title}</Text>
-    <Text style={styles.line}>{explanation}</Text>
-  </Placeholder>
-);
-
-export const ZuvLicenseReceivedView = (_props: { navigation: Navigation }) => (
-  <Placeholder testID="placeholder-ZuvLicenseReceivedView" name="ZuvLicenseReceivedView" />
-);
-
 export interface ClientsTabProps {
   navigation: Navigation;
   onFirstTimeHelp: () => void;

@@ -1,0 +1,56 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ZuvTouchableWithoutFeedback } from '../../../ui/ZuvTouchableWithoutFeedback';
+import { colors, fonts } from '../../../ui/theme';
+
+export const SMS_CODE_LENGTH = 5;
+
+const SLOTS = Array.from({ length: SMS_CODE_LENGTH }, (_, slot) => slot);
+
+export type SmsCodeBoxProps = {
+  code: string;
+  onChange: (code: string) => void;
+  autoFocus: boolean;
+};
+
+// Five slots over a hidden numeric field; a tap on the slots gives the field the focus.
+export function SmsCodeBox({ code, onChange, autoFocus }: SmsCodeBoxProps) {
+  const field = useRef<TextInput>(null);
+  return (
+    <View>
+      <ZuvTouchableWithoutFeedback onPress={() => field.current?.focus()} style={styles.row}>
+        {SLOTS.map((slot) => (
+          <View key={slot} style={styles.slot} testID={`sms-code-slot-${slot}`}>
+            {code[slot] ? (
+              <Text style={styles.digit}>{code[slot]}</Text>
+            ) : (
+              <View style={styles.underline} testID={`sms-code-underline-${slot}`} />
+            )}
+          </View>
+        ))}
+      </ZuvTouchableWithoutFeedback>
+      <TextInput
+        ref={field}
+        testID="sms-code-input"
+        style={styles.hidden}
+        value={code}
+        onChangeText={(text) => onChange(text.slice(0, SMS_CODE_LENGTH))}
+        keyboardType="numeric"
+        returnKeyType="done"
+        maxLength={SMS_CODE_LENGTH}
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        caretHidden
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 30 },
+  slot: { width: 44, height: 50, marginHorizontal: 6, alignItems: 'center', justifyContent: 'flex-end' },
+  digit: { ...fonts.medium, fontSize: 32, color: colors.white },
+  underline: { width: 36, height: 2, backgroundColor: colors.light, marginBottom: 4 },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

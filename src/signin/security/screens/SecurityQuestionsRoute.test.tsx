@@ -1,0 +1,111 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { loggedInRoutes, loggedOutRoutes } from '../../../core/navigation/navigators';
+import { createAppStore } from '../../../core/store/createAppStore';
+import type { Action } from '../../../core/types';
+
+import { QUESTION, STANDARD_DESCRIPTION } from './renderSecurityCheck';
+
+// The test answers the sign-in requests itself, through each request's callbacks.
+jest.mock('../../state/login/saga', () => ({ loginSaga: function* loginSaga() {} }));
+
+// Openers hand the check their callbacks as parameters, which the navigator warns about in development.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+
+const registered = (routes: typeof loggedInRoutes) =>
+  routes.find((route) => route.name === 'SecurityQuestions')?.component;
+
+it('both navigators show the check behind the route', () => {
+  for (const routes of [loggedInRoutes, loggedOutRoutes]) {
+    expect(registered(routes)?.displayName).toBe('Wrapped(SecurityQuestionsRoute)');
+  }
+});
+
+it('opened as a route, it takes its values from the parameters, all but progress', async () => {
+  const actions: Action[] = [];
+  const { store } = createAppStore({
+    sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) },
+  });
+  const onSuccess = jest.fn();
+  const onFailure = jest.fn();
+
+  function Opener() {
+    const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
+    const open = () =>
+      navigation.navigate('SecurityQuestions', {
+        title: 'Security Check',
+        description: STANDARD_DESCRIPTION,
+        action: 'updating your business',
+        withError: false,
+        progress: true,
+        onSuccess,
+        onFailure,
+      });
+    return (
+      <TouchableOpacity onPress={open}>
+        <Text>OPEN CHECK</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  const Stack = createStackNavigator();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen
+            name="SecurityQuestions"
+            component={registered(loggedOutRoutes) as ComponentType<object>}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  fireEvent.press(screen.getByText('OPEN CHECK'));
+  await settle();
+
+  const request = (type: string) =>
+    actions.filter((action) => action.type === type).pop()?.data as Record<string, never>;
+  const question = request('ACCOUNT_LOGIN_GET_SECURITY_QUESTION');
+  expect(question.email).toBeUndefined();
+  await act(async () => {
+    (question.onSuccess as (value: unknown) => void)(QUESTION);
+  });
+
+  expect(screen.getByText('Security Check')).toBeTruthy();
+  // A progress parameter is not the opener's running request: CONTINUE stays usable.
+  expect(screen.getByText('CONTINUE')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId(`questionId-${QUESTION.questionId}`), 'Rex');
+  fireEvent.press(screen.getByTestId('security-continue'));
+  await settle();
+  const answer = request('ACCOUNT_LOGIN_VERIFY_SECURITY_ANSWER');
+  await act(async () => {
+    (answer.onSuccess as (value: unknown) => void)({ valid: true });
+  });
+  expect(onSuccess).toHaveBeenCalledWith(undefined, { questionId: QUESTION.questionId, answer: 'Rex' });
+
+  fireEvent.press(screen.getByTestId('zuv-header-back'));
+  await settle();
+  expect(screen.getByText('OPEN CHECK')).toBeTruthy();
+  expect(screen.queryByText('Security Check')).toBeNull();
+});
