@@ -57,6 +57,7 @@ const isLockLog = (request: SeenRequest) =>
   request.path === 'log/account-access-log' &&
   (request.body as { actionId?: unknown } | undefined)?.actionId === 1;
 
+// In the order the home dispatches them, each with the path its saga asks for.
 const START_UP: [string, string][] = [
   ['ACCOUNT_ME', 'v2/accounts/me'],
   ['ACCOUNT_VARIABLE_OVERRIDES', 'accounts/variable-overrides'],
@@ -69,6 +70,10 @@ const START_UP: [string, string][] = [
 ];
 const START_UP_TYPES = START_UP.map(([type]) => type);
 const START_UP_PATHS = START_UP.map(([, path]) => path);
+// Reminders are asked for only when the account's features hold them, and the features come with the
+// record, after this request was taken: at start-up it stores an empty list without asking.
+const UPCOMING = 'accounts/upcoming-sessions';
+const SENT_AT_START_UP = START_UP_PATHS.filter((path) => path !== UPCOMING);
 
 describeInBrowser('the home', () => {
   const app = useApp();
@@ -104,13 +109,13 @@ describeInBrowser('the home', () => {
 
     const types = (await dispatched(page)).map((action) => action.type);
     expect(types.filter((type) => START_UP_TYPES.includes(type))).toEqual(START_UP_TYPES);
-    // Each domain's saga takes its request to the server. They leave in the order they were sent and
-    // travel side by side, so the server may take them in a different one.
-    const startUp = issued.filter((path) => START_UP_PATHS.includes(path));
-    expect(startUp).toEqual(START_UP_PATHS.filter((path) => startUp.includes(path)));
-    expect(startUp.slice(0, 4)).toEqual(START_UP_PATHS.slice(0, 4));
-    expect(startUp).toContain('stats/overview');
-    expect(arrived.filter((path) => START_UP_PATHS.includes(path)).sort()).toEqual([...startUp].sort());
+    expect(types).toContain('CLIENT_SESSION_REMINDER_FETCH_UPCOMING_SESSIONS_SUCCESS');
+    // Each domain's saga takes its request to the server. They leave in the order they were dispatched,
+    // the account record first, and travel side by side, so the server may take them in a different one.
+    expect(issued.filter((path) => START_UP_PATHS.includes(path))).toEqual(SENT_AT_START_UP);
+    expect(arrived.filter((path) => START_UP_PATHS.includes(path)).sort()).toEqual(
+      [...SENT_AT_START_UP].sort(),
+    );
   });
 
   test('the tab bar switches tabs, and a REWARDS press is reported', async () => {
@@ -142,12 +147,16 @@ describeInBrowser('the home', () => {
     }
     await standIn.settledRequests();
 
-    const asked = (await dispatched(page)).filter((action) => action.type === 'REWARDS_FETCH_SINGLE_REWARD');
+    const seen = await dispatched(page);
+    const asked = seen.filter((action) => action.type === 'REWARDS_FETCH_SINGLE_REWARD');
     expect(asked.map((action) => action.rewardId)).toEqual(['7']);
     const rewardRequests = (await standIn.requests()).filter((request) =>
-      request.path.startsWith('promotions/reward/'),
+      request.path.startsWith('promotions/'),
     );
-    expect(rewardRequests.every((request) => request.rawUrl.endsWith('/promotions/reward/7'))).toBe(true);
+    expect(rewardRequests.map(({ method, rawUrl }) => ({ method, rawUrl }))).toEqual([
+      { method: 'GET', rawUrl: '/api/vorn/promotions/reward/7' },
+    ]);
+    expect(seen.map((action) => action.type)).toContain('REWARDS_FETCH_SINGLE_REWARD_SUCCESS');
   });
 
   test('a requested-superbill link keeps only a plain id', async () => {

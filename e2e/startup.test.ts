@@ -17,7 +17,7 @@ describeInBrowser('starting the app', () => {
     const { page } = await app.open();
 
     await shown(page, LOGGED_OUT);
-    expect(await page.getByTestId(LOGGED_OUT).innerText()).toBe('LoggedOutContainer');
+    expect(await page.getByTestId(LOGGED_OUT).innerText()).toContain('Current Zuv Pay user?');
     expect(await page.getByTestId(LOGGED_IN).count()).toBe(0);
     expect(await page.getByTestId('root-blank').count()).toBe(0);
   });

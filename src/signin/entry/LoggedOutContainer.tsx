@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import { STORAGE_KEYS } from '../../core/storageKeys';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { colors } from '../../ui';
+
+import { LandingContainer } from './LandingContainer';
+import { listenToLinkReports } from './linkReports';
+import { TutorialContainer } from './TutorialContainer';
+
+export type LoggedOutContainerProps = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  navigation?: any;
+};
+
+type Choice = 'loading' | 'tutorial' | 'landing';
+
+function LoggedOutContainerView({ navigation }: LoggedOutContainerProps) {
+  const dispatch = useDispatch();
+  const [choice, setChoice] = useState<Choice>('loading');
+
+  useEffect(() => {
+    let live = true;
+    const choose = (next: Choice) => {
+      if (live) setChoice(next);
+    };
+    // An unreadable store counts as a fresh device: a blank screen would leave no way in.
+    keyValueStore.getItem(STORAGE_KEYS.SEEN_TUTORIAL).then(
+      (seen) => choose(seen === null ? 'tutorial' : 'landing'),
+      () => choose('tutorial'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    listenToLinkReports(dispatch);
+  }, [dispatch]);
+
+  return (
+    <View testID="screen-LoggedOutContainer" style={styles.screen}>
+      {choice === 'tutorial' ? <TutorialContainer navigation={navigation} /> : null}
+      {choice === 'landing' ? <LandingContainer navigation={navigation} /> : null}
+    </View>
+  );
+}
+
+export const LoggedOutContainer = wrapWithComponentErrorHandler(LoggedOutContainerView, 'LgdOutC0nt');
+export const ConnectedLoggedOutContainer = LoggedOutContainer;
+export default LoggedOutContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkTeal },
+});

@@ -1,0 +1,131 @@
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import { ZUVPanResponder } from '../../core/lock';
+import { colors, fonts, ZuvBorderButton } from '../../ui';
+import { CaptureLicenseContainer } from '../signup';
+
+import { FormPage, IntroPages } from './components/TutorialPage';
+
+const FORM_PAGE = 3;
+const INTRO_PAGES = [0, 1, 2];
+
+// A page counts as reached 20 points before its edge, so a pager resting a little short still names it.
+export const pageAt = (x: number, width: number): number => {
+  if (x >= 3 * width - 20) return 3;
+  if (x >= 2 * width - 20) return 2;
+  if (x >= width - 20) return 1;
+  return 0;
+};
+
+export type TutorialContainerProps = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  navigation?: any;
+};
+
+function TutorialContainerView({ navigation }: TutorialContainerProps) {
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(pageAt(event.nativeEvent.contentOffset.x, width));
+
+  const stepBack = () => {
+    const previous = Math.max(index - 1, 0);
+    pager.current?.scrollTo({ x: previous * width, y: 0, animated: true });
+    // Not every platform reports a scroll made in code, and the covering form must go either way.
+    setIndex(previous);
+  };
+
+  const form = <CaptureLicenseContainer navigation={navigation} onBack={stepBack} />;
+
+  return (
+    <View testID="screen-TutorialContainer" style={styles.screen} {...ZUVPanResponder.panHandlers}>
+      <ScrollView
+        ref={pager}
+        testID="tutorial-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={follow}
+        onMomentumScrollEnd={() => Keyboard.dismiss()}
+      >
+        <IntroPages width={width} />
+        <FormPage width={width}>{form}</FormPage>
+      </ScrollView>
+      {index < FORM_PAGE ? (
+        <View style={styles.actions}>
+          <Text style={styles.prompt}>New to Zuv Pay?</Text>
+          <ZuvBorderButton
+            testID="tutorial-signup"
+            title="SIGN UP"
+            onPress={() => navigation?.navigate('CaptureLicenseContainer')}
+          />
+          <Text style={styles.prompt}>Current Zuv Pay user?</Text>
+          <ZuvBorderButton
+            testID="tutorial-login"
+            title="LOG IN"
+            titleStyle={styles.underlined}
+            onPress={() => navigation?.navigate('LoginContainer')}
+          />
+          <View style={styles.dots}>
+            {INTRO_PAGES.map((page) => (
+              <View
+                key={page}
+                testID={`tutorial-dot-${page}`}
+                accessibilityState={{ selected: page === index }}
+                style={[styles.dot, page === index && styles.dotFilled]}
+              />
+            ))}
+          </View>
+        </View>
+      ) : (
+        <View testID="tutorial-form-cover" style={styles.cover}>
+          {form}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const TutorialContainer = wrapWithComponentErrorHandler(TutorialContainerView, 'TtrlC0nt4r');
+export const ConnectedTutorialContainer = TutorialContainer;
+export default TutorialContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkTeal },
+  actions: { position: 'absolute', left: 20, right: 20, bottom: 30 },
+  prompt: {
+    ...fonts.book,
+    fontSize: 15,
+    color: colors.pale,
+    textAlign: 'center',
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  underlined: { textDecorationLine: 'underline' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.white,
+    marginHorizontal: 5,
+  },
+  dotFilled: { backgroundColor: colors.white },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.darkTeal },
+});

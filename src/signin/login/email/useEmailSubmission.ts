@@ -1,0 +1,44 @@
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
+import { validateEmail } from '../../state/login/actions';
+
+export const LOCKED_ACCOUNT_MESSAGE = 'Your account has been locked. Please contact support to continue.';
+export const UNKNOWN_ACCOUNT_MESSAGE = 'Please enter a valid email.';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Navigation = any;
+
+const readable = (message: unknown): string =>
+  typeof message === 'string' && message.trim() !== '' ? message : GENERIC_MESSAGE;
+
+// The e-mail step's handling of a checked address, shared by the log-in screen and the landing.
+export const useEmailSubmission = (navigation: Navigation) => {
+  const dispatch = useDispatch();
+  const [message, setMessage] = useState('');
+
+  const submit = useCallback(
+    (email: string) => {
+      setMessage('');
+      const accepted = (valid: unknown, locked: unknown, migration: unknown, verifySmsOTP: unknown) => {
+        if (valid && !locked) {
+          Keyboard.dismiss();
+          navigation?.navigate('LoginWithPinContainer', { email, migration, verifySmsOTP });
+        } else if (locked) {
+          setMessage(LOCKED_ACCOUNT_MESSAGE);
+        } else {
+          setMessage(UNKNOWN_ACCOUNT_MESSAGE);
+        }
+      };
+      const failed = (failure: unknown) => setMessage(readable(failure));
+      dispatch(validateEmail(email, accepted, failed));
+    },
+    [dispatch, navigation],
+  );
+
+  const clearMessage = useCallback(() => setMessage(''), []);
+
+  return { message, setMessage, clearMessage, submit };
+};

@@ -1,0 +1,211 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
+import type { SecurityAnswer } from '../../../core/api/endpoints/auth';
+import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import { ZUVPanResponder } from '../../../core/lock';
+import type { RootState } from '../../../core/store/rootReducer';
+import { ZuvInlineSupportModal } from '../../../core/support';
+import { colors, ZuvActivityIndicator, ZuvMessageBanner, ZuvTransparentHeaderView } from '../../../ui';
+import { ZuvSmsOTPCodeView } from '../../security';
+import { ZuvPinView } from '../../pin/ZuvPinView';
+import { loginEmailPin, loginEmailPinSmsOTP, sendSmsOTP } from '../../state/login/actions';
+
+import {
+  asksForSmsCode,
+  codeOutcomeOf,
+  hasToken,
+  INVALID_CODE,
+  INVALID_PIN,
+  isNoAnswer,
+  LEGACY_MIGRATION_IN_PROGRESS,
+  RESET_ACTION,
+  RESET_DESCRIPTION,
+  RESET_TITLE,
+  UNLOCK_EXPLAIN,
+} from './pinLoginReplies';
+import { handOnAnswers } from './resetAnswersHandoff';
+
+// The third failed PIN in a row forces the reset.
+const WRONG_PIN_LIMIT = 2;
+
+export type LoginWithPinContainerProps = {
+  email?: string;
+  migration?: string | null;
+  verifySmsOTP?: boolean;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  navigation?: any;
+};
+
+const selectLoginProgress = (state: RootState) =>
+  Boolean((state.login as { authLoginProgress?: unknown }).authLoginProgress);
+
+export const resetToLanding = (navigation: LoginWithPinContainerProps['navigation']) =>
+  navigation?.reset({ index: 0, routes: [{ name: 'LandingContainer' }] });
+
+function LoginWithPinContainerView({
+  email = '',
+  migration,
+  verifySmsOTP,
+  navigation,
+}: LoginWithPinContainerProps) {
+  const dispatch = useDispatch();
+  const authLoginProgress = useSelector(selectLoginProgress);
+
+  const [errorText, setErrorText] = useState('');
+  const [smsStep, setSmsStep] = useState(false);
+  const [progress, setProgress] = useState(false);
+  const [message, setMessage] = useState('');
+  const [supportVisible, setSupportVisible] = useState(false);
+  // Refs: request callbacks outlive the render that made them, and the PIN must never sit in shown state.
+  const wrongPinCount = useRef(0);
+  const acceptedPin = useRef('');
+  const resetPad = useRef<() => void>(() => undefined);
+
+  const openReset = (withError: boolean) =>
+    navigation?.navigate('SecurityQuestions', {
+      email,
+      withError,
+      verifySmsOTP,
+      title: RESET_TITLE,
+      action: RESET_ACTION,
+      description: RESET_DESCRIPTION,
+      onSuccess: (
+        checkedEmail: unknown,
+        securityAnswer1?: SecurityAnswer,
+        securityAnswer2?: SecurityAnswer,
+        securityAnswer3?: SecurityAnswer,
+      ) =>
+        navigation?.navigate('ResetPasswordWithSecurityQuestions', {
+          email: typeof checkedEmail === 'string' && checkedEmail !== '' ? checkedEmail : email,
+          answersKey: handOnAnswers({ securityAnswer1, securityAnswer2, securityAnswer3 }),
+        }),
+      onFailure: (remaining: unknown) => {
+        if (typeof remaining === 'number' && remaining <= 0) resetToLanding(navigation);
+      },
+    });
+
+  const sendCode = () => {
+    setProgress(true);
+    dispatch(
+      sendSmsOTP(
+        email,
+        () => setProgress(false),
+        () => {
+          setProgress(false);
+          setMessage(GENERIC_MESSAGE);
+        },
+      ),
+    );
+  };
+
+  const enterPin = (pin: string) => {
+    setMessage('');
+    dispatch(
+      loginEmailPin(
+        email,
+        pin,
+        (payload: unknown) => {
+          wrongPinCount.current = 0;
+          // The reply decides: a server may ask for the code although the e-mail step did not say so.
+          if (asksForSmsCode(payload)) {
+            acceptedPin.current = pin;
+            setSmsStep(true);
+            sendCode();
+            return;
+          }
+          if (!hasToken(payload)) {
+            resetPad.current();
+            setMessage(GENERIC_MESSAGE);
+          }
+        },
+        (failure: unknown, payload: unknown) => {
+          resetPad.current();
+          if (isNoAnswer(failure, payload)) {
+            setMessage(GENERIC_MESSAGE);
+            return;
+          }
+          wrongPinCount.current += 1;
+          setErrorText(INVALID_PIN);
+          if (wrongPinCount.current > WRONG_PIN_LIMIT) openReset(true);
+        },
+      ),
+    );
+  };
+
+  const confirmCode = (code: string) => {
+    setMessage('');
+    dispatch(
+      loginEmailPinSmsOTP(
+        email,
+        acceptedPin.current,
+        code,
+        (payload: unknown) => {
+          const outcome = codeOutcomeOf(payload);
+          if (outcome.kind === 'giveUp') resetToLanding(navigation);
+          else if (outcome.kind === 'wrong') setMessage(outcome.message);
+          else if (outcome.kind === 'unreadable') setMessage(GENERIC_MESSAGE);
+        },
+        () => setMessage(INVALID_CODE),
+      ),
+    );
+  };
+
+  const resendCode = () => {
+    setMessage('');
+    sendCode();
+  };
+
+  if (progress) {
+    return (
+      <View testID="login-with-pin-progress" style={[styles.screen, styles.centred]}>
+        <ZuvActivityIndicator theme="white" />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="login-with-pin" style={styles.screen} {...ZUVPanResponder.panHandlers}>
+      <ZuvTransparentHeaderView
+        onBack={() => navigation?.goBack()}
+        onSupport={() => setSupportVisible(true)}
+      />
+      <View style={styles.fill}>
+        {smsStep ? (
+          <ZuvSmsOTPCodeView onConfirm={confirmCode} onResend={resendCode} />
+        ) : (
+          <ZuvPinView
+            explain={errorText || UNLOCK_EXPLAIN}
+            progress={authLoginProgress}
+            onEnter={enterPin}
+            setResetFunction={(reset) => {
+              resetPad.current = reset;
+            }}
+            onForget={migration === LEGACY_MIGRATION_IN_PROGRESS ? undefined : () => openReset(false)}
+          />
+        )}
+      </View>
+      <ZuvMessageBanner message={message} onClose={() => setMessage('')} />
+      {supportVisible ? (
+        <ZuvInlineSupportModal
+          visible
+          emailAddress={email}
+          emailVisible={false}
+          onSupportClose={() => setSupportVisible(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const LoginWithPinContainer = wrapWithComponentErrorHandler(LoginWithPinContainerView, 'Lp7sW2kQx9');
+export const ConnectedLoginWithPinContainer = LoginWithPinContainer;
+export default LoginWithPinContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkTeal },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+});

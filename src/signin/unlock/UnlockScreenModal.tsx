@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
+import { ZUVPanResponder, logoutUser, unlockAccount } from '../../core/lock';
+import type { RootState } from '../../core/store/rootReducer';
+import { colors } from '../../ui';
+import ZuvPinView from '../pin/ZuvPinView';
+
+import { refreshAfterUnlock } from './unlockRefresh';
+import { usePinCheck } from './usePinCheck';
+
+export const UNLOCK_EXPLAIN = 'Enter your pin';
+
+function UnlockScreenModalView({ navigation }: NavigationOnlyProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+
+  const check = usePinCheck(navigation, (closeSelf) => {
+    unlockAccount();
+    closeSelf();
+    const requestedSuperbillId = refreshAfterUnlock(dispatch, store.getState);
+    if (requestedSuperbillId !== undefined) {
+      navigation.navigate('AnswerRequestedSuperbill', { requestedSuperbillId });
+    }
+  });
+
+  // The lock stays until a PIN is accepted: the back button may not close it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="screen-UnlockScreenModal" {...ZUVPanResponder.panHandlers}>
+      <ZuvPinView
+        explain={check.errorText ?? UNLOCK_EXPLAIN}
+        extraHipaaLock
+        progress={check.validateProgress}
+        onEnter={check.onEnter}
+        setResetFunction={check.setResetFunction}
+        onForget={check.onForget}
+        onLogout={() => logoutUser(dispatch)}
+      />
+    </View>
+  );
+}
+
+export const ConnectedUnlockScreenModal = wrapWithComponentErrorHandler(UnlockScreenModalView, 'uNl8kM2pQr');
+export default ConnectedUnlockScreenModal;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkTeal },
+});
