@@ -29,56 +29,74 @@ const encryptAdditionalKyc = (body: unknown): unknown => {
   return additionalKyc ? { ...(body as object), additionalKyc: encryptBankNumbers(additionalKyc) } : body;
 };
 
-// Shared by the business update and the bank change: the arguments give the city before the state,
-// the body names the state first.
-type BusinessInfo = [
-  entityType: Text,
-  addressLine1: Text,
-  addressLine2: Text,
-  addressCity: Text,
-  addressState: Text,
-  addressZipcode: Text,
-  ssn: Text,
-  ein: Text,
-  companyName: Text,
-  verificationDocumentToken: Text,
-  verificationDocumentBackToken: Text,
-  bankToken: Text,
-  routingNumber: Text,
-  accountNumber: Text,
-];
+// The address, tax and bank fields, in the order the arguments and the action data give them.
+const ADDRESS_TO_BANK = [
+  'addressLine1',
+  'addressLine2',
+  'addressCity',
+  'addressState',
+  'addressZipcode',
+  'ssn',
+  'ein',
+  'companyName',
+  'verificationDocumentToken',
+  'verificationDocumentBackToken',
+  'bankToken',
+  'routingNumber',
+  'accountNumber',
+] as const;
 
-const businessInfo = ([
-  entityType,
-  addressLine1,
-  addressLine2,
-  addressCity,
-  addressState,
-  addressZipcode,
-  ssn,
-  ein,
-  companyName,
-  verificationDocumentToken,
-  verificationDocumentBackToken,
-  bankToken,
-  routingNumber,
-  accountNumber,
-]: readonly [...BusinessInfo, ...unknown[]]) => ({
-  entityType,
-  addressLine1,
-  addressLine2,
-  addressState,
-  addressCity,
-  addressZipcode,
-  ssn,
-  ein,
-  companyName,
-  verificationDocumentToken,
-  verificationDocumentBackToken,
-  bankToken,
-  routingNumber,
-  accountNumber,
-});
+// Shared by the business update and the bank change.
+export const BUSINESS_FIELDS = ['entityType', ...ADDRESS_TO_BANK] as const;
+
+export const KYC_FIELDS = [
+  'entityType',
+  'firstName',
+  'lastName',
+  'dobMonth',
+  'dobDay',
+  'dobYear',
+  'tosAcceptanceDate',
+  'tosAcceptanceIp',
+  'tosAcceptanceUserAgent',
+  ...ADDRESS_TO_BANK,
+  'fromView',
+] as const;
+
+// One text argument per name, for positional signatures built from a name tuple.
+export type TextsFor<N extends readonly string[]> = { -readonly [I in keyof N]: Text };
+
+type BusinessInfo = TextsFor<typeof BUSINESS_FIELDS>;
+
+// The record of the named members, in the names' order, each from the argument at the same place.
+export const named = <const N extends readonly string[], A extends readonly unknown[]>(names: N, args: A) =>
+  Object.fromEntries(names.map((name, i) => [name, args[i]])) as {
+    [I in keyof N as I extends `${number}` ? N[I] : never]: I extends keyof A ? A[I] : undefined;
+  };
+
+// The named members of a record as positional arguments, in the names' order.
+export const positional = <const N extends readonly string[], R extends { [K in N[number]]: unknown }>(
+  names: N,
+  record: R,
+) => names.map((name) => record[name as N[number]]) as { -readonly [I in keyof N]: R[N[I]] };
+
+// The same names with two of them trading places.
+const swapped = <N extends string>(names: readonly N[], a: N, b: N): N[] =>
+  names.map((name) => (name === a ? b : name === b ? a : name));
+
+// The bodies name the state before the city and the terms IP before its date, unlike the arguments.
+const BUSINESS_BODY = swapped(BUSINESS_FIELDS, 'addressCity', 'addressState');
+const KYC_BODY = swapped(
+  swapped(KYC_FIELDS, 'addressCity', 'addressState'),
+  'tosAcceptanceDate',
+  'tosAcceptanceIp',
+);
+
+// The arguments named by `names`, as a body whose members come in `order`.
+const bodyOf = (names: readonly string[], order: readonly string[], args: readonly unknown[]) => {
+  const record: Record<string, unknown> = named(names, args);
+  return Object.fromEntries(order.map((name) => [name, record[name]]));
+};
 
 // Account, account settings, uploads, support and agreements.
 export const accountOperations = {
@@ -170,93 +188,22 @@ export const accountOperations = {
     'accounts/update-business-details',
     { body: members('ein', 'companyName', 'irsVerificationDocumentId') },
   ),
-  // The arguments give the terms date before its IP address and the city before the state.
-  updateKYC: operation<
-    [
-      entityType: Text,
-      firstName: Text,
-      lastName: Text,
-      dobMonth: Text,
-      dobDay: Text,
-      dobYear: Text,
-      tosAcceptanceDate: Text,
-      tosAcceptanceIp: Text,
-      tosAcceptanceUserAgent: Text,
-      addressLine1: Text,
-      addressLine2: Text,
-      addressCity: Text,
-      addressState: Text,
-      addressZipcode: Text,
-      ssn: Text,
-      ein: Text,
-      companyName: Text,
-      verificationDocumentToken: Text,
-      verificationDocumentBackToken: Text,
-      bankToken: Text,
-      routingNumber: Text,
-      accountNumber: Text,
-      fromView: Text,
-    ]
-  >('POST', 'accounts/bundledKYC', {
-    body: (
-      entityType,
-      firstName,
-      lastName,
-      dobMonth,
-      dobDay,
-      dobYear,
-      tosAcceptanceDate,
-      tosAcceptanceIp,
-      tosAcceptanceUserAgent,
-      addressLine1,
-      addressLine2,
-      addressCity,
-      addressState,
-      addressZipcode,
-      ssn,
-      ein,
-      companyName,
-      verificationDocumentToken,
-      verificationDocumentBackToken,
-      bankToken,
-      routingNumber,
-      accountNumber,
-      fromView,
-    ) => ({
-      entityType,
-      firstName,
-      lastName,
-      dobMonth,
-      dobDay,
-      dobYear,
-      tosAcceptanceIp,
-      tosAcceptanceDate,
-      tosAcceptanceUserAgent,
-      addressLine1,
-      addressLine2,
-      addressState,
-      addressCity,
-      addressZipcode,
-      ssn,
-      ein,
-      companyName,
-      verificationDocumentToken,
-      verificationDocumentBackToken,
-      bankToken,
-      routingNumber,
-      accountNumber,
-      fromView,
-    }),
+  updateKYC: operation<TextsFor<typeof KYC_FIELDS>>('POST', 'accounts/bundledKYC', {
+    body: (...args) => bodyOf(KYC_FIELDS, KYC_BODY, args),
     prepare: encryptNumbers,
   }),
   updateBusinessInfo: operation<
     [...BusinessInfo, forTaxInfoUpdate?: boolean | null, applyPreviousYear?: boolean | null]
   >('POST', 'accounts/updateBusinessInfo', {
-    body: (...args) => ({ ...businessInfo(args), forTaxInfoUpdate: args[14], applyPreviousYear: args[15] }),
+    body: (...args) => ({
+      ...bodyOf(BUSINESS_FIELDS, BUSINESS_BODY, args),
+      forTaxInfoUpdate: args[14],
+      applyPreviousYear: args[15],
+    }),
     prepare: encryptNumbers,
   }),
   newChangeBank: operation<[...BusinessInfo, bankToken2: Text]>('POST', 'accounts/updateBusinessInfo', {
-    body: (...args) => ({ ...businessInfo(args), bankToken2: args[14] }),
+    body: (...args) => ({ ...bodyOf(BUSINESS_FIELDS, BUSINESS_BODY, args), bankToken2: args[14] }),
     prepare: encryptNumbers,
   }),
   signedUrl: operation<[]>('GET', 'accounts/signed-url'),

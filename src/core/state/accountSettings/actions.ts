@@ -1,4 +1,11 @@
-import type { KycRecord, LicenseChange } from '../../api/endpoints/account';
+import {
+  BUSINESS_FIELDS,
+  KYC_FIELDS,
+  named,
+  type KycRecord,
+  type LicenseChange,
+  type TextsFor,
+} from '../../api/endpoints/account';
 import type { Callback } from '../../types';
 
 type Text = string | null;
@@ -332,150 +339,36 @@ export const bankHolidaysFailure = () => ({ type: S.BANK_HOLIDAYS_FAILURE });
 
 // Identity and business records. Tax ids and bank numbers go no further than the request body.
 export const updateKYCBundledData = (
-  entityType: Text,
-  firstName: Text,
-  lastName: Text,
-  dobMonth: Text,
-  dobDay: Text,
-  dobYear: Text,
-  tosAcceptanceDate: Text,
-  tosAcceptanceIp: Text,
-  tosAcceptanceUserAgent: Text,
-  addressLine1: Text,
-  addressLine2: Text,
-  addressCity: Text,
-  addressState: Text,
-  addressZipcode: Text,
-  ssn: Text,
-  ein: Text,
-  companyName: Text,
-  verificationDocumentToken: Text,
-  verificationDocumentBackToken: Text,
-  bankToken: Text,
-  routingNumber: Text,
-  accountNumber: Text,
-  fromView: Text,
-  onSuccess?: Callback,
-  onFailure?: Callback,
+  ...args: [...TextsFor<typeof KYC_FIELDS>, onSuccess?: Callback, onFailure?: Callback]
 ) => ({
   type: S.UPDATE_BUNDLED_KYC_DATA,
-  data: {
-    entityType,
-    firstName,
-    lastName,
-    dobMonth,
-    dobDay,
-    dobYear,
-    tosAcceptanceDate,
-    tosAcceptanceIp,
-    tosAcceptanceUserAgent,
-    addressLine1,
-    addressLine2,
-    addressCity,
-    addressState,
-    addressZipcode,
-    ssn,
-    ein,
-    companyName,
-    verificationDocumentToken,
-    verificationDocumentBackToken,
-    bankToken,
-    routingNumber,
-    accountNumber,
-    fromView,
-    onSuccess,
-    onFailure,
-  },
+  data: named([...KYC_FIELDS, 'onSuccess', 'onFailure'], args),
 });
 export const updateKYCBundledDataProgress = () => ({ type: S.UPDATE_BUNDLED_KYC_DATA_PROGRESS });
 export const updateKYCBundledDataSuccess = () => ({ type: S.UPDATE_BUNDLED_KYC_DATA_SUCCESS });
 export const updateKYCBundledDataFailure = () => ({ type: S.UPDATE_BUNDLED_KYC_DATA_FAILURE });
 
 export const updateBusinessInfo = (
-  entityType: Text,
-  addressLine1: Text,
-  addressLine2: Text,
-  addressCity: Text,
-  addressState: Text,
-  addressZipcode: Text,
-  ssn: Text,
-  ein: Text,
-  companyName: Text,
-  verificationDocumentToken: Text,
-  verificationDocumentBackToken: Text,
-  bankToken: Text,
-  routingNumber: Text,
-  accountNumber: Text,
-  forTaxInfoUpdate: boolean,
-  applyPreviousYear: boolean,
-  onSuccess?: Callback,
-  onFailure?: Callback,
+  ...args: [
+    ...TextsFor<typeof BUSINESS_FIELDS>,
+    forTaxInfoUpdate: boolean,
+    applyPreviousYear: boolean,
+    onSuccess?: Callback,
+    onFailure?: Callback,
+  ]
 ) => ({
   type: S.UPDATE_BUSINESS_INFO,
-  data: {
-    entityType,
-    addressLine1,
-    addressLine2,
-    addressCity,
-    addressState,
-    addressZipcode,
-    ssn,
-    ein,
-    companyName,
-    verificationDocumentToken,
-    verificationDocumentBackToken,
-    bankToken,
-    routingNumber,
-    accountNumber,
-    forTaxInfoUpdate,
-    applyPreviousYear,
-    onSuccess,
-    onFailure,
-  },
+  data: named([...BUSINESS_FIELDS, 'forTaxInfoUpdate', 'applyPreviousYear', 'onSuccess', 'onFailure'], args),
 });
 export const updateBusinessInfoProgress = () => ({ type: S.UPDATE_BUSINESS_INFO_PROGRESS });
 export const updateBusinessInfoSuccess = () => ({ type: S.UPDATE_BUSINESS_INFO_SUCCESS });
 export const updateBusinessInfoFailure = () => ({ type: S.UPDATE_BUSINESS_INFO_FAILURE });
 
 export const newChangeBank = (
-  entityType: Text,
-  addressLine1: Text,
-  addressLine2: Text,
-  addressCity: Text,
-  addressState: Text,
-  addressZipcode: Text,
-  ssn: Text,
-  ein: Text,
-  companyName: Text,
-  verificationDocumentToken: Text,
-  verificationDocumentBackToken: Text,
-  bankToken: Text,
-  routingNumber: Text,
-  accountNumber: Text,
-  bankToken2: Text,
-  onSuccess?: Callback,
-  onFailure?: Callback,
+  ...args: [...TextsFor<typeof BUSINESS_FIELDS>, bankToken2: Text, onSuccess?: Callback, onFailure?: Callback]
 ) => ({
   type: S.NEW_CHANGE_BANK,
-  data: {
-    entityType,
-    addressLine1,
-    addressLine2,
-    addressCity,
-    addressState,
-    addressZipcode,
-    ssn,
-    ein,
-    companyName,
-    verificationDocumentToken,
-    verificationDocumentBackToken,
-    bankToken,
-    routingNumber,
-    accountNumber,
-    bankToken2,
-    onSuccess,
-    onFailure,
-  },
+  data: named([...BUSINESS_FIELDS, 'bankToken2', 'onSuccess', 'onFailure'], args),
 });
 
 export const updateEntityType = (entity: string, onSuccess?: Callback, onFailure?: Callback) => ({

@@ -1,5 +1,6 @@
 import { put } from 'redux-saga/effects';
 
+import { BUSINESS_FIELDS, KYC_FIELDS, positional } from '../../api/endpoints/account';
 import type { FailureCreator } from '../../api/handleFailure';
 import type { Reply } from '../../api/operations';
 import { zuvAPI } from '../../api/zuvAPI';
@@ -269,32 +270,7 @@ function* updateKYCBundledDataWorker(action: ReturnType<typeof A.updateKYCBundle
   const d = action.data;
   yield* standard(action, {
     progress: A.updateKYCBundledDataProgress,
-    call: () =>
-      zuvAPI.updateKYC(
-        d.entityType,
-        d.firstName,
-        d.lastName,
-        d.dobMonth,
-        d.dobDay,
-        d.dobYear,
-        d.tosAcceptanceDate,
-        d.tosAcceptanceIp,
-        d.tosAcceptanceUserAgent,
-        d.addressLine1,
-        d.addressLine2,
-        d.addressCity,
-        d.addressState,
-        d.addressZipcode,
-        d.ssn,
-        d.ein,
-        d.companyName,
-        d.verificationDocumentToken,
-        d.verificationDocumentBackToken,
-        d.bankToken,
-        d.routingNumber,
-        d.accountNumber,
-        d.fromView,
-      ),
+    call: () => zuvAPI.updateKYC(...positional(KYC_FIELDS, d)),
     success: A.updateKYCBundledDataSuccess,
     caches: businessRecordCaches,
     onSuccessArgs: businessRecordArgs,
@@ -308,22 +284,7 @@ function* updateBusinessInfoWorker(action: ReturnType<typeof A.updateBusinessInf
     progress: A.updateBusinessInfoProgress,
     call: () =>
       zuvAPI.updateBusinessInfo(
-        d.entityType,
-        d.addressLine1,
-        d.addressLine2,
-        d.addressCity,
-        d.addressState,
-        d.addressZipcode,
-        d.ssn,
-        d.ein,
-        d.companyName,
-        d.verificationDocumentToken,
-        d.verificationDocumentBackToken,
-        d.bankToken,
-        d.routingNumber,
-        d.accountNumber,
-        d.forTaxInfoUpdate,
-        d.applyPreviousYear,
+        ...positional([...BUSINESS_FIELDS, 'forTaxInfoUpdate', 'applyPreviousYear'], d),
       ),
     success: A.updateBusinessInfoSuccess,
     caches: businessRecordCaches,
@@ -337,24 +298,7 @@ function* newChangeBankWorker(action: ReturnType<typeof A.newChangeBank>) {
   const d = action.data;
   yield* standard(action, {
     progress: A.updateBusinessInfoProgress,
-    call: () =>
-      zuvAPI.newChangeBank(
-        d.entityType,
-        d.addressLine1,
-        d.addressLine2,
-        d.addressCity,
-        d.addressState,
-        d.addressZipcode,
-        d.ssn,
-        d.ein,
-        d.companyName,
-        d.verificationDocumentToken,
-        d.verificationDocumentBackToken,
-        d.bankToken,
-        d.routingNumber,
-        d.accountNumber,
-        d.bankToken2,
-      ),
+    call: () => zuvAPI.newChangeBank(...positional([...BUSINESS_FIELDS, 'bankToken2'], d)),
     success: A.updateBusinessInfoSuccess,
     caches: businessRecordCaches,
     onSuccessArgs: businessRecordArgs,
