@@ -71,7 +71,7 @@ export interface Balance {
   [member: string]: unknown;
 }
 
-// Part 1.120 calls it a text; the settings screens read it as a record with `mobile_number`.
+// The record load gives a text; the settings screens read it as a record with `mobile_number`.
 export type MobileNumber = string | UnknownRecord;
 
 export interface AccountState {
