@@ -15,6 +15,8 @@ export interface OpenOptions {
   localStorage?: Record<string, string>;
   /** Scripts to run in every document before the app's own code (plain JS: tests are transpiled). */
   initScripts?: string[];
+  /** Fake timers from the first document on, so that a test can pass long idle times at once. */
+  installClock?: boolean;
 }
 
 // Runs in the page before the app's code; a string, as the test transform would rewrite a function into
@@ -86,6 +88,7 @@ export function useApp() {
       await context.addInitScript({ content: seedSessionStorage(seed.sessionStorage) });
     }
     for (const content of seed.initScripts ?? []) await context.addInitScript({ content });
+    if (seed.installClock) await context.clock.install();
     const page = await context.newPage();
     const session: AppSession = { context, page, pageErrors: [] };
     sessions.push(session);

@@ -1,0 +1,239 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_MOBILE_CODE } from '../devserver/handlers/accountSettings';
+import { DEMO_SMS_CODE, QUESTIONS } from '../devserver/handlers/signin';
+import { DEMO_EMAIL, DEMO_PIN, SMS_EMAIL, SMS_PIN } from '../devserver/seed';
+
+import { describeInBrowser, shown, useApp } from './support/app';
+import { standIn, type SeenRequest } from './support/standIn';
+
+const HOME = 'home-view';
+const LANDING = 'screen-LandingContainer';
+const UNLOCK = 'screen-UnlockScreenModal';
+const PIN_SCREEN = 'login-with-pin';
+const AT_LANDING = { localStorage: { SEEN_TUTORIAL: 'true' } };
+const INVALID_PIN = 'Invalid pin, please try again';
+const LOCKED_TEXT = 'Your account has been locked. Contact us at';
+const TOKEN_HEADER = 'x-zuv-authorization';
+// Past the idle limit, with the 10 s check due at least once.
+const IDLE_MS = 121_000;
+
+const posted = (path: string) => (request: SeenRequest) => request.method === 'POST' && request.path === path;
+
+const pressPin = async (page: Page, pin: string) => {
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+};
+
+// The token comes in the sign-in reply; the stand-in records only what the app sent.
+const tokenFrom = async (page: Page, path: string, act: () => Promise<void>): Promise<string> => {
+  const [reply] = await Promise.all([
+    page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`/${path}`)),
+    act(),
+  ]);
+  const token = ((await reply.json()) as { data?: { token?: unknown } }).data?.token;
+  if (typeof token !== 'string' || token === '') throw new Error(`${path} replied without a token`);
+  return token;
+};
+
+const enterEmail = async (page: Page, email: string) => {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-continue').click();
+  await shown(page, PIN_SCREEN);
+};
+
+/** From the landing through e-mail and PIN to the home; the token the sign-in returned. */
+const signIn = async (page: Page, email = DEMO_EMAIL, pin = DEMO_PIN): Promise<string> => {
+  await shown(page, LANDING);
+  await enterEmail(page, email);
+  const token = await tokenFrom(page, 'auth/login/email-pin', () => pressPin(page, pin));
+  await shown(page, HOME);
+  return token;
+};
+
+// Every request after the sign-in, the account record among them, carries the token it returned.
+const expectTokenOnLaterRequests = async (signInPath: string, token: string) => {
+  await standIn.waitForRequest(
+    (request) => request.method === 'GET' && request.path === 'v2/accounts/me',
+    'account record',
+  );
+  const sent = await standIn.settledRequests();
+  const later = sent.slice(sent.findIndex(posted(signInPath)) + 1);
+  expect(later.length).toBeGreaterThan(1);
+  expect(later.map((request) => [request.path, request.headers[TOKEN_HEADER]])).toEqual(
+    later.map((request) => [request.path, token]),
+  );
+};
+
+describeInBrowser('signing in', () => {
+  const app = useApp();
+
+  test('a first start goes from the tutorial through e-mail and PIN to the home, then sends the token', async () => {
+    const { page } = await app.open();
+    await shown(page, 'screen-TutorialContainer');
+    await page.getByTestId('tutorial-login').click();
+    await shown(page, 'screen-LoginContainer');
+
+    await enterEmail(page, DEMO_EMAIL);
+    const check = await standIn.waitForRequest(posted('auth/login/email/validate'), 'e-mail check');
+    expect(check.body).toEqual({ email: DEMO_EMAIL });
+    const token = await tokenFrom(page, 'auth/login/email-pin', () => pressPin(page, DEMO_PIN));
+    await shown(page, HOME);
+
+    const signInRequest = await standIn.waitForRequest(posted('auth/login/email-pin'), 'PIN sign-in');
+    expect(signInRequest.body).toMatchObject({ email: DEMO_EMAIL, pin: DEMO_PIN });
+    expect(signInRequest.headers).not.toHaveProperty(TOKEN_HEADER);
+    await expectTokenOnLaterRequests('auth/login/email-pin', token);
+  });
+
+  test('the landing signs in too', async () => {
+    const { page } = await app.open(AT_LANDING);
+    const token = await signIn(page);
+
+    expect(await page.getByTestId('screen-TutorialContainer').count()).toBe(0);
+    await expectTokenOnLaterRequests('auth/login/email-pin', token);
+  });
+
+  test('a wrong PIN is told and cleared; the third opens the security check', async () => {
+    const { page } = await app.open(AT_LANDING);
+    await shown(page, LANDING);
+    await enterEmail(page, DEMO_EMAIL);
+
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      await pressPin(page, '9999');
+      await page.getByText(INVALID_PIN).waitFor();
+      await page.getByTestId('pin-dot-filled').first().waitFor({ state: 'detached' });
+      expect(await page.getByTestId('security-continue').count()).toBe(0);
+    }
+    expect((await standIn.requests()).filter(posted('auth/login/email-pin'))).toHaveLength(2);
+
+    await pressPin(page, '9999');
+    await page.getByTestId('security-continue').waitFor();
+    const asked = await standIn.waitForRequest(
+      posted('auth/login/email-security-questions/retrieve'),
+      'security question',
+    );
+    expect(asked.body).toMatchObject({ email: DEMO_EMAIL });
+    await page.getByText(QUESTIONS[0].questionPhrase).waitFor();
+    expect(await page.getByTestId(HOME).count()).toBe(0);
+  });
+
+  test('an account that needs a texted code signs in with PIN, then the code', async () => {
+    const { page } = await app.open(AT_LANDING);
+    await shown(page, LANDING);
+    await enterEmail(page, SMS_EMAIL);
+    await pressPin(page, SMS_PIN);
+
+    await shown(page, 'sms-code-confirm');
+    const sent = await standIn.waitForRequest(posted('auth/login/sendSmsOTP'), 'code request');
+    expect(sent.body).toMatchObject({ email: SMS_EMAIL });
+    expect(await page.getByTestId(HOME).count()).toBe(0);
+
+    await page.getByTestId('sms-code-input').fill(DEMO_SMS_CODE, { force: true });
+    const token = await tokenFrom(page, 'auth/login/email_pin_smsOTP', () =>
+      page.getByTestId('sms-code-confirm').click(),
+    );
+    await shown(page, HOME);
+    const confirmed = await standIn.waitForRequest(posted('auth/login/email_pin_smsOTP'), 'code sign-in');
+    expect(confirmed.body).toMatchObject({ email: SMS_EMAIL, pin: SMS_PIN, smsOTP: DEMO_SMS_CODE });
+    await expectTokenOnLaterRequests('auth/login/email_pin_smsOTP', token);
+  });
+
+  test('signing up goes from the licence form through mobile, PIN and answers to the home', async () => {
+    const email = 'jordan.lee@gmail.com';
+    const pin = '1357';
+    const { page } = await app.open(AT_LANDING);
+    await shown(page, LANDING);
+    await page.getByTestId('login-signup').click();
+
+    await shown(page, 'capture-license');
+    await page.getByTestId('license-firstName').fill('Jordan');
+    await page.getByTestId('license-lastName').fill('Lee');
+    await page.getByTestId('license-emailAddress').fill(email);
+    await page.getByTestId('license-licenseType').fill('LMFT');
+    await page.getByTestId('license-state-picker').selectOption('OR');
+    await page.getByTestId('license-licenseNumber').fill('T55555');
+    await page.getByTestId('license-next').click();
+
+    await shown(page, 'capture-mobile');
+    const license = await standIn.waitForRequest(posted('auth/signup/license'), 'licence step');
+    expect(license.body).toMatchObject({ email, licenseType: 'LMFT', licenseState: 'OR' });
+    await page.getByTestId('update-mobile-number').fill('5035550177');
+    await page.getByTestId('update-mobile-save').click();
+    await page.getByTestId('zuv-code-field').fill(DEMO_MOBILE_CODE);
+    await page.getByTestId('zuv-code-confirm').click();
+
+    await shown(page, 'capture-pin');
+    await pressPin(page, pin);
+    await page.getByText('Re-enter your pin code').waitFor();
+    await pressPin(page, pin);
+
+    await shown(page, 'capture-security-answers');
+    await page.getByTestId('answers-securityAnswer1').fill('Moss');
+    await page.getByTestId('answers-securityAnswer2').fill('Lincoln Elementary');
+    await page.getByTestId('answers-dateOfBirth').fill('04121985');
+    const token = await tokenFrom(page, 'auth/signup/complete', () =>
+      page.getByTestId('answers-next').click(),
+    );
+    // A new account is welcomed once before the home.
+    await page.getByText('Your Zuv Pay app is ready.').waitFor();
+    expect(await page.getByTestId(HOME).count()).toBe(0);
+    await page.getByText('NEXT', { exact: true }).click();
+    await shown(page, HOME);
+
+    const completed = await standIn.waitForRequest(posted('auth/signup/complete'), 'sign-up completion');
+    expect(completed.body).toMatchObject({ uuid: expect.any(String), pin });
+    await expectTokenOnLaterRequests('auth/signup/complete', token);
+  });
+
+  test('an idle home locks after the limit and opens again with the PIN', async () => {
+    const { page } = await app.open({ ...AT_LANDING, installClock: true });
+    await signIn(page);
+    expect(await page.getByTestId(UNLOCK).count()).toBe(0);
+
+    await page.clock.fastForward(IDLE_MS);
+    await shown(page, UNLOCK);
+
+    await pressPin(page, DEMO_PIN);
+    await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
+    await shown(page, HOME);
+    const checked = await standIn.waitForRequest(posted('accounts/validatePin'), 'PIN check');
+    expect(checked.body).toEqual({ pin: DEMO_PIN });
+  });
+
+  test('logging out from the unlock screen goes back to the landing, for good', async () => {
+    const { page } = await app.open({ ...AT_LANDING, installClock: true });
+    await signIn(page);
+    await page.clock.fastForward(IDLE_MS);
+    await shown(page, UNLOCK);
+
+    await page.getByText('LOG OUT', { exact: true }).click();
+    await shown(page, LANDING);
+    expect(await page.getByTestId(HOME).count()).toBe(0);
+
+    await page.reload();
+    await shown(page, LANDING);
+    expect(await page.getByTestId(UNLOCK).count()).toBe(0);
+  });
+
+  test('a locked reply signs out and the landing tells so once', async () => {
+    await standIn.override({
+      method: 'GET',
+      path: 'v2/accounts/me',
+      status: 403,
+      body: { message: 'Your account has been locked.', data: { locked: true } },
+    });
+    const { page } = await app.open(AT_LANDING);
+    await shown(page, LANDING);
+    await enterEmail(page, DEMO_EMAIL);
+    await pressPin(page, DEMO_PIN);
+
+    await page.getByText(LOCKED_TEXT).waitFor();
+    await shown(page, LANDING);
+    expect(await page.getByTestId(HOME).count()).toBe(0);
+
+    await page.reload();
+    await shown(page, LANDING);
+    await standIn.settledRequests();
+    expect(await page.getByText(LOCKED_TEXT).count()).toBe(0);
+  });
+});
