@@ -27,6 +27,7 @@ jest.mock(
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
+  setTag: jest.fn(),
   setUser: jest.fn(),
   wrap: jest.fn((root: unknown) => root),
 }));

@@ -197,7 +197,7 @@ export const authOperations = {
   >('POST', 'auth/signup/security-answers', {
     body: members('uuid', 'securityAnswer1', 'securityAnswer2', 'dobYear', 'dobMonth', 'dobDay'),
   }),
-  signupSendMobileVerification: operation<[uuid: string, mobileNumber: string, countryCode: string]>(
+  signupSendMobileVerification: operation<[uuid: string, mobileNumber: string, countryCode?: string]>(
     'POST',
     'auth/signup/send-verify',
     { body: members('uuid', 'mobileNumber', 'countryCode') },

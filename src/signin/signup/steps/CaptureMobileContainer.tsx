@@ -60,7 +60,7 @@ function CaptureMobileContainerView({ navigation }: CaptureMobileContainerProps)
         uuid,
         number,
         // Left out of the request when absent.
-        countryCode as string,
+        countryCode,
         () => {
           setSent({ number, countryCode });
           setCodeShown(true);
@@ -72,13 +72,7 @@ function CaptureMobileContainerView({ navigation }: CaptureMobileContainerProps)
   const resend = () => {
     if (!sent) return;
     dispatch(
-      sendMobileVerification(
-        uuid,
-        sent.number,
-        sent.countryCode as string,
-        () => setNotice(CODE_SENT_NOTICE),
-        fail,
-      ),
+      sendMobileVerification(uuid, sent.number, sent.countryCode, () => setNotice(CODE_SENT_NOTICE), fail),
     );
   };
 

@@ -73,7 +73,7 @@ export const captureLicense = (
 export const sendMobileVerification = (
   uuid: string,
   mobileNumber: string,
-  countryCode: string,
+  countryCode: string | undefined,
   onSuccess?: Callback,
   onFailure?: Callback,
 ) => ({
