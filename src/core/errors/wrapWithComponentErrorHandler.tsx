@@ -4,9 +4,8 @@ import type { Dispatch } from 'redux';
 
 import { crashReporter } from '../../platform/crashReporter';
 import type { RootState } from '../store/rootReducer';
+import { FEATURE, isFeatureEnabled } from '../state/account/features';
 import { componentErrorHappened } from '../state/error/actions';
-
-import { genericErrorScreenEnabled } from './genericErrorScreen';
 
 // What the boundary adds to the wrapped component's own props.
 export interface ComponentErrorHandlerProps {
@@ -32,7 +31,7 @@ class ComponentErrorBoundary extends Component<BoundaryProps, { failed: boolean 
     const { componentId, dispatch, featuresEnabled } = this.props;
     crashReporter.setTag('componentId', componentId);
     crashReporter.captureException(error);
-    if (dispatch && genericErrorScreenEnabled(featuresEnabled)) {
+    if (dispatch && isFeatureEnabled(featuresEnabled, FEATURE.GENERIC_ERROR_SCREEN)) {
       dispatch(componentErrorHappened(error, this, true));
     }
   }

@@ -11,15 +11,11 @@ import type { RootState } from '../store/rootReducer';
 import { STORAGE_KEYS } from '../storageKeys';
 import { loadAuthToken } from '../state/auth/actions';
 import { globalErrorHappened } from '../state/error/actions';
+import { FEATURE, selectFeatureEnabled } from '../state/account/features';
 import { attributeInstall } from '../state/logging/actions';
-
-export const GENERIC_ERROR_SCREEN = 'generic_error_screen';
 
 const tokenOf = (state: RootState): string | null | undefined =>
   state.auth.authToken || state.login.authToken || state.signup.authToken;
-
-const featuresOf = (state: RootState): unknown =>
-  (state.account as { featuresEnabled?: unknown }).featuresEnabled;
 
 // The key is written before the report goes out, so an installation is reported at most once.
 const reportInstallOnce = async (report: () => void): Promise<void> => {
@@ -38,8 +34,7 @@ export const RootAppContainer = () => {
   const errorHandler = useCallback(
     (error: unknown, isFatal: boolean) => {
       crashReporter.captureException(error);
-      const features = featuresOf(store.getState());
-      if (Array.isArray(features) && features.includes(GENERIC_ERROR_SCREEN)) {
+      if (selectFeatureEnabled(store.getState(), FEATURE.GENERIC_ERROR_SCREEN)) {
         dispatch(globalErrorHappened(error, isFatal, undefined, true));
       }
     },

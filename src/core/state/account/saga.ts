@@ -60,44 +60,8 @@ function* fetchMeWorker(action: ReturnType<typeof fetchMe>) {
     // The reward goes out before the record's own success action, so both are put here.
     *afterSuccess(parts) {
       if (isRecord(parts.showReward)) yield put(fetchSingleRewardSuccess(parts.showReward));
-      const [
-        account,
-        settings,
-        merchantAccount,
-        stripeAccount,
-        license,
-        mobileNumber,
-        characteristic,
-        externalAccount,
-        externalDebitCardAccount,
-        sessionCount,
-        balance,
-        featuresEnabled,
-        therapistSuperbillDetails,
-        ratingPopupFrequency,
-        zuvServerYear,
-        isCollaboratingForOtherClients,
-      ] = ME_PARTS.map((name) => parts[name]);
-      yield put(
-        fetchMeSuccess(
-          account,
-          settings,
-          merchantAccount,
-          stripeAccount,
-          license,
-          mobileNumber,
-          characteristic,
-          externalAccount,
-          externalDebitCardAccount,
-          sessionCount,
-          balance,
-          featuresEnabled,
-          therapistSuperbillDetails,
-          ratingPopupFrequency,
-          zuvServerYear,
-          isCollaboratingForOtherClients,
-        ),
-      );
+      const inOrder = ME_PARTS.map((name) => parts[name]) as Parameters<typeof fetchMeSuccess>;
+      yield put(fetchMeSuccess(...inOrder));
     },
     // Up to the rating-popup frequency, settings still as the server's list of pairs.
     onSuccessArgs: (parts) => ME_PARTS.slice(0, 14).map((name) => parts[name]),
