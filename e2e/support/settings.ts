@@ -19,7 +19,8 @@ export const API_ORIGIN = `http://${HOST}:${API_PORT}`;
 export const WEB_ORIGIN = `http://${HOST}:${WEB_PORT}`;
 
 export const ROOT_DIR = resolve(__dirname, '../..');
-export const DIST_DIR = resolve(ROOT_DIR, 'dist');
+// Engineers running the suite side by side each build into their own folder.
+export const DIST_DIR = resolve(ROOT_DIR, process.env.ZUV_E2E_DIST_DIR || 'dist');
 
 /** Set by the global setup for the test files: why the suite is skipped, or the browser server's address. */
 export const SKIP_REASON_VAR = 'ZUV_E2E_SKIP_REASON';
