@@ -2,6 +2,6 @@
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 
-import { start } from './src/main';
+import { start } from './src/app/main';
 
 start();

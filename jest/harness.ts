@@ -1,6 +1,6 @@
 import { createDevServer, type DevServer } from '../devserver/server';
 import { httpClient } from '../src/core/api/httpClient';
-import { createAppStore } from '../src/core/store/createAppStore';
+import { createAppStore } from '../src/app/store/createAppStore';
 import type { Action } from '../src/core/types';
 
 // The real store and sagas, talking real HTTP to the stand-in server on a free port.

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
 import { useDotLayersAnimation } from './useDotLayersAnimation';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
 import { colors } from './theme';
 import { useDotLayersAnimation } from './useDotLayersAnimation';

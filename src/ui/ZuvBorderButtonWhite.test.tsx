@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import { resetPanResponderTimer } from '../core/lock/inactivityLock';
+import { noteInteraction } from './interaction';
 
 import { ZuvBorderButtonWhite } from './ZuvBorderButtonWhite';
 
-jest.mock('../core/lock/inactivityLock', () => ({ resetPanResponderTimer: jest.fn() }));
+jest.mock('./interaction', () => ({ ...jest.requireActual('./interaction'), noteInteraction: jest.fn() }));
 
 const advance = (ms: number) =>
   act(() => {
@@ -34,7 +34,7 @@ function ConfirmScreen({ send }: { send: (finish: () => void) => void }) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(resetPanResponderTimer).mockClear();
+  jest.mocked(noteInteraction).mockClear();
 });
 
 afterEach(() => {
@@ -52,7 +52,7 @@ describe('a debounced confirmation button', () => {
     expect(onPress).not.toHaveBeenCalled();
     advance(1);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(resetPanResponderTimer).toHaveBeenCalledTimes(1);
+    expect(noteInteraction).toHaveBeenCalledTimes(1);
   });
 
   it('counts presses 150 ms apart twice while it stays enabled', () => {
@@ -92,7 +92,7 @@ describe('a debounced confirmation button', () => {
     rerender(<ZuvBorderButtonWhite debounced disabled title="SEND" onPress={onPress} />);
     advance(100);
     expect(onPress).not.toHaveBeenCalled();
-    expect(resetPanResponderTimer).toHaveBeenCalledTimes(1);
+    expect(noteInteraction).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -105,13 +105,13 @@ describe('ZuvBorderButtonWhite', () => {
     const onPress = jest.fn();
     render(<ZuvBorderButtonWhite testID="button" title="SEND" onPress={onPress} {...props} />);
     fireEvent.press(screen.getByTestId('button'));
-    expect(resetPanResponderTimer).toHaveBeenCalledTimes(1);
+    expect(noteInteraction).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it('reports the press to the inactivity lock before it acts', () => {
     const order: string[] = [];
-    jest.mocked(resetPanResponderTimer).mockImplementation(() => order.push('lock'));
+    jest.mocked(noteInteraction).mockImplementation(() => order.push('lock'));
     render(<ZuvBorderButtonWhite title="SEND" onPress={() => order.push('press')} />);
     fireEvent.press(screen.getByText('SEND'));
     expect(order).toEqual(['lock', 'press']);

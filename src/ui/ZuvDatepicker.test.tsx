@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetPanResponderTimer } from '../core/lock/inactivityLock';
+import { noteInteraction } from './interaction';
 import type { DateTimePickerDialogProps } from '../platform/datePicker';
 
 import ConnectedZuvDatepicker, { ZuvDatepicker } from './ZuvDatepicker';
 
-jest.mock('../core/lock/inactivityLock', () => ({ resetPanResponderTimer: jest.fn() }));
+jest.mock('./interaction', () => ({ ...jest.requireActual('./interaction'), noteInteraction: jest.fn() }));
 
 // The phone's dialog, reduced to what the field hands it and a button that picks a fixed moment.
 const mockDialog: { last?: DateTimePickerDialogProps } = {};
@@ -32,7 +32,7 @@ const dateProps = {
   testID: 'session-date',
 };
 
-beforeEach(() => jest.mocked(resetPanResponderTimer).mockClear());
+beforeEach(() => jest.mocked(noteInteraction).mockClear());
 
 it('shows the placeholder, and hands back the picked day as text in its format', () => {
   const onDateChange = jest.fn();
@@ -43,7 +43,7 @@ it('shows the placeholder, and hands back the picked day as text in its format',
   fireEvent.press(screen.getByText('CONFIRM'));
   expect(onDateChange).toHaveBeenCalledWith('Aug 5, 2024', mockChoice.date);
   expect(screen.queryByTestId('dialog-confirm')).toBeNull();
-  expect(resetPanResponderTimer).toHaveBeenCalledTimes(2);
+  expect(noteInteraction).toHaveBeenCalledTimes(2);
 });
 
 it.each([

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
-import { resetPanResponderTimer } from '../core/lock/inactivityLock';
+import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
+import { noteInteraction } from './interaction';
 import { DateTimePickerDialog } from '../platform/datePicker';
 
 import { formatDateText, formatFor, parseDateText, type ZuvDatepickerProps } from './datepickerText';
@@ -34,12 +34,12 @@ function ZuvDatepickerView({
   const shown = current ? formatDateText(current, textFormat) : typeof date === 'string' ? date : '';
 
   const confirm = (chosen: Date) => {
-    resetPanResponderTimer();
+    noteInteraction();
     setOpen(false);
     onDateChange?.(formatDateText(chosen, textFormat), chosen);
   };
   const cancel = () => {
-    resetPanResponderTimer();
+    noteInteraction();
     setOpen(false);
   };
 

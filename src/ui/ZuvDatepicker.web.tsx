@@ -1,8 +1,8 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
-import { resetPanResponderTimer } from '../core/lock/inactivityLock';
+import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
+import { noteInteraction } from './interaction';
 
 import {
   INPUT_FORMATS,
@@ -52,7 +52,7 @@ function ZuvDatepickerView({
   };
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    resetPanResponderTimer();
+    noteInteraction();
     const chosen = parseDateText(event.target.value, inputFormat);
     if (chosen) onDateChange?.(formatDateText(chosen, textFormat), chosen);
   };
@@ -70,7 +70,7 @@ function ZuvDatepickerView({
           placeholder={placeholder}
           aria-label={placeholder}
           disabled={disabled}
-          onFocus={() => resetPanResponderTimer()}
+          onFocus={() => noteInteraction()}
           onChange={change}
           style={inputStyle(text, disabled)}
         />

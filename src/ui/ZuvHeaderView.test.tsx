@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetPanResponderTimer } from '../core/lock/inactivityLock';
+import { noteInteraction } from './interaction';
 
 import { ZuvGuideBarView } from './ZuvGuideBarView';
 import { ZuvHeaderView } from './ZuvHeaderView';
 import { ZuvTransparentHeaderView } from './ZuvTransparentHeaderView';
 
-jest.mock('../core/lock/inactivityLock', () => ({ resetPanResponderTimer: jest.fn() }));
+jest.mock('./interaction', () => ({ ...jest.requireActual('./interaction'), noteInteraction: jest.fn() }));
 
-beforeEach(() => jest.mocked(resetPanResponderTimer).mockClear());
+beforeEach(() => jest.mocked(noteInteraction).mockClear());
 
 describe('ZuvHeaderView', () => {
   it('shows its title and explanation, and a back chevron that calls onBack', () => {
@@ -31,7 +31,7 @@ describe('ZuvHeaderView', () => {
     fireEvent.press(screen.getByLabelText('Help'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onHelper).toHaveBeenCalledTimes(1);
-    expect(resetPanResponderTimer).toHaveBeenCalledTimes(2);
+    expect(noteInteraction).toHaveBeenCalledTimes(2);
   });
 
   it('has no corner button or help sign without their handlers', () => {

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
 import { colors } from './theme';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';

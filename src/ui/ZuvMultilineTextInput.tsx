@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
 import { fieldBinding, type ZuvFieldInput } from './fieldBinding';
 import { colors } from './theme';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type FlatListProps, type PointProp } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
 import { colors, fonts } from './theme';
 import { ZuvIcon } from './ZuvIcon';

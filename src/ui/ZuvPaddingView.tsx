@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
 import { chooseStyle } from './platformChecks';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
 import { colors } from './theme';
 import { ZuvSeparatorView } from './ZuvSeparatorView';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lastInteractionAt } from '../core/lock/inactivityLock';
+import { lastInteractionAt } from './interaction';
 
 import { ZuvStatusView } from './ZuvStatusView';
 

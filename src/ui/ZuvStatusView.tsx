@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
-import { ZUVPanResponder } from '../core/lock/inactivityLock';
+import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
+import { ZUVPanResponder } from './interaction';
 
 import { colors, fonts } from './theme';
 import { ZuvBorderButtonWhite } from './ZuvBorderButtonWhite';

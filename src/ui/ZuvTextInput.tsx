@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
 import { fieldBinding, type ZuvFieldInput } from './fieldBinding';
 import { chooseAndroidStyle } from './platformChecks';

@@ -3,8 +3,8 @@ import debounce from 'lodash/debounce';
 import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
-import { resetPanResponderTimer } from '../core/lock/inactivityLock';
+import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
+import { noteInteraction } from './interaction';
 
 export const DEBOUNCE_WAIT_MS = 100;
 
@@ -41,13 +41,13 @@ function ZuvTouchableOpacityView({
   useEffect(() => () => debouncer.current?.cancel(), []);
 
   const act = () => {
-    resetPanResponderTimer();
+    noteInteraction();
     latestOnPress.current?.();
   };
 
   const handlePress = () => {
     if (!debounced) {
-      resetPanResponderTimer();
+      noteInteraction();
       onPress?.();
       return;
     }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../core/errors/wrapWithComponentErrorHandler';
-import { resetPanResponderTimer } from '../core/lock/inactivityLock';
+import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
+import { noteInteraction } from './interaction';
 
 export type ZuvTouchableWithoutFeedbackProps = {
   onPress?: () => void;
@@ -12,7 +12,7 @@ export type ZuvTouchableWithoutFeedbackProps = {
 
 function ZuvTouchableWithoutFeedbackView({ onPress, style, children }: ZuvTouchableWithoutFeedbackProps) {
   const handlePress = () => {
-    resetPanResponderTimer();
+    noteInteraction();
     onPress?.();
   };
   // The platform touchable lends its handlers to one child: a view carries them and the style.

@@ -52,3 +52,11 @@ export {
 export { ZuvStatusView, type ZuvStatusViewProps } from './ZuvStatusView';
 export { ZuvSeparatorView, ConnectedZuvSeparatorView, type ZuvSeparatorViewProps } from './ZuvSeparatorView';
 export { ZuvCancelRow, type ZuvCancelRowProps } from './ZuvCancelRow';
+export {
+  wrapWithComponentErrorHandler,
+  ComponentErrorRecorderContext,
+  type ComponentErrorRecorder,
+} from './wrapWithComponentErrorHandler';
+export { noteInteraction, lastInteractionAt, ZUVPanResponder } from './interaction';
+export { ZuvIcon, type ZuvIconName, type ZuvIconProps } from './ZuvIcon';
+export { displayText } from './displayText';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { resetPanResponderTimer } from '../core/lock/inactivityLock';
+import { noteInteraction } from './interaction';
 
 import { ZuvBorderButton } from './ZuvBorderButton';
 import { ZuvBorderButtonWhite } from './ZuvBorderButtonWhite';
@@ -11,7 +11,7 @@ import { ZuvSimpleButton } from './ZuvSimpleButton';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
 import { ZuvTouchableWithoutFeedback } from './ZuvTouchableWithoutFeedback';
 
-jest.mock('../core/lock/inactivityLock', () => ({ resetPanResponderTimer: jest.fn() }));
+jest.mock('./interaction', () => ({ ...jest.requireActual('./interaction'), noteInteraction: jest.fn() }));
 
 type Make = (onPress?: () => void) => ReactElement;
 
@@ -46,13 +46,13 @@ const disabledButtons: [string, Make][] = [
 ];
 
 beforeEach(() => {
-  jest.mocked(resetPanResponderTimer).mockReset();
+  jest.mocked(noteInteraction).mockReset();
 });
 
 describe.each(touchables)('%s', (_, make) => {
   it('reports the press to the inactivity lock, then calls onPress without arguments', () => {
     const order: string[] = [];
-    jest.mocked(resetPanResponderTimer).mockImplementation(() => order.push('lock'));
+    jest.mocked(noteInteraction).mockImplementation(() => order.push('lock'));
     const onPress = jest.fn(() => order.push('press'));
     render(make(onPress));
     fireEvent.press(screen.getByText('GO'));
@@ -63,7 +63,7 @@ describe.each(touchables)('%s', (_, make) => {
   it('only records the activity when it has no onPress', () => {
     render(make());
     fireEvent.press(screen.getByText('GO'));
-    expect(resetPanResponderTimer).toHaveBeenCalledTimes(1);
+    expect(noteInteraction).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -71,7 +71,7 @@ it.each(disabledButtons)('a press on %s records the activity but does not act', 
   const onPress = jest.fn();
   render(make(onPress));
   fireEvent.press(screen.getByText('GO'));
-  expect(resetPanResponderTimer).toHaveBeenCalledTimes(1);
+  expect(noteInteraction).toHaveBeenCalledTimes(1);
   expect(onPress).not.toHaveBeenCalled();
 });
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { restartApp } from '../../platform/restart';
-import { LoggedInAppContainer } from '../navigation/navigators';
-import { createAppStore } from '../store/createAppStore';
+import { LoggedInAppContainer } from '../../app/navigation/navigators';
+import { createAppStore } from '../../app/store/createAppStore';
 import { globalErrorHappened } from '../state/error/actions';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -11,7 +11,7 @@ jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => und
 const mockHome: { navigation?: { navigate: (route: string) => void } } = {};
 
 // The home is the one screen here that needs to be real: it hands out the navigation.
-jest.mock('../navigation/screens', () => {
+jest.mock('../../app/navigation/screens', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { createElement } = require('react');
   const { Text } = require('react-native');

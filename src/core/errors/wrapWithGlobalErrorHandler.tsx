@@ -2,8 +2,9 @@ import { useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext, useSelector } from 'react-redux';
 
-import type { RootState } from '../store/rootReducer';
+import type { CoreState } from '../store/coreSlices';
 
+import { ComponentErrorRecording } from './ComponentErrorRecording';
 import { ZuvGenericErrorView } from './ZuvGenericErrorView';
 
 export interface NavigationOnlyProps {
@@ -11,7 +12,7 @@ export interface NavigationOnlyProps {
   navigation: any;
 }
 
-const hardErrorRecorded = (state: RootState): boolean => Boolean(state.error.exists && state.error.hard);
+const hardErrorRecorded = (state: CoreState): boolean => Boolean(state.error.exists && state.error.hard);
 
 interface GateProps extends NavigationOnlyProps {
   Screen: ComponentType<NavigationOnlyProps>;
@@ -27,7 +28,13 @@ export const wrapWithGlobalErrorHandler = (Screen: ComponentType<NavigationOnlyP
     const inStore = useContext(ReactReduxContext) !== null;
     return (
       <View style={styles.fill}>
-        {inStore ? <ErrorGate Screen={Screen} navigation={navigation} /> : <Screen navigation={navigation} />}
+        {inStore ? (
+          <ComponentErrorRecording>
+            <ErrorGate Screen={Screen} navigation={navigation} />
+          </ComponentErrorRecording>
+        ) : (
+          <Screen navigation={navigation} />
+        )}
       </View>
     );
   };

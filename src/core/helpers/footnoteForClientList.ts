@@ -2,7 +2,7 @@ import { formatMonthDay } from './dateFormats';
 import { currentPayment, dollarAmount, dollarAmountIncludingRefunds } from './dollarAmount';
 import { paymentRefString } from './paymentRefString';
 import { isSet, member, memberRecord } from './records';
-import { ZuvPaymentMethods } from '../../ui/ZuvPaymentMethods';
+import { ZuvPaymentMethods } from '../../ui';
 import { DISPLAY_ZONE } from './zonedTime';
 
 const dateAndRef = (session: unknown): string =>

@@ -10,7 +10,7 @@ import { paymentMethodVia } from './paymentMethodVia';
 import { paymentRefString } from './paymentRefString';
 import { centsValue } from './cents';
 import { isSet, member, memberList, memberRecord, memberText } from './records';
-import { ZuvPaymentMethods } from '../../ui/ZuvPaymentMethods';
+import { ZuvPaymentMethods } from '../../ui';
 import { DISPLAY_ZONE, timeValue } from './zonedTime';
 
 export interface EventFootnotes {

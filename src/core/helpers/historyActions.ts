@@ -2,7 +2,7 @@ import { currentPayment } from './dollarAmount';
 import { isChargeRemoved, paymentStates } from './paymentState';
 import { centsValue } from './cents';
 import { isSet, member } from './records';
-import { ZuvPaymentMethods } from '../../ui/ZuvPaymentMethods';
+import { ZuvPaymentMethods } from '../../ui';
 
 // Label of the remove action of a history row; none for a removed payment or an unknown method.
 export const ctaForClientHistory = (session: unknown): string | undefined => {

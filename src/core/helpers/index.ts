@@ -31,4 +31,4 @@ export * from './timezones';
 export * from './validateEmail';
 export * from './verificationChecks';
 // The method values belong to the kit; re-exported for the screens that take them with the helpers.
-export { ZuvPaymentMethods, type ZuvPaymentMethod } from '../../ui/ZuvPaymentMethods';
+export { ZuvPaymentMethods, type ZuvPaymentMethod } from '../../ui';

@@ -1,6 +1,6 @@
 import { currentPayment } from './dollarAmount';
 import { member } from './records';
-import { ZuvPaymentMethods } from '../../ui/ZuvPaymentMethods';
+import { ZuvPaymentMethods } from '../../ui';
 
 const VIA: Readonly<Record<string, string>> = {
   [ZuvPaymentMethods.ZUVPAY]: 'via Zuv Pay',

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { createAppStore, type AppStore } from '../../app/store/createAppStore';
+import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import { wipeData } from '../state/account/actions';
 import type { Action } from '../types';
 

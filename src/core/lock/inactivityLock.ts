@@ -1,6 +1,7 @@
-import { Keyboard, PanResponder } from 'react-native';
+import { Keyboard } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import { lastInteractionAt, noteInteraction, ZUVPanResponder } from '../../ui';
 import { ACCESS_ACTION } from '../api/handleFailure';
 import { logout } from '../state/account/actions';
 import { loadAuthToken } from '../state/auth/actions';
@@ -17,7 +18,6 @@ export const IDLE_LIMIT_MS = 110_000;
 export const UNLOCK_ROUTE = 'UnlockScreenModal';
 
 interface LockState {
-  lastInteracted: number;
   navigation: LockNavigation | undefined;
   timer: ReturnType<typeof setInterval> | undefined;
   locked: boolean;
@@ -25,7 +25,6 @@ interface LockState {
 
 // One record for the whole app; screens read `locked` straight from it.
 export const ZUVTimer: LockState = {
-  lastInteracted: Date.now(),
   navigation: undefined,
   timer: undefined,
   locked: false,
@@ -43,8 +42,8 @@ export const unlockAccount = (): void => {
 export const isAccountLocked = (): boolean => ZUVTimer.locked;
 
 const checkIdle = (): void => {
-  const { navigation, locked, lastInteracted } = ZUVTimer;
-  if (!navigation || locked || Date.now() - lastInteracted <= IDLE_LIMIT_MS) return;
+  const { navigation, locked } = ZUVTimer;
+  if (!navigation || locked || Date.now() - lastInteractionAt() <= IDLE_LIMIT_MS) return;
   Keyboard.dismiss();
   lockAccount();
   navigation.navigate(UNLOCK_ROUTE);
@@ -66,33 +65,17 @@ export const stopTimer = (): void => {
 // Only the signed-in home passes its navigation, so the check runs only while the home is up; a press or
 // an action without one just moves the clock.
 export const resetPanResponderTimer = (navigation?: LockNavigation): void => {
-  ZUVTimer.lastInteracted = Date.now();
+  noteInteraction();
   if (navigation) {
     ZUVTimer.navigation = navigation;
     startTimer();
   }
 };
 
-export const lastInteractionAt = (): number => ZUVTimer.lastInteracted;
+export { lastInteractionAt, ZUVPanResponder };
 
 export const logoutUser = (dispatch: Dispatcher): void => {
   dispatch(logout());
   dispatch(loadAuthToken());
   unlockAccount();
 };
-
-const touched = (answer: boolean) => (): boolean => {
-  resetPanResponderTimer();
-  return answer;
-};
-
-// Spread `ZUVPanResponder.panHandlers` on a screen's root: every touch counts as activity, and the
-// view never claims the touch, so it still reaches the controls.
-export const ZUVPanResponder = PanResponder.create({
-  onStartShouldSetPanResponder: touched(false),
-  onMoveShouldSetPanResponder: touched(false),
-  onPanResponderGrant: touched(true),
-  onPanResponderMove: touched(false),
-  onPanResponderRelease: touched(true),
-  onPanResponderTerminate: touched(false),
-});

@@ -1,17 +1,14 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/rootReducer';
+import { selectSignedIn } from '../state/auth/selectors';
 
 import { resetPanResponderTimer, stopTimer, type LockNavigation } from './inactivityLock';
-
-const holdsToken = (state: RootState): boolean =>
-  Boolean(state.auth.authToken || state.login.authToken || state.signup.authToken);
 
 // The signed-in home calls this: the idle check runs while the home is mounted and a token is held,
 // and ends with either. A new navigation object alone does not restart it (that would drop a lock).
 export const useInactivityLock = (navigation: LockNavigation): void => {
-  const signedIn = useSelector(holdsToken);
+  const signedIn = useSelector(selectSignedIn);
   const start = useEffectEvent(() => resetPanResponderTimer(navigation));
 
   useEffect(() => {

@@ -3,11 +3,9 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { ZuvPaddingView, ZuvTouchableOpacity, colors, fonts } from '../../ui';
-import { wrapWithComponentErrorHandler } from '../errors/wrapWithComponentErrorHandler';
+import { ZuvPaddingView, ZuvTouchableOpacity, colors, fonts, wrapWithComponentErrorHandler } from '../../ui';
 import { member } from '../helpers/records';
 import { addFunnelTracking } from '../state/account/actions';
-import type { RootState } from '../store/rootReducer';
 
 import { CAUTION_ICON, CHEVRON_RIGHT_ICON } from './nagbarImages';
 import type { NagContent } from './nagbarRules';
@@ -35,7 +33,8 @@ const THEMES: Record<string, ThemeColours> = {
 
 const STAGE = { VIEWED: 'THERAPIST_VIEWED_NAG', CLICKED: 'THERAPIST_CLICKED_NAG' } as const;
 
-const flowIdOf = (state: RootState): unknown => member(state.superbill, 'flowId') ?? null;
+// The superbill flow the nag bar reports under belongs to the superbills slice.
+const flowIdOf = (state: { superbill?: unknown }): unknown => member(state.superbill, 'flowId') ?? null;
 
 const report = (
   dispatch: Dispatch,

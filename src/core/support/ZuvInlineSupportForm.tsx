@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fonts } from '../../ui/theme';
-import { ZuvTouchableOpacity } from '../../ui/ZuvTouchableOpacity';
-import { wrapWithComponentErrorHandler } from '../errors/wrapWithComponentErrorHandler';
+import { colors, fonts, ZuvTouchableOpacity, wrapWithComponentErrorHandler } from '../../ui';
 import { normalizeEmail } from '../helpers/normalizers';
 
 export interface SupportFormErrors {

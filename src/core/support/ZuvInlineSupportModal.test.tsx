@@ -14,7 +14,7 @@ import { secureStore } from '../../platform/secureStore';
 import { GENERIC_MESSAGE } from '../api/handleFailure';
 import { wipeData } from '../state/account/actions';
 import { loadAuthToken } from '../state/auth/actions';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import { SECURE_KEYS } from '../storageKeys';
 import type { Action } from '../types';
 

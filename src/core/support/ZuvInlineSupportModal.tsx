@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ZuvModalOverlay } from '../../ui/ZuvModalOverlay';
-import { ZuvPaddingView } from '../../ui/ZuvPaddingView';
-import { ZuvPopupDialog } from '../../ui/ZuvPopupDialog';
-import { colors } from '../../ui/theme';
-import { wrapWithComponentErrorHandler } from '../errors/wrapWithComponentErrorHandler';
+import {
+  ZuvModalOverlay,
+  ZuvPaddingView,
+  ZuvPopupDialog,
+  colors,
+  wrapWithComponentErrorHandler,
+} from '../../ui';
 import { validateEmail } from '../helpers/validateEmail';
 import { fileTicket, fileTicketNonUser } from '../state/support/actions';
 import { selectFileTicketProgress, selectSignedIn, selectSignupEmail } from '../state/support/selectors';

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../ui/theme';
-import { ZuvIcon } from '../../ui/ZuvIcon';
-import { wrapWithComponentErrorHandler } from '../errors/wrapWithComponentErrorHandler';
+import { colors, fonts, ZuvIcon, wrapWithComponentErrorHandler } from '../../ui';
 
 function ZuvMessageSentViewView() {
   return (

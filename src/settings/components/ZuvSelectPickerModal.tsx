@@ -11,10 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import {
+  wrapWithComponentErrorHandler,
+  colors,
+  ZuvSimpleButton,
+  ZuvTextInput,
+  ZuvTouchableOpacity,
+  displayText,
+} from '../../ui';
 import { PlatformPicker, type PlatformPickerValue } from '../../platform/picker';
-import { colors, ZuvSimpleButton, ZuvTextInput, ZuvTouchableOpacity } from '../../ui';
-import { displayText } from '../../ui/displayText';
 
 export const PANEL_HEIGHT = 259;
 const OPEN_MS = 300;

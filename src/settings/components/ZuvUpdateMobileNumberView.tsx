@@ -2,10 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { APPLICATION_ENVIRONMENT, ENVIRONMENT } from '../../core/config/config';
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import {
+  wrapWithComponentErrorHandler,
+  colors,
+  fonts,
+  ZuvBorderButton,
+  ZuvPickerItem,
+  ZuvTextInput,
+} from '../../ui';
 import { normalizePhone } from '../../core/helpers/normalizers';
 import { isAccountLocked, ZUVPanResponder } from '../../core/lock';
-import { colors, fonts, ZuvBorderButton, ZuvPickerItem, ZuvTextInput } from '../../ui';
 
 import { ZuvSelectPickerModal } from './ZuvSelectPickerModal';
 

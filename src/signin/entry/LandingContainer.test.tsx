@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { supportEmail } from '../../core/config/config';
-import { renderWithStore } from '../signup/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 
 import { LandingContainer } from './LandingContainer';
 

@@ -3,12 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { supportEmail } from '../../core/config/config';
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import {
+  wrapWithComponentErrorHandler,
+  colors,
+  ZuvMessageBanner,
+  ZuvPaddingView,
+  ZuvTransparentHeaderView,
+} from '../../ui';
 import { ZUVPanResponder } from '../../core/lock';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { ZuvInlineSupportModal } from '../../core/support';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { colors, ZuvMessageBanner, ZuvPaddingView, ZuvTransparentHeaderView } from '../../ui';
 import LoginFormEmailAddress from '../login/email/LoginFormEmailAddress';
 import { selectValidateEmailProgress } from '../login/email/LoginContainer';
 import { useEmailSubmission } from '../login/email/useEmailSubmission';

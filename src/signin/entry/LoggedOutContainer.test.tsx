@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { reportOpenedLink, type LinkReport } from '../../platform/linkAttribution';
 import { carryReferralCode } from '../state/signup/actions';
-import { renderWithStore } from '../signup/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 
 import { LoggedOutContainer } from './LoggedOutContainer';
 

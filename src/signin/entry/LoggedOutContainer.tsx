@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler, colors } from '../../ui';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { colors } from '../../ui';
 
 import { LandingContainer } from './LandingContainer';
 import { listenToLinkReports } from './linkReports';

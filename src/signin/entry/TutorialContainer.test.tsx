@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard } from 'react-native';
 
-import { renderWithStore } from '../signup/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 
 import { pageAt, TutorialContainer } from './TutorialContainer';
 

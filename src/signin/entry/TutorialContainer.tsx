@@ -10,9 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler, colors, fonts, ZuvBorderButton } from '../../ui';
 import { ZUVPanResponder } from '../../core/lock';
-import { colors, fonts, ZuvBorderButton } from '../../ui';
 import { CaptureLicenseContainer } from '../signup';
 
 import { FormPage, IntroPages } from './components/TutorialPage';

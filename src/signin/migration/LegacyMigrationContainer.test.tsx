@@ -12,10 +12,10 @@ import type { Override } from '../../../devserver/types';
 import { settle, startApp } from '../../../jest/harness';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { updateHttpClient } from '../../core/api/httpClient';
-import { chooseGate, gateInputsOf } from '../../core/home/gates';
+import { chooseGate, gateInputsOf } from '../../app/home/gates';
 import { lockAccount, unlockAccount } from '../../core/lock';
 import { fetchMe, wipeData } from '../../core/state/account/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../app/store/rootReducer';
 import { US_STATE_CODES } from '../signup';
 import { activateStep, sendActiveMobileVerify } from '../state/migration/actions';
 

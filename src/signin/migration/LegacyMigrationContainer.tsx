@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler, colors, ZuvMessageBanner, ZuvTransparentHeaderView } from '../../ui';
 import { isAccountLocked, ZUVPanResponder } from '../../core/lock';
 import { updateCachedLicense, updateCachedMe } from '../../core/state/account/actions';
 import { verifyMobileCode } from '../../core/state/accountSettings/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import type { SigninState } from '../state/slices';
 import { ZuvInlineSupportModal } from '../../core/support';
-import { colors, ZuvMessageBanner, ZuvTransparentHeaderView } from '../../ui';
 import {
   CaptureLicenseContainer,
   CaptureSecurityAnswersContainer,
@@ -30,12 +29,12 @@ const bannerText = (received: unknown): string =>
 
 function LegacyMigrationContainerView() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const heldStep = useSelector((state: RootState) => state.migration.step);
-  const sendProgress = useSelector((state: RootState) =>
+  const store = useStore<SigninState>();
+  const heldStep = useSelector((state: SigninState) => state.migration.step);
+  const sendProgress = useSelector((state: SigninState) =>
     Boolean(state.migration.sendMobileVerificationProgress),
   );
-  const verifyProgress = useSelector((state: RootState) =>
+  const verifyProgress = useSelector((state: SigninState) =>
     Boolean(state.accountSettings.verifyMobileCodeProgress),
   );
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { httpClient } from '../../core/api/httpClient';
-import { loggedInRoutes } from '../../core/navigation/navigators';
+import { loggedInRoutes } from '../../app/navigation/navigators';
 import { ACCOUNT } from '../../core/state/account/actions';
-import { renderWithStore } from '../signup/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 
 import { ChangePassword } from './ChangePassword';
 
@@ -50,7 +50,7 @@ afterEach(() => {
 
 it('is the screen of its logged-in route', () => {
   const route = loggedInRoutes.find((entry) => entry.name === 'ChangePassword');
-  expect(route?.component.displayName).toContain('ChangePasswordView');
+  expect(route?.component.displayName).toBe('Wrapped(Lazy(ChangePassword))');
 });
 
 type Attempt = 'empty' | 'wrong';

@@ -2,11 +2,16 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import {
+  wrapWithComponentErrorHandler,
+  colors,
+  ZuvHeaderView,
+  ZuvMessageBanner,
+  ZuvPaddingView,
+} from '../../ui';
 import { logoutUser, ZUVPanResponder } from '../../core/lock';
 import { updatePassword, validatePassword } from '../../core/state/accountSettings/actions';
 import { isIOS } from '../../platform/deviceInfo';
-import { colors, ZuvHeaderView, ZuvMessageBanner, ZuvPaddingView } from '../../ui';
 
 import { CURRENT_PASSWORD_TAG, ZuvCurrentPasswordView } from './ZuvCurrentPasswordView';
 import { ZuvNewPasswordView } from './ZuvNewPasswordView';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
-import { colors, fonts, ZuvBorderButtonWhite } from '../../ui';
+import { wrapWithComponentErrorHandler, colors, fonts, ZuvBorderButtonWhite } from '../../ui';
 
 import { PASSWORDS_DIFFER, passwordRuleFailure } from './passwordRules';
 import { ZuvPasswordField } from './ZuvPasswordField';

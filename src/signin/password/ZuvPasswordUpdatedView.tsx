@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
-import { colors, fonts, ZuvBorderButtonWhite } from '../../ui';
+import { wrapWithComponentErrorHandler, colors, fonts, ZuvBorderButtonWhite } from '../../ui';
 import { CONFIRMATION_CHECK_WHITE_IMAGE } from '../signup/components/images';
 
 export type ZuvPasswordUpdatedViewProps = { onDone: () => void };

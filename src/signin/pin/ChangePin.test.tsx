@@ -5,8 +5,8 @@ import { ACCOUNT, updateCachedMe } from '../../core/state/account/actions';
 import type { SecurityQuestionsProps } from '../security';
 import { SecurityQuestions } from '../security';
 import { ACCOUNT_LOGIN } from '../state/login/actions';
-import { renderWithStore } from '../signup/testing/renderWithStore';
-import { pressPin, settle } from '../unlock/testNavigator';
+import { renderWithStore } from '../testing/renderWithStore';
+import { pressPin, settle } from '../testing/testNavigator';
 
 import ChangePin from './ChangePin';
 

@@ -2,13 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler, ZuvMessageBanner, ZuvTransparentHeaderView, colors } from '../../ui';
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { ZUVPanResponder, logoutUser } from '../../core/lock';
 import { updatePin } from '../../core/state/accountSettings/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import type { SigninState } from '../state/slices';
 import { isRecord } from '../../core/types';
-import { ZuvMessageBanner, ZuvTransparentHeaderView, colors } from '../../ui';
 import { SecurityQuestions } from '../security';
 import { RESET_DESCRIPTION } from '../unlock/usePinCheck';
 
@@ -18,7 +17,7 @@ import ZuvPinView from './ZuvPinView';
 
 export const CHANGE_ENTER_TITLE = 'Create a new pin code to quickly unlock Zuv Pay';
 
-const selectMe = (state: RootState) => {
+const selectMe = (state: SigninState) => {
   const me = isRecord(state.account) ? state.account.me : undefined;
   return isRecord(me) ? me : undefined;
 };

@@ -3,14 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler, ZuvMessageBanner, ZuvTransparentHeaderView, colors } from '../../ui';
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { ZUVPanResponder, unlockAccount } from '../../core/lock';
 import { updatePin } from '../../core/state/accountSettings/actions';
 import { ZuvInlineSupportModal } from '../../core/support';
 import { isRecord } from '../../core/types';
 import { goBackFrom } from '../unlock/goBackFrom';
-import { ZuvMessageBanner, ZuvTransparentHeaderView, colors } from '../../ui';
 
 import { REENTER_TITLE, useNewPinSteps } from './useNewPinSteps';
 import ZuvPinView from './ZuvPinView';

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
-import { ZuvBorderButtonWhite, colors, fonts } from '../../ui';
-import { ZuvIcon } from '../../ui/ZuvIcon';
+import { wrapWithComponentErrorHandler, ZuvBorderButtonWhite, colors, fonts, ZuvIcon } from '../../ui';
 
 export type ZuvPinUpdatedViewProps = { onDone?: () => void };
 

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
 import {
+  wrapWithComponentErrorHandler,
   ZuvActivityIndicator,
   ZuvSeparatorView,
   ZuvSimpleButton,
   ZuvTouchableOpacity,
   colors,
   fonts,
+  ZuvIcon,
 } from '../../ui';
-import { ZuvIcon } from '../../ui/ZuvIcon';
 import { SHIELD_LOCKED_WHITE } from '../security/securityImages';
 
 export const PIN_LENGTH = 4;

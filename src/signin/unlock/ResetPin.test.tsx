@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isAccountLocked, lockAccount } from '../../core/lock';
 
-import { dataOf, opened, pressPin, renderOver, settle } from './testNavigator';
+import { dataOf, opened, pressPin, renderOver, settle } from '../testing/testNavigator';
 
 jest.mock('../../core/state/accountSettings/saga', () => ({
   accountSettingsSaga: function* accountSettingsSaga() {},

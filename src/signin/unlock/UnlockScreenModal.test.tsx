@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import type { Action } from '../../core/types';
 import { isAccountLocked, lockAccount } from '../../core/lock';
-import { storeLatestRequestedSuperbill } from '../../superbills/state/actions';
+import { storeLatestRequestedSuperbill } from '../../superbills';
 import { subscribeToConnectivity } from '../../platform/connectivity';
 
-import { dataOf, opened, pressPin, renderOver, settle } from './testNavigator';
+import { dataOf, opened, pressPin, renderOver, settle } from '../testing/testNavigator';
 
 // The test answers the requests itself, through each request's callbacks.
 jest.mock('../../core/state/accountSettings/saga', () => ({

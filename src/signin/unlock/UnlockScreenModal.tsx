@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler, colors } from '../../ui';
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { ZUVPanResponder, logoutUser, unlockAccount } from '../../core/lock';
-import type { RootState } from '../../core/store/rootReducer';
-import { colors } from '../../ui';
+import type { SigninState } from '../state/slices';
 import ZuvPinView from '../pin/ZuvPinView';
 
 import { refreshAfterUnlock } from './unlockRefresh';
@@ -16,7 +15,7 @@ export const UNLOCK_EXPLAIN = 'Enter your pin';
 
 function UnlockScreenModalView({ navigation }: NavigationOnlyProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<SigninState>();
 
   const check = usePinCheck(navigation, (closeSelf) => {
     unlockAccount();

@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler, ZuvHeaderView, colors } from '../../ui';
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { ZUVPanResponder } from '../../core/lock';
 import { isRecord } from '../../core/types';
-import { ZuvHeaderView, colors } from '../../ui';
 import ZuvPinView from '../pin/ZuvPinView';
 
 import { usePinCheck } from './usePinCheck';

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { fetchUpcomingSessions } from '../../care/state/actions';
+import { fetchUpcomingSessions } from '../../care';
 import {
   fetchHistory,
   refreshArchivedClients,
@@ -9,9 +9,9 @@ import {
   resetArchivedClients,
   resetRecentClients,
   resetRegularClients,
-} from '../../clients/state/actions';
+} from '../../clients';
 import { appVersion } from '../../core/config/config';
-import { writeRatingPopupEnabled } from '../../core/home/ratingRule';
+import { writeRatingPopupEnabled } from '../../core/helpers/ratingRule';
 import { connectivityChangesHandler } from '../../core/lock';
 import {
   checkBalance,
@@ -21,11 +21,14 @@ import {
 } from '../../core/state/account/actions';
 import { FEATURE, isFeatureEnabled } from '../../core/state/account/features';
 import { refreshTallySummary } from '../../core/state/tally/actions';
-import type { RootState } from '../../core/store/rootReducer';
+import type { SigninState } from '../state/slices';
 import { isRecord } from '../../core/types';
-import { fetchPromotions } from '../../earnings/state/actions';
+import { fetchPromotions } from '../../earnings';
 import { crashReporter } from '../../platform/crashReporter';
-import { fetchRequestedSuperbills } from '../../superbills/state/actions';
+import { fetchRequestedSuperbills } from '../../superbills';
+
+// The unlock refreshes what other subsystems hold; it reads their slices only as records.
+type UnlockState = SigninState & { clients?: unknown; history?: unknown; superbill?: unknown };
 
 const ignore = (): undefined => undefined;
 
@@ -36,10 +39,10 @@ const idText = (id: unknown): string | undefined => {
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
-const sortOf = (state: RootState): unknown => member(member(state.account, 'settings'), 'SORT_BY');
+const sortOf = (state: UnlockState): unknown => member(member(state.account, 'settings'), 'SORT_BY');
 
 // The active sub-tab's list is loaded again; the other two are emptied and load when next shown.
-export const refreshClientLists = (dispatch: Dispatch, state: RootState): void => {
+export const refreshClientLists = (dispatch: Dispatch, state: UnlockState): void => {
   const sort = sortOf(state);
   const tab = member(state.clients, 'activeClientTab');
   if (tab === 'archived') {
@@ -59,7 +62,7 @@ export const refreshClientLists = (dispatch: Dispatch, state: RootState): void =
 
 // Runs inside the record loader's worker: nothing here may throw.
 const afterAccount =
-  (dispatch: Dispatch, getState: () => RootState) =>
+  (dispatch: Dispatch, getState: () => UnlockState) =>
   (account: unknown, ...rest: unknown[]): void => {
     const featuresEnabled = rest[10];
     const ratingPopupFrequency = rest[12];
@@ -82,7 +85,7 @@ const afterAccount =
   };
 
 // The start-up data, loaded again once the provider is back. Returns the requested superbill to open.
-export const refreshAfterUnlock = (dispatch: Dispatch, getState: () => RootState): unknown => {
+export const refreshAfterUnlock = (dispatch: Dispatch, getState: () => UnlockState): unknown => {
   const state = getState();
   dispatch(refreshTallySummary());
   dispatch(fetchRequestedSuperbills());

@@ -1,12 +1,11 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { fetchSingleRewardSuccess } from '../../../earnings/state/actions';
 import { ACCESS_ACTION } from '../../api/handleFailure';
 import { zuvAPI } from '../../api/zuvAPI';
 import { request } from '../../store/request';
 import { cancelAllTasks } from '../../store/sagaTasks';
 import { takeLatestAndCancelOnLogout } from '../../store/watchers';
-import { isRecord, type Action, type Callbacks } from '../../types';
+import { isRecord, type Action, type Callbacks, type UnknownRecord } from '../../types';
 import { logAccountAccess } from '../logging/actions';
 
 import {
@@ -52,22 +51,28 @@ type MeReply = MeParts & { showReward: unknown };
 const mePartsOf = (payload: unknown): MeReply =>
   Object.fromEntries([...ME_PARTS, 'showReward'].map((name) => [name, member(payload, name)])) as MeReply;
 
-function* fetchMeWorker(action: ReturnType<typeof fetchMe>) {
-  yield* request<MeReply>(action, {
-    progress: fetchMeProgress,
-    call: () => zuvAPI.me(),
-    select: mePartsOf,
-    // The reward goes out before the record's own success action, so both are put here.
-    *afterSuccess(parts) {
-      if (isRecord(parts.showReward)) yield put(fetchSingleRewardSuccess(parts.showReward));
-      const inOrder = ME_PARTS.map((name) => parts[name]) as Parameters<typeof fetchMeSuccess>;
-      yield put(fetchMeSuccess(...inOrder));
-    },
-    // Up to the rating-popup frequency, settings still as the server's list of pairs.
-    onSuccessArgs: (parts) => ME_PARTS.slice(0, 14).map((name) => parts[name]),
-    failure: fetchMeFailure,
-  });
+/** What the app wires in: the rewards subsystem's action for a reward that came with the record. */
+export interface AccountSagaWiring {
+  rewardFound?: (reward: UnknownRecord) => Action;
 }
+
+const fetchMeWorker = ({ rewardFound }: AccountSagaWiring) =>
+  function* fetchMeWorker(action: ReturnType<typeof fetchMe>) {
+    yield* request<MeReply>(action, {
+      progress: fetchMeProgress,
+      call: () => zuvAPI.me(),
+      select: mePartsOf,
+      // The reward goes out before the record's own success action, so both are put here.
+      *afterSuccess(parts) {
+        if (rewardFound && isRecord(parts.showReward)) yield put(rewardFound(parts.showReward));
+        const inOrder = ME_PARTS.map((name) => parts[name]) as Parameters<typeof fetchMeSuccess>;
+        yield put(fetchMeSuccess(...inOrder));
+      },
+      // Up to the rating-popup frequency, settings still as the server's list of pairs.
+      onSuccessArgs: (parts) => ME_PARTS.slice(0, 14).map((name) => parts[name]),
+      failure: fetchMeFailure,
+    });
+  };
 
 function* merchantDetailsWorker(action: ReturnType<typeof fetchMerchantDetails>) {
   yield* request<[unknown, unknown]>(action, {
@@ -141,8 +146,8 @@ function* disableWarningWorker(action: ReturnType<typeof disableAccountWarning>)
   });
 }
 
-export function* accountMeSaga() {
-  yield takeLatestAndCancelOnLogout(ACCOUNT.ME, fetchMeWorker);
+export function* accountMeSaga(wiring: AccountSagaWiring = {}) {
+  yield takeLatestAndCancelOnLogout(ACCOUNT.ME, fetchMeWorker(wiring));
   yield takeLatestAndCancelOnLogout(ACCOUNT.MERCHANT_DETAILS, merchantDetailsWorker);
   yield takeLatestAndCancelOnLogout(ACCOUNT.RATING_ACTION, ratingActionWorker);
   yield takeLatestAndCancelOnLogout(ACCOUNT.REVALIDATE_LICENSE, revalidateLicenseWorker);

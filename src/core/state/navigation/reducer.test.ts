@@ -1,4 +1,4 @@
-import { initialState, rootReducer } from '../../store/rootReducer';
+import { initialState, rootReducer } from '../../../app/store/rootReducer';
 import { wipeData } from '../account/actions';
 
 import { activateTab, hideModal, showModal } from './actions';

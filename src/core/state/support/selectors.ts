@@ -1,14 +1,13 @@
-import type { RootState } from '../../store/rootReducer';
+import { isRecord } from '../../types';
+import type { CoreState } from '../../store/coreSlices';
 
-// A token held by the auth, sign-in or sign-up slice means signed in.
-export const selectSignedIn = (state: RootState): boolean =>
-  Boolean(state.auth.authToken || state.login.authToken || state.signup.authToken);
+export { selectSignedIn } from '../auth/selectors';
 
-export const selectFileTicketProgress = (state: RootState): boolean =>
+export const selectFileTicketProgress = (state: CoreState): boolean =>
   state.support.fileTicketProgress === true;
 
 // The address typed during sign-up, before the account exists.
-export const selectSignupEmail = (state: RootState): string | undefined => {
-  const email = (state.signup as { signupEmail?: unknown }).signupEmail;
+export const selectSignupEmail = (state: { signup?: unknown }): string | undefined => {
+  const email = isRecord(state.signup) ? state.signup.signupEmail : undefined;
   return typeof email === 'string' && email !== '' ? email : undefined;
 };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
-import { renderWithStore } from '../../signup/testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 import { LoginContainer } from './LoginContainer';
 

@@ -2,16 +2,21 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import {
+  wrapWithComponentErrorHandler,
+  colors,
+  fonts,
+  ZuvMessageBanner,
+  ZuvTransparentHeaderView,
+} from '../../../ui';
 import { ZUVPanResponder } from '../../../core/lock';
 import { ZuvInlineSupportModal } from '../../../core/support';
-import type { RootState } from '../../../core/store/rootReducer';
-import { colors, fonts, ZuvMessageBanner, ZuvTransparentHeaderView } from '../../../ui';
+import type { SigninState } from '../../state/slices';
 
 import LoginFormEmailAddress from './LoginFormEmailAddress';
 import { useEmailSubmission } from './useEmailSubmission';
 
-export const selectValidateEmailProgress = (state: RootState): boolean =>
+export const selectValidateEmailProgress = (state: SigninState): boolean =>
   Boolean(state.login.validateEmailProgress);
 
 export type LoginContainerProps = {

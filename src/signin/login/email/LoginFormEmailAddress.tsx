@@ -1,10 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import {
+  wrapWithComponentErrorHandler,
+  colors,
+  fonts,
+  ZuvBorderButtonWhite,
+  ZuvSimpleButton,
+  ZuvTextInput,
+} from '../../../ui';
 import { normalizeEmail } from '../../../core/helpers/normalizers';
 import { validateEmail } from '../../../core/helpers/validateEmail';
-import { colors, fonts, ZuvBorderButtonWhite, ZuvSimpleButton, ZuvTextInput } from '../../../ui';
 
 export const MALFORMED_EMAIL_MESSAGE = 'Please enter a valid email address';
 

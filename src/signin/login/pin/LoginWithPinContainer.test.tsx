@@ -3,8 +3,8 @@ import type { AxiosAdapter } from 'axios';
 
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { httpClient } from '../../../core/api/httpClient';
-import { loggedOutRoutes } from '../../../core/navigation/navigators';
-import { renderWithStore } from '../../signup/testing/renderWithStore';
+import { loggedOutRoutes } from '../../../app/navigation/navigators';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 import { LoginWithPinContainer, type LoginWithPinContainerProps } from './LoginWithPinContainer';
 import { RESET_DESCRIPTION } from './pinLoginReplies';
@@ -70,7 +70,7 @@ afterEach(() => {
 
 it('is the screen of its logged-out route', () => {
   const route = loggedOutRoutes.find((entry) => entry.name === 'LoginWithPinContainer');
-  expect(route?.component.displayName).toBe('Wrapped(LoginWithPinContainerRoute)');
+  expect(route?.component.displayName).toBe('Wrapped(Lazy(LoginWithPinContainer))');
 });
 
 it('a reply without the SMS step stores the token and sends no code', async () => {

@@ -4,11 +4,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import type { SecurityAnswer } from '../../../core/api/endpoints/auth';
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import {
+  wrapWithComponentErrorHandler,
+  colors,
+  ZuvActivityIndicator,
+  ZuvMessageBanner,
+  ZuvTransparentHeaderView,
+} from '../../../ui';
 import { ZUVPanResponder } from '../../../core/lock';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { SigninState } from '../../state/slices';
 import { ZuvInlineSupportModal } from '../../../core/support';
-import { colors, ZuvActivityIndicator, ZuvMessageBanner, ZuvTransparentHeaderView } from '../../../ui';
 import { ZuvSmsOTPCodeView } from '../../security';
 import { ZuvPinView } from '../../pin/ZuvPinView';
 import { loginEmailPin, loginEmailPinSmsOTP, sendSmsOTP } from '../../state/login/actions';
@@ -39,7 +44,7 @@ export type LoginWithPinContainerProps = {
   navigation?: any;
 };
 
-const selectLoginProgress = (state: RootState) =>
+const selectLoginProgress = (state: SigninState) =>
   Boolean((state.login as { authLoginProgress?: unknown }).authLoginProgress);
 
 export const resetToLanding = (navigation: LoginWithPinContainerProps['navigation']) =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loggedInRoutes, loggedOutRoutes } from '../../../core/navigation/navigators';
-import { renderWithStore } from '../../signup/testing/renderWithStore';
+import { loggedInRoutes, loggedOutRoutes } from '../../../app/navigation/navigators';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 import { handOnAnswers, type ResetAnswers } from './resetAnswersHandoff';
 import ResetPasswordWithSecurityQuestionsRoute from './ResetPasswordWithSecurityQuestionsRoute';
@@ -48,7 +48,7 @@ afterEach(() => {
 it('is the screen of the route in both navigators', () => {
   for (const routes of [loggedInRoutes, loggedOutRoutes]) {
     const route = routes.find((entry) => entry.name === 'ResetPasswordWithSecurityQuestions');
-    expect(route?.component.displayName).toBe('Wrapped(ResetPasswordWithSecurityQuestionsRoute)');
+    expect(route?.component.displayName).toBe('Wrapped(Lazy(ResetPasswordWithSecurityQuestions))');
   }
 });
 

@@ -3,11 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { SecurityAnswer } from '../../../core/api/endpoints/auth';
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import {
+  wrapWithComponentErrorHandler,
+  colors,
+  ZuvMessageBanner,
+  ZuvTransparentHeaderView,
+} from '../../../ui';
 import { ZUVPanResponder } from '../../../core/lock';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { SigninState } from '../../state/slices';
 import { ZuvInlineSupportModal } from '../../../core/support';
-import { colors, ZuvMessageBanner, ZuvTransparentHeaderView } from '../../../ui';
 import { ZuvPinView } from '../../pin/ZuvPinView';
 import { loginByResettingPin } from '../../state/login/actions';
 
@@ -28,7 +32,7 @@ export type ResetPasswordWithSecurityQuestionsProps = {
   navigation?: any;
 };
 
-const selectLoginProgress = (state: RootState) =>
+const selectLoginProgress = (state: SigninState) =>
   Boolean((state.login as { authLoginProgress?: unknown }).authLoginProgress);
 
 function ResetPasswordWithSecurityQuestionsView({

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ZuvTextInput } from '../../../ui/ZuvTextInput';
-import { colors, fonts } from '../../../ui/theme';
+import { ZuvTextInput, colors, fonts } from '../../../ui';
 import { SHIELD_LOCKED_WHITE } from '../securityImages';
 import type { SecurityQuestion } from '../securityReplies';
 

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ZuvTouchableWithoutFeedback } from '../../../ui/ZuvTouchableWithoutFeedback';
-import { colors, fonts } from '../../../ui/theme';
+import { ZuvTouchableWithoutFeedback, colors, fonts } from '../../../ui';
 
 export const SMS_CODE_LENGTH = 5;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { ZUVTimer } from '../../../core/lock';
-import { createAppStore } from '../../../core/store/createAppStore';
+import { createAppStore } from '../../../app/store/createAppStore';
 import { sendSmsOTPSuccess } from '../../state/login/actions';
 
 import { ZuvSmsOTPCodeView, type ZuvSmsOTPCodeViewProps } from './ZuvSmsOTPCodeView';

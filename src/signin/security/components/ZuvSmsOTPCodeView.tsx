@@ -2,13 +2,16 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import {
+  wrapWithComponentErrorHandler,
+  displayText,
+  ZuvBorderButton,
+  ZuvSimpleButton,
+  colors,
+  fonts,
+} from '../../../ui';
 import { ZUVPanResponder, isAccountLocked } from '../../../core/lock';
-import type { RootState } from '../../../core/store/rootReducer';
-import { displayText } from '../../../ui/displayText';
-import { ZuvBorderButton } from '../../../ui/ZuvBorderButton';
-import { ZuvSimpleButton } from '../../../ui/ZuvSimpleButton';
-import { colors, fonts } from '../../../ui/theme';
+import type { SigninState } from '../../state/slices';
 
 import { SmsCodeBox } from './SmsCodeBox';
 
@@ -20,7 +23,7 @@ export type ZuvSmsOTPCodeViewProps = {
   resendProgress?: boolean;
 };
 
-const selectSmsOTPNumber = (state: RootState): string =>
+const selectSmsOTPNumber = (state: SigninState): string =>
   displayText((state.login as { smsOTPNumber?: unknown }).smsOTPNumber);
 
 function ZuvSmsOTPCodeViewView({ onConfirm, onResend, ctaTitle, resendProgress }: ZuvSmsOTPCodeViewProps) {

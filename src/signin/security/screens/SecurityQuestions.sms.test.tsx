@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { sendSmsOTPSuccess } from '../../state/login/actions';
 
-import { QUESTION, bannerText, renderSecurityCheck } from './renderSecurityCheck';
+import { QUESTION, bannerText, renderSecurityCheck } from '../../testing/renderSecurityCheck';
 
 // The test answers the sign-in requests itself, through each request's callbacks.
 jest.mock('../../state/login/saga', () => ({ loginSaga: function* loginSaga() {} }));

@@ -5,7 +5,12 @@ import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { updateLicenseProgress } from '../../../core/state/accountSettings/actions';
 import { securityProgress } from '../../state/login/actions';
 
-import { QUESTION, STANDARD_DESCRIPTION, bannerText, renderSecurityCheck } from './renderSecurityCheck';
+import {
+  QUESTION,
+  STANDARD_DESCRIPTION,
+  bannerText,
+  renderSecurityCheck,
+} from '../../testing/renderSecurityCheck';
 
 // The test answers the sign-in requests itself, through each request's callbacks.
 jest.mock('../../state/login/saga', () => ({ loginSaga: function* loginSaga() {} }));

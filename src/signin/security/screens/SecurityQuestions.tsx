@@ -3,15 +3,17 @@ import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import {
+  wrapWithComponentErrorHandler,
+  ZuvActivityIndicator,
+  ZuvBorderButtonWhite,
+  ZuvMessageBanner,
+  ZuvTransparentHeaderView,
+  colors,
+} from '../../../ui';
 import { ZUVPanResponder } from '../../../core/lock';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { SigninState } from '../../state/slices';
 import { ZuvInlineSupportModal } from '../../../core/support';
-import { ZuvActivityIndicator } from '../../../ui/ZuvActivityIndicator';
-import { ZuvBorderButtonWhite } from '../../../ui/ZuvBorderButtonWhite';
-import { ZuvMessageBanner } from '../../../ui/ZuvMessageBanner';
-import { ZuvTransparentHeaderView } from '../../../ui/ZuvTransparentHeaderView';
-import { colors } from '../../../ui/theme';
 import { SecurityQuestionForm } from '../components/SecurityQuestionForm';
 import { ZuvSmsOTPCodeView } from '../components/ZuvSmsOTPCodeView';
 
@@ -30,7 +32,7 @@ const flag = (slice: unknown, key: string): boolean =>
   Boolean((slice as Record<string, unknown> | undefined)?.[key]);
 
 // CONTINUE waits for the check's own requests and for the opener's that follow a passed check.
-const selectBusy = (state: RootState): boolean =>
+const selectBusy = (state: SigninState): boolean =>
   flag(state.login, 'securityCheckProgress') ||
   flag(state.accountSettings, 'updateLicenseProgress') ||
   flag(state.accountSettings, 'updateBusinessInfoProgress') ||

@@ -9,7 +9,7 @@ import { startApp } from '../../../../jest/harness';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { wipeData } from '../../../core/state/account/actions';
 
-import { QUESTION, STANDARD_DESCRIPTION, bannerText } from './renderSecurityCheck';
+import { QUESTION, STANDARD_DESCRIPTION, bannerText } from '../../testing/renderSecurityCheck';
 import { SecurityQuestions, type SecurityQuestionsProps } from './SecurityQuestions';
 
 let app: Awaited<ReturnType<typeof startApp>>;

@@ -5,11 +5,11 @@ import type { ComponentType } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { loggedInRoutes, loggedOutRoutes } from '../../../core/navigation/navigators';
-import { createAppStore } from '../../../core/store/createAppStore';
+import { loggedInRoutes, loggedOutRoutes } from '../../../app/navigation/navigators';
+import { createAppStore } from '../../../app/store/createAppStore';
 import type { Action } from '../../../core/types';
 
-import { QUESTION, STANDARD_DESCRIPTION } from './renderSecurityCheck';
+import { QUESTION, STANDARD_DESCRIPTION } from '../../testing/renderSecurityCheck';
 
 // The test answers the sign-in requests itself, through each request's callbacks.
 jest.mock('../../state/login/saga', () => ({ loginSaga: function* loginSaga() {} }));
@@ -35,7 +35,7 @@ const registered = (routes: typeof loggedInRoutes) =>
 
 it('both navigators show the check behind the route', () => {
   for (const routes of [loggedInRoutes, loggedOutRoutes]) {
-    expect(registered(routes)?.displayName).toBe('Wrapped(SecurityQuestionsRoute)');
+    expect(registered(routes)?.displayName).toBe('Wrapped(Lazy(SecurityQuestions))');
   }
 });
 

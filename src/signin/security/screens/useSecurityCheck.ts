@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { Callback } from '../../../core/types';
-import { displayText } from '../../../ui/displayText';
+import { displayText } from '../../../ui';
 import * as login from '../../state/login/actions';
 import { asQuestion, failureText, replyOf, type SecurityQuestion } from '../securityReplies';
 import {

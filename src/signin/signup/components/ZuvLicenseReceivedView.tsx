@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler, colors, fonts } from '../../../ui';
 import { ZUVPanResponder } from '../../../core/lock';
-import { colors, fonts } from '../../../ui';
 
 import { CONFIRMATION_CHECK_WHITE_IMAGE } from './images';
 

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler, colors, fonts, ZuvBorderButton, ZuvSimpleButton } from '../../../ui';
 import { isAccountLocked, resetPanResponderTimer, ZUVPanResponder } from '../../../core/lock';
-import { colors, fonts, ZuvBorderButton, ZuvSimpleButton } from '../../../ui';
 
 import { CODE_LENGTH, codeDigits } from './codeDigits';
 import { ZuvCodeBox } from './ZuvCodeBox';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler } from '../../../ui';
 import { PlatformPicker, PlatformPickerItem, type PlatformPickerValue } from '../../../platform/picker';
 
 import { US_STATE_CODES } from './usStateCodes';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler } from '../../../ui';
 
 import { ZuvStepView } from './ZuvStepView';
 

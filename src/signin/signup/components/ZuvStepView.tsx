@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler } from '../../../ui';
 
 import { STEP_CHECKED_IMAGE } from './images';
 

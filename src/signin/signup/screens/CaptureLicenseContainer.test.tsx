@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import * as deviceInfo from '../../../platform/deviceInfo';
 import { carryAttribution, carryLeadSource } from '../../state/signup/actions';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 import { CaptureLicenseContainer, type CaptureLicenseContainerProps } from './CaptureLicenseContainer';
 

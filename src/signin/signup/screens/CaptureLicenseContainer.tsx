@@ -2,13 +2,8 @@ import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
-import { normalizeEmail } from '../../../core/helpers/normalizers';
-import { ZUVPanResponder } from '../../../core/lock';
-import { revalidateLicense } from '../../../core/state/account/actions';
-import type { RootState } from '../../../core/store/rootReducer';
-import { isIOS } from '../../../platform/deviceInfo';
 import {
+  wrapWithComponentErrorHandler,
   colors,
   fonts,
   ZuvBorderButton,
@@ -16,6 +11,11 @@ import {
   ZuvPaddingView,
   ZuvTransparentHeaderView,
 } from '../../../ui';
+import { normalizeEmail } from '../../../core/helpers/normalizers';
+import { ZUVPanResponder } from '../../../core/lock';
+import { revalidateLicense } from '../../../core/state/account/actions';
+import type { SigninState } from '../../state/slices';
+import { isIOS } from '../../../platform/deviceInfo';
 import { storeLicense } from '../../state/migration/actions';
 import { captureLicense } from '../../state/signup/actions';
 import { ZuvLicenseFields } from '../components/ZuvLicenseFields';
@@ -52,7 +52,7 @@ const useOf = (revalidate?: boolean, migration?: boolean): LicenseUse =>
   migration ? 'migration' : revalidate ? 'revalidate' : 'signup';
 
 // The revalidation request shows no progress on the form: NEXT stays usable and a second press replaces it.
-const selectProgress = (use: LicenseUse) => (state: RootState) =>
+const selectProgress = (use: LicenseUse) => (state: SigninState) =>
   use === 'signup'
     ? Boolean(state.signup.captureLicenseProgress)
     : use === 'migration'
@@ -73,8 +73,8 @@ function CaptureLicenseContainerView({
   const use = useOf(revalidate, migration);
   const dispatch = useDispatch();
   const progress = useSelector(selectProgress(use));
-  const leadSource = useSelector((state: RootState) => state.signup.leadSource);
-  const attribution = useSelector((state: RootState) => state.signup.attribution);
+  const leadSource = useSelector((state: SigninState) => state.signup.leadSource);
+  const attribution = useSelector((state: SigninState) => state.signup.attribution);
 
   const [values, setValues] = useState<LicenseValues>(EMPTY_LICENSE);
   const [marked, setMarked] = useState<LicenseField | null>(null);

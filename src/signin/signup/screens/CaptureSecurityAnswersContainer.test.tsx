@@ -4,7 +4,7 @@ import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import * as deviceInfo from '../../../platform/deviceInfo';
 import { loggedEvents } from '../../../platform/linkAttribution';
 import { captureLicenseSuccess, carryReferralCode } from '../../state/signup/actions';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 import {
   CaptureSecurityAnswersContainer,

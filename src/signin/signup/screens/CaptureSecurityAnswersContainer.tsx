@@ -2,13 +2,19 @@ import { useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import {
+  wrapWithComponentErrorHandler,
+  colors,
+  fonts,
+  ZuvBorderButton,
+  ZuvMessageBanner,
+  ZuvTransparentHeaderView,
+} from '../../../ui';
 import { normalizeDateOfBirth } from '../../../core/helpers/normalizers';
 import { ZUVPanResponder } from '../../../core/lock';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { SigninState } from '../../state/slices';
 import { ZuvInlineSupportModal } from '../../../core/support';
 import { isIOS } from '../../../platform/deviceInfo';
-import { colors, fonts, ZuvBorderButton, ZuvMessageBanner, ZuvTransparentHeaderView } from '../../../ui';
 import { finalizeMigration } from '../../state/migration/actions';
 import { captureSecurityAnswers, completeSignup } from '../../state/signup/actions';
 import { SHIELD_LOCKED_WHITE_IMAGE } from '../components/images';
@@ -37,7 +43,7 @@ export type CaptureSecurityAnswersContainerProps = {
   navigation?: any;
 };
 
-const selectProgress = (state: RootState) =>
+const selectProgress = (state: SigninState) =>
   Boolean(
     state.signup.captureSecurityAnswersProgress ||
     state.signup.completeProgress ||
@@ -52,9 +58,9 @@ function CaptureSecurityAnswersContainerView({
   onResetError,
 }: CaptureSecurityAnswersContainerProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const signupIdentifier = useSelector((state: RootState) => state.signup.signupIdentifier);
-  const referralCode = useSelector((state: RootState) => state.signup.referralCode);
+  const store = useStore<SigninState>();
+  const signupIdentifier = useSelector((state: SigninState) => state.signup.signupIdentifier);
+  const referralCode = useSelector((state: SigninState) => state.signup.referralCode);
   const progress = useSelector(selectProgress);
 
   const [values, setValues] = useState<AnswerValues>(EMPTY_ANSWERS);

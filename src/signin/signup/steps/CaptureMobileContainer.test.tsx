@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import * as config from '../../../core/config/config';
 import { captureLicenseSuccess } from '../../state/signup/actions';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 import { CaptureMobileContainer } from './CaptureMobileContainer';
 

@@ -11,14 +11,19 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { NavigationOnlyProps } from '../../../core/errors/wrapWithGlobalErrorHandler';
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import {
+  wrapWithComponentErrorHandler,
+  colors,
+  fonts,
+  ZuvMessageBanner,
+  ZuvTransparentHeaderView,
+} from '../../../ui';
 import { formattedMobileNumber } from '../../../core/helpers/formattedMobileNumber';
 import { ZUVPanResponder } from '../../../core/lock';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { SigninState } from '../../state/slices';
 import { ZuvInlineSupportModal } from '../../../core/support';
 import { isIOS } from '../../../platform/deviceInfo';
-import { ZuvUpdateMobileNumberView } from '../../../settings/components/ZuvUpdateMobileNumberView';
-import { colors, fonts, ZuvMessageBanner, ZuvTransparentHeaderView } from '../../../ui';
+import { ZuvUpdateMobileNumberView } from '../../../settings';
 import { sendMobileVerification, verifyMobile } from '../../state/signup/actions';
 import { ZuvMobileVerificationCodeView } from '../components/ZuvMobileVerificationCodeView';
 import { ZuvStepIndicatorView } from '../components/ZuvStepIndicatorView';
@@ -33,11 +38,11 @@ type Sent = { number: string; countryCode?: string };
 // Sign-up step 1 of 3: the mobile number, proven by a six-digit SMS code.
 function CaptureMobileContainerView({ navigation }: CaptureMobileContainerProps) {
   const dispatch = useDispatch();
-  const uuid = useSelector((state: RootState) => state.signup.signupIdentifier) ?? '';
-  const sendProgress = useSelector((state: RootState) =>
+  const uuid = useSelector((state: SigninState) => state.signup.signupIdentifier) ?? '';
+  const sendProgress = useSelector((state: SigninState) =>
     Boolean(state.signup.sendMobileVerificationProgress),
   );
-  const verifyProgress = useSelector((state: RootState) => Boolean(state.signup.verifyMobileProgress));
+  const verifyProgress = useSelector((state: SigninState) => Boolean(state.signup.verifyMobileProgress));
 
   const [codeShown, setCodeShown] = useState(false);
   const [sent, setSent] = useState<Sent | null>(null);

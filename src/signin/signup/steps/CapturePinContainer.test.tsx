@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { captureLicenseSuccess } from '../../state/signup/actions';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 
 import { CapturePinContainer } from './CapturePinContainer';
 

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { NavigationOnlyProps } from '../../../core/errors/wrapWithGlobalErrorHandler';
-import { wrapWithComponentErrorHandler } from '../../../core/errors/wrapWithComponentErrorHandler';
+import { wrapWithComponentErrorHandler, colors, ZuvTransparentHeaderView } from '../../../ui';
 import { ZUVPanResponder } from '../../../core/lock';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { SigninState } from '../../state/slices';
 import { ZuvInlineSupportModal } from '../../../core/support';
-import { colors, ZuvTransparentHeaderView } from '../../../ui';
 import { ZuvPinView } from '../../pin/ZuvPinView';
 import { capturePin } from '../../state/signup/actions';
 import { ZuvStepIndicatorView } from '../components/ZuvStepIndicatorView';
@@ -20,8 +19,8 @@ export type CapturePinContainerProps = NavigationOnlyProps;
 // Sign-up step 2 of 3: the PIN, typed twice.
 function CapturePinContainerView({ navigation }: CapturePinContainerProps) {
   const dispatch = useDispatch();
-  const uuid = useSelector((state: RootState) => state.signup.signupIdentifier) ?? '';
-  const progress = useSelector((state: RootState) => Boolean(state.signup.capturePinProgress));
+  const uuid = useSelector((state: SigninState) => state.signup.signupIdentifier) ?? '';
+  const progress = useSelector((state: SigninState) => Boolean(state.signup.capturePinProgress));
 
   const [confirming, setConfirming] = useState(false);
   const [firstPin, setFirstPin] = useState('');

@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ZuvMessageBanner } from '../../ui';
+import { ZUVPanResponder } from '../../core/lock';
+import type { TabRecord } from '../../core/state/navigation/tabs';
+import { HOME_TABS } from '../../core/state/navigation/tabs';
+
+import { ChargeTutorial, DirectDepositHelp } from './HomePopupViews';
+import { rewardPopup, ZuvPromotionPopupsView } from './laterScreens';
+import { TabBody } from './TabBody';
+import { ZuvTabbedView } from './tabbar/ZuvTabbedView';
+import type { ErrorBanner } from './useErrorBanner';
+import type { HomePopups } from './useHomePopups';
+
+export interface HomeViewProps {
+  navigation: unknown;
+  activeTab: TabRecord | null | undefined;
+  additionalInfo: TabRecord['additionalInfo'];
+  accountLoading: boolean;
+  bankLinked: boolean;
+  linkBankAccountSuppressed: boolean;
+  notifyReward: unknown;
+  promotions: unknown;
+  banner: ErrorBanner;
+  popups: HomePopups;
+  onLink: () => void;
+}
+
+// From back to front: the active tab's body, the error banner, the tab bar and the start-up pop-ups.
+export function HomeView(props: HomeViewProps) {
+  const { navigation, banner, popups, promotions } = props;
+  return (
+    <View style={styles.home} testID="home-view" {...ZUVPanResponder.panHandlers}>
+      <View style={styles.body}>
+        <TabBody
+          navigation={navigation}
+          activeTab={props.activeTab}
+          additionalInfo={props.additionalInfo}
+          accountLoading={props.accountLoading}
+          banner={banner}
+          popups={popups}
+        />
+      </View>
+      <ZuvMessageBanner
+        testID="home-error-banner"
+        message={banner.errorMessage}
+        onClose={banner.onResetError}
+      />
+      <ZuvTabbedView tabs={HOME_TABS} onResetError={banner.onResetError} />
+      {popups.firstTimeHelpVisible ? (
+        <DirectDepositHelp
+          bankLinked={props.bankLinked}
+          linkBankAccountSuppressed={props.linkBankAccountSuppressed}
+          onLink={props.onLink}
+          onClose={popups.hideFirstTimeHelp}
+        />
+      ) : null}
+      {popups.firstTimeChargeHelpVisible ? <ChargeTutorial popups={popups} /> : null}
+      {props.notifyReward ? rewardPopup(props.notifyReward, navigation) : null}
+      {!popups.seenPromoPopup && Array.isArray(promotions) && promotions.length > 0 ? (
+        <ZuvPromotionPopupsView
+          navigation={navigation}
+          promotions={promotions}
+          onDone={popups.onClosePromoModal}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  home: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

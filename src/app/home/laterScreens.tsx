@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { UnknownRecord } from '../../core/types';
+
+// Stand-ins for screens and tab bodies that later parts of the app bring. Each names what it stands for,
+// so that a test can tell which one the home chose, and takes the props the real one will get.
+
+type Navigation = unknown;
+
+function Placeholder({ testID, name, children }: { testID: string; name: string; children?: ReactNode }) {
+  return (
+    <View testID={testID} style={styles.fill}>
+      <Text style={styles.title}>{name}</Text>
+      {children}
+    </View>
+  );
+}
+
+export interface ClientsTabProps {
+  navigation: Navigation;
+  onFirstTimeHelp: () => void;
+  onInviteHelp: () => void;
+  firstTimeHelpSeen: boolean | undefined;
+  onChargeFirstClient: () => void;
+}
+
+export interface NewClientTabProps {
+  sessionCount: number | undefined;
+  onError: (message: unknown) => void;
+  onResetError: () => void;
+  navigation: Navigation;
+  additionalInfo: UnknownRecord | undefined;
+  onHelp: () => void;
+}
+
+export interface SupportTabProps {
+  onError: (message: unknown) => void;
+  onResetError: () => void;
+  navigation: Navigation;
+}
+
+export const ZuvClientsContainer = (_props: ClientsTabProps) => (
+  <Placeholder testID="tab-body-CLIENTS" name="CLIENTS" />
+);
+
+export const ZuvInviteClientsContainer = (_props: NewClientTabProps) => (
+  <Placeholder testID="tab-body-ADD_CLIENT" name="NEW CLIENT" />
+);
+
+export const ZuvRewardsContainer = (_props: { navigation: Navigation }) => (
+  <Placeholder testID="tab-body-REWARDS" name="REWARDS" />
+);
+
+export const ZuvSupportContainer = (_props: SupportTabProps) => (
+  <Placeholder testID="tab-body-SUPPORT" name="SUPPORT" />
+);
+
+export const ZuvSettingsContainer = (_props: { navigation: Navigation }) => (
+  <Placeholder testID="tab-body-SETTINGS" name="SETTINGS" />
+);
+
+export const rewardPopup = (_reward: unknown, _navigation: Navigation) => (
+  <View testID="placeholder-rewardPopup" style={styles.corner}>
+    <Text style={styles.line}>rewardPopup</Text>
+  </View>
+);
+
+export interface ZuvPromotionPopupsViewProps {
+  navigation: Navigation;
+  promotions: unknown[];
+  onDone: (featureKey: string, more: boolean) => void;
+}
+
+export const ZuvPromotionPopupsView = (_props: ZuvPromotionPopupsViewProps) => (
+  <View testID="placeholder-ZuvPromotionPopupsView" style={styles.corner}>
+    <Text style={styles.line}>ZuvPromotionPopupsView</Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 20 },
+  title: { fontSize: 18, color: '#007974' },
+  line: { fontSize: 13, color: '#4A4A4A', textAlign: 'center', marginTop: 8 },
+  corner: { position: 'absolute', top: 0, right: 0, backgroundColor: '#FFFFFF', padding: 4 },
+});

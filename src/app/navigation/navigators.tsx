@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { wrapWithGlobalErrorHandler } from '../../core/errors/wrapWithGlobalErrorHandler';
+
+import { placeholderScreen } from './PlaceholderScreen';
+import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, type RouteEntry } from './routeTable';
+import { loggedInScreens, loggedOutScreens, type ScreenComponent } from './screens';
+
+// Modals slide up over the screen that opened it and let it show through.
+export const modalConfig: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  cardOverlayEnabled: true,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+export const defaultConfig: StackNavigationOptions = {
+  cardStyle: { backgroundColor: '#FFFFFF' },
+};
+
+const defaultOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  ...defaultConfig,
+};
+
+const optionsOf = (entry: RouteEntry): StackNavigationOptions | undefined => {
+  if (entry.modal) return modalConfig;
+  if (entry.ownOptions) return { headerShown: false, gestureEnabled: false };
+  return undefined;
+};
+
+interface Registered {
+  name: string;
+  component: ScreenComponent;
+  options: StackNavigationOptions | undefined;
+}
+
+const register = (routes: readonly RouteEntry[], screens: Record<string, ScreenComponent>): Registered[] =>
+  routes.map((entry) => {
+    const screen = screens[entry.name] ?? placeholderScreen(entry.name);
+    return {
+      name: entry.name,
+      component: entry.bare ? screen : wrapWithGlobalErrorHandler(screen),
+      options: optionsOf(entry),
+    };
+  });
+
+// No linking configuration: on the web build the navigation state never reaches the address bar or the
+// browser history, since route parameters carry e-mail addresses, PINs and callbacks.
+const makeAppContainer = (routes: Registered[], name: string) => {
+  const Stack = createStackNavigator();
+  const AppContainer = () => (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={routes[0].name} screenOptions={defaultOptions}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component as ComponentType<object>}
+            options={route.options}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  AppContainer.displayName = name;
+  return AppContainer;
+};
+
+export const loggedInRoutes = register(LOGGED_IN_ROUTES, loggedInScreens);
+export const loggedOutRoutes = register(LOGGED_OUT_ROUTES, loggedOutScreens);
+
+export const LoggedInAppContainer = makeAppContainer(loggedInRoutes, 'LoggedInAppContainer');
+export const LoggedOutAppContainer = makeAppContainer(loggedOutRoutes, 'LoggedOutAppContainer');

@@ -1,0 +1,130 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { crashReporter } from '../../platform/crashReporter';
+import { restartApp } from '../../platform/restart';
+import { createAppStore, type AppStore } from '../../app/store/createAppStore';
+import { rootReducer, type RootState } from '../../app/store/rootReducer';
+import type { Action } from '../types';
+
+import { wrapWithComponentErrorHandler } from '../../ui';
+import { wrapWithGlobalErrorHandler } from './wrapWithGlobalErrorHandler';
+
+jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+const setTag = jest.spyOn(crashReporter, 'setTag');
+const captureException = jest.spyOn(crashReporter, 'captureException');
+
+// The account record comes with its own requests; here its features are laid over the real state.
+const storeWithFeatures = (featuresEnabled: string[]): AppStore => {
+  const { store } = createAppStore();
+  store.replaceReducer(((state: RootState | undefined, action: Action) => {
+    const next = rootReducer(state, action);
+    return { ...next, account: { ...next.account, featuresEnabled } };
+  }) as typeof rootReducer);
+  return store;
+};
+
+const failure = new Error('render failed');
+const Broken = () => {
+  throw failure;
+};
+const ConnectedBroken = wrapWithComponentErrorHandler(Broken, 'tQVZUe58Zs');
+
+const Screen = () => (
+  <View>
+    <Text>rest of the screen</Text>
+    <ConnectedBroken />
+  </View>
+);
+const WrappedScreen = wrapWithGlobalErrorHandler(Screen);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setTag.mockClear();
+  captureException.mockClear();
+  // React prints every error that a boundary catches.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.mocked(console.error).mockRestore();
+  jest.useRealTimers();
+});
+
+describe('the component error boundary', () => {
+  it.each([
+    ['its display name', Object.assign(() => null, { displayName: 'ZuvNagbar' }), 'ZuvNagbar'],
+    [
+      'its name',
+      function ZuvGiftView() {
+        return null;
+      },
+      'ZuvGiftView',
+    ],
+    ['neither', [() => null][0], 'Component'],
+  ])('is named after the component by %s', (_case, component, shown) => {
+    expect(wrapWithComponentErrorHandler(component, 'gDE2xJd5gT').displayName).toBe(
+      `ComponentErrorWrappedComponent(${shown} - gDE2xJd5gT)`,
+    );
+  });
+
+  it('passes its own props on unchanged', () => {
+    const store = storeWithFeatures(['superbill']);
+    const seen: Record<string, unknown>[] = [];
+    const Probe = (props: { title: string; dispatch?: unknown; featuresEnabled?: unknown }) => {
+      seen.push(props);
+      return <Text>{props.title}</Text>;
+    };
+    const Wrapped = wrapWithComponentErrorHandler(Probe, 'QZcLomk97T');
+    render(
+      <Provider store={store}>
+        <Wrapped title="Welcome" />
+      </Provider>,
+    );
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(seen.at(-1)).toEqual({ title: 'Welcome' });
+  });
+
+  it.each([
+    [
+      'with the generic error screen enabled, records it and shows the error view',
+      ['generic_error_screen'],
+      true,
+    ],
+    ['without it, only reports it and leaves the rest of the screen', ['superbill'], false],
+  ])('catches a render error in a wrapped screen %s', async (_case, features, recorded) => {
+    const store = storeWithFeatures(features);
+    render(
+      <Provider store={store}>
+        <WrappedScreen navigation={{}} />
+      </Provider>,
+    );
+    await jest.runAllTimersAsync();
+
+    expect(setTag).toHaveBeenCalledWith('componentId', 'tQVZUe58Zs');
+    expect(captureException).toHaveBeenCalledWith(failure);
+    expect(setTag.mock.invocationCallOrder[0]).toBeLessThan(captureException.mock.invocationCallOrder[0]);
+    expect(screen.queryByTestId('generic-error-view') !== null).toBe(recorded);
+    expect(screen.queryByText('rest of the screen') !== null).toBe(!recorded);
+    if (recorded) {
+      expect(store.getState().error).toEqual({
+        exists: true,
+        hard: true,
+        isFatal: true,
+        error: failure,
+        component: expect.objectContaining({ props: expect.objectContaining({ componentId: 'tQVZUe58Zs' }) }),
+      });
+      expect(restartApp).toHaveBeenCalledTimes(1);
+    } else {
+      expect(store.getState().error).toEqual({});
+    }
+  });
+
+  it('still catches and reports outside a store', () => {
+    render(<Screen />);
+    expect(screen.getByText('rest of the screen')).toBeTruthy();
+    expect(captureException).toHaveBeenCalledWith(failure);
+  });
+});

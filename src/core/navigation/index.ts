@@ -1,0 +1,2 @@
+export { lazyScreen, type LazyScreen } from './lazyScreen';
+export type { ScreenComponent } from './lazyScreen';

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { crashReporter } from '../../platform/crashReporter';
+
+import { lazyScreen } from './lazyScreen';
+
+jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
+
+// A loader the test resolves or rejects when it wants.
+const controlledLoader = () => {
+  let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  const load = jest.fn(
+    () =>
+      new Promise<{ default: typeof Greeting }>((resolve, reject) => {
+        settle = { resolve: () => resolve({ default: Greeting }), reject };
+      }),
+  );
+  return { load, settle: () => settle! };
+};
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('a lazy screen', () => {
+  it('shows a quiet placeholder while its code loads, then the screen with its props', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = lazyScreen(load, 'Greeting');
+    render(<Lazy name="Ada" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+    await act(async () => settle().resolve());
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads its code once, however often it is preloaded or shown', async () => {
+    const load = jest.fn(async () => ({ default: Greeting }));
+    const Lazy = lazyScreen(load, 'Greeting');
+    await Promise.all([Lazy.preload(), Lazy.preload()]);
+    render(<Lazy name="Grace" />);
+    expect(await screen.findByText('Hello Grace')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the generic error view and reports when its code cannot load', async () => {
+    const capture = jest.spyOn(crashReporter, 'captureException');
+    const { load, settle } = controlledLoader();
+    const Lazy = lazyScreen(load, 'Greeting');
+    render(<Lazy name="Ada" />);
+    const failure = new Error('chunk failed');
+    await act(async () => settle().reject(failure));
+    expect(screen.getByTestId('generic-error-view')).toBeTruthy();
+    expect(capture).toHaveBeenCalledWith(failure);
+  });
+
+  it('tries the load again after a failure', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Greeting });
+    const Lazy = lazyScreen(load, 'Greeting');
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    await expect(Lazy.preload()).resolves.toEqual({ default: Greeting });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

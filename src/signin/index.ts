@@ -1,0 +1,87 @@
+// What the app assembles of sign-in and onboarding, and what other subsystems may use of it. Every screen
+// but the logged-out entry loads when its route first opens.
+import type { ScreenComponent } from '../core/navigation';
+import { lazyScreen } from '../core/navigation';
+
+import { LandingRoute, LoggedOutRoute, TutorialRoute } from './entry/routes';
+import type { CaptureLicenseContainerProps, ZuvLicenseReceivedViewProps } from './signup';
+
+export { loginSaga, migrationSaga, signupSaga } from './state/saga';
+
+export { signinSlices, type SigninState } from './state/slices';
+
+const LoginContainer = lazyScreen(() => import('./login/email/LoginRoute'), 'LoginContainer');
+const LoginWithPinContainer = lazyScreen(
+  () => import('./login/pin/LoginWithPinContainerRoute'),
+  'LoginWithPinContainer',
+);
+const ResetPasswordWithSecurityQuestions = lazyScreen(
+  () => import('./login/pin/ResetPasswordWithSecurityQuestionsRoute'),
+  'ResetPasswordWithSecurityQuestions',
+);
+const SecurityQuestions = lazyScreen(
+  () => import('./security/screens/SecurityQuestionsRoute'),
+  'SecurityQuestions',
+);
+const CaptureLicenseRoute = lazyScreen(
+  () => import('./signup/screens/CaptureLicenseRoute'),
+  'CaptureLicenseContainer',
+);
+const CaptureMobileContainer = lazyScreen(
+  () => import('./signup/steps/CaptureMobileContainer'),
+  'CaptureMobileContainer',
+);
+const CapturePinContainer = lazyScreen(
+  () => import('./signup/steps/CapturePinContainer'),
+  'CapturePinContainer',
+);
+const CaptureSecurityAnswersContainer = lazyScreen(
+  () => import('./signup/screens/CaptureSecurityAnswersRoute'),
+  'CaptureSecurityAnswersContainer',
+);
+const ChangePassword = lazyScreen(() => import('./password/ChangePassword'), 'ChangePassword');
+const ChangePin = lazyScreen(() => import('./pin/ChangePin'), 'ChangePin');
+const ResetPin = lazyScreen(() => import('./pin/ResetPin'), 'ResetPin');
+const UnlockScreenModal = lazyScreen(() => import('./unlock/UnlockScreenModal'), 'UnlockScreenModal');
+const ValidatePasswordModal = lazyScreen(
+  () => import('./unlock/ValidatePasswordModal'),
+  'ValidatePasswordModal',
+);
+
+export const signinLoggedOutScreens: Record<string, ScreenComponent> = {
+  LoggedOutContainer: LoggedOutRoute,
+  LandingContainer: LandingRoute,
+  TutorialContainer: TutorialRoute,
+  LoginContainer,
+  LoginWithPinContainer,
+  SecurityQuestions,
+  ResetPasswordWithSecurityQuestions,
+  CaptureLicenseContainer: CaptureLicenseRoute,
+  CaptureMobileContainer,
+  CapturePinContainer,
+  CaptureSecurityAnswersContainer,
+};
+
+export const signinLoggedInScreens: Record<string, ScreenComponent> = {
+  ChangePassword,
+  SecurityQuestions,
+  ResetPasswordWithSecurityQuestions,
+  UnlockScreenModal,
+  ValidatePasswordModal,
+  ChangePin,
+  ResetPin,
+};
+
+// Shown by the home's gates in place of the tab view.
+export const LegacyMigrationContainer = lazyScreen(
+  () => import('./migration/LegacyMigrationContainer'),
+  'LegacyMigrationContainer',
+);
+export const CaptureLicenseContainer = lazyScreen<CaptureLicenseContainerProps>(
+  () => import('./signup').then((signup) => ({ default: signup.CaptureLicenseContainer })),
+  'CaptureLicenseContainer',
+);
+export const ZuvLicenseReceivedView = lazyScreen<ZuvLicenseReceivedViewProps>(
+  () => import('./signup').then((signup) => ({ default: signup.ZuvLicenseReceivedView })),
+  'ZuvLicenseReceivedView',
+);
