@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { generateKeyPairSync } from 'node:crypto';
 import { join, resolve } from 'node:path';
 
+import { DEMO_SMS_CODE } from '../devserver/handlers/signin';
+import { DEMO_EMAIL, DEMO_PIN, SMS_EMAIL, SMS_PIN } from '../devserver/seed';
 import { createDevServer } from '../devserver/server';
 
 const ROOT = resolve(__dirname, '..');
@@ -96,7 +98,9 @@ async function main(): Promise<void> {
   const announce = async () => {
     while (!stopping && expo.exitCode === null) {
       if (await answers(APP_ADDRESS)) {
-        console.log(`\nZuv Pay is up: open ${APP_ADDRESS} (stand-in server at ${standIn.url})\n`);
+        console.log(`\nZuv Pay is up: open ${APP_ADDRESS} (stand-in server at ${standIn.url})`);
+        console.log(`Sign in as ${DEMO_EMAIL} with PIN ${DEMO_PIN};`);
+        console.log(`${SMS_EMAIL} with PIN ${SMS_PIN} asks for an SMS code: ${DEMO_SMS_CODE}.\n`);
         return;
       }
       await new Promise((done) => setTimeout(done, 1000));
