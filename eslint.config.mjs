@@ -12,6 +12,7 @@ export default tseslint.config(
       '.expo/',
       'coverage/',
       'test-results/',
+      'shots/',
       '**/*.config.js',
       'babel.config.js',
     ],
