@@ -1,8 +1,8 @@
 // A real random source first: ids and bank-number encryption draw on it.
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
-// The loader of the files that the web build splits off at each import().
-import 'expo/src/async-require';
+// Expo's runtime: on the web it brings the loader of the files that the build splits off at each import().
+import 'expo';
 
 import { start } from './src/app/main';
 

@@ -1,5 +1,5 @@
-// `npm run bench`: the web build's JS size and time to its first screen, against a blank Expo web app of the
-// same SDK. A benchmark, not a test: it judges nothing and is no part of `npm test`.
+// `npm run bench`: the web build's JS size and time to its first screen, signed out and signed in, against a
+// blank Expo web app of the same SDK. A benchmark, not a test: it judges nothing and is no part of `npm test`.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -9,10 +9,12 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { exportWeb, jsSize, type JsSize } from '../bench/exportWeb';
-import { loadFirstScreen } from '../bench/firstScreen';
+import { loadFirstScreen, type StartOptions } from '../bench/firstScreen';
 import { kib, ms, ratio, spread, table } from '../bench/summary';
+import { DEMO_TOKEN } from '../devserver/seed';
 import { createDevServer } from '../devserver/server';
 import { findChromium, INSTALL_HINT } from '../e2e/support/findChromium';
+import { SECURE_KEYS } from '../src/core/storageKeys';
 
 import { serveStatic } from './serveStatic';
 
@@ -40,16 +42,34 @@ const count = (name: string, fallback: number, min: number): number => {
 const RUNS = count('ZUV_BENCH_RUNS', 7, 1);
 const WARMUPS = count('ZUV_BENCH_WARMUPS', 1, 0);
 
-interface Target {
+interface Build {
   name: string;
   outDir: string;
-  /** The testID of the screen that must come first; anything else means the start went another way. */
-  firstScreen: string;
   url?: string;
   size?: JsSize;
   exportMs?: number;
-  loads: number[];
 }
+
+interface Start {
+  name: string;
+  build: Build;
+  /** The testID of the screen that must come first; anything else means the start went another way. */
+  firstScreen: string;
+  options: StartOptions;
+  loads: number[];
+  scripts: number[];
+  scriptsGzip: number[];
+}
+
+const startOf = (name: string, build: Build, firstScreen: string, options: StartOptions = {}): Start => ({
+  name,
+  build,
+  firstScreen,
+  options,
+  loads: [],
+  scripts: [],
+  scriptsGzip: [],
+});
 
 const originOf = (server: Server): string => `http://${HOST}:${(server.address() as AddressInfo).port}/`;
 
@@ -65,18 +85,19 @@ async function main(): Promise<void> {
   if ('missing' in found) throw new Error(`The bench needs chromium. ${found.missing} ${INSTALL_HINT}`);
 
   const scratch = mkdtempSync(join(tmpdir(), 'zuv-bench-'));
-  const app: Target = {
-    name: 'app',
-    outDir: join(scratch, 'app'),
-    firstScreen: 'screen-LoggedOutContainer',
-    loads: [],
-  };
-  const blank: Target = {
-    name: 'blank',
-    outDir: join(scratch, 'blank'),
-    firstScreen: 'screen-blank',
-    loads: [],
-  };
+  const app: Build = { name: 'app', outDir: join(scratch, 'app') };
+  const blank: Build = { name: 'blank', outDir: join(scratch, 'blank') };
+  // A stored session opens the logged-in start with the unlock screen over it: timed to the unlock screen.
+  const signedIn = { [SECURE_KEYS.AUTH_TOKEN]: DEMO_TOKEN };
+  const starts = [
+    startOf('app signed out', app, 'screen-LoggedOutContainer'),
+    startOf('app signed in', app, 'screen-UnlockScreenModal', {
+      screen: 'screen-UnlockScreenModal',
+      sessionStorage: signedIn,
+    }),
+    startOf('blank', blank, 'screen-blank'),
+  ];
+  const blankStart = starts[2];
   const servers: Server[] = [];
   let browser: Browser | undefined;
   const standIn = await createDevServer({ host: HOST, port: 0 });
@@ -109,19 +130,32 @@ async function main(): Promise<void> {
     const version = browser.version();
     console.log(`bench: ${WARMUPS} warm-up and ${RUNS} counted loads of each in Chromium ${version} ...`);
     for (let round = 0; round < WARMUPS + RUNS; round += 1) {
-      // Alternating the order keeps a drift of the machine's speed from favouring either.
-      for (const target of round % 2 ? [blank, app] : [app, blank]) {
+      // Alternating the order keeps a drift of the machine's speed from favouring any.
+      for (const start of round % 2 ? [...starts].reverse() : starts) {
         standIn.reset();
-        const load = await loadFirstScreen(browser, target.url as string);
-        if (load.testId !== target.firstScreen) {
-          throw new Error(`The ${target.name} opened on ${load.testId}, not ${target.firstScreen}`);
+        const load = await loadFirstScreen(browser, start.build.url as string, start.options);
+        if (load.testId !== start.firstScreen) {
+          throw new Error(`The ${start.name} start opened on ${load.testId}, not ${start.firstScreen}`);
         }
-        if (round >= WARMUPS) target.loads.push(load.ms);
+        if (round < WARMUPS) continue;
+        start.loads.push(load.ms);
+        start.scripts.push(load.scripts);
+        start.scriptsGzip.push(load.scriptsGzip);
       }
     }
 
-    const size = (target: Target) => target.size as JsSize;
-    const loads = [app, blank].map((target) => spread(target.loads));
+    const size = (start: Start) => start.build.size as JsSize;
+    const summary = new Map(
+      starts.map((start) => [
+        start,
+        {
+          load: spread(start.loads),
+          scripts: spread(start.scripts).median,
+          scriptsGzip: spread(start.scriptsGzip).median,
+        },
+      ]),
+    );
+    const figures = (start: Start) => summary.get(start) as NonNullable<ReturnType<typeof summary.get>>;
     const expoVersion = JSON.parse(
       readFileSync(join(ROOT, 'node_modules/expo/package.json'), 'utf8'),
     ).version;
@@ -131,34 +165,53 @@ async function main(): Promise<void> {
     );
     console.log(
       table([
-        ['build', 'JS files', 'JS raw', 'JS gzip', 'first screen median', 'min', 'max'],
-        ...[app, blank].map((target, i) => [
-          target.name,
-          String(size(target).files),
-          kib(size(target).raw),
-          kib(size(target).gzip),
-          ms(loads[i].median),
-          ms(loads[i].min),
-          ms(loads[i].max),
-        ]),
         [
-          'app/blank',
-          '',
-          ratio(size(app).raw, size(blank).raw),
-          ratio(size(app).gzip, size(blank).gzip),
-          ratio(loads[0].median, loads[1].median),
-          '',
-          '',
+          'start',
+          'JS files',
+          'JS raw',
+          'JS gzip',
+          'fetched files',
+          'fetched gzip',
+          'first screen median',
+          'min',
+          'max',
         ],
+        ...starts.map((start) => [
+          start.name,
+          String(size(start).files),
+          kib(size(start).raw),
+          kib(size(start).gzip),
+          String(Math.round(figures(start).scripts)),
+          kib(figures(start).scriptsGzip),
+          ms(figures(start).load.median),
+          ms(figures(start).load.min),
+          ms(figures(start).load.max),
+        ]),
+        ...starts
+          .filter((start) => start !== blankStart)
+          .map((start) => [
+            start.name.replace(/^app/, 'app/blank'),
+            '',
+            ratio(size(start).raw, size(blankStart).raw),
+            ratio(size(start).gzip, size(blankStart).gzip),
+            '',
+            ratio(figures(start).scriptsGzip, figures(blankStart).scriptsGzip),
+            ratio(figures(start).load.median, figures(blankStart).load.median),
+            '',
+            '',
+          ]),
       ]) + '\n',
     );
-    for (const target of [app, blank]) {
-      console.log(`${target.name} loads: ${target.loads.map((load) => Math.round(load)).join(' ')} ms`);
+    for (const start of starts) {
+      console.log(`${start.name} loads: ${start.loads.map((load) => Math.round(load)).join(' ')} ms`);
     }
     console.log(
-      `First screen: navigation start to [data-testid^="screen-"] visible (${app.firstScreen}, ` +
-        `${blank.firstScreen}). Exports took ${ms(app.exportMs)} and ${ms(blank.exportMs)} side by side; ` +
-        `the bench took ${((performance.now() - startedAt) / 1000).toFixed(1)} s.`,
+      `First screen: navigation start to the start's screen visible (${starts
+        .map((start) => start.firstScreen)
+        .join(', ')}); signed in, with a session token in the secure store. Fetched: the .js responses ` +
+        `before that screen showed, gzipped one by one. Exports took ${ms(app.exportMs)} and ` +
+        `${ms(blank.exportMs)} side by side; the bench took ` +
+        `${((performance.now() - startedAt) / 1000).toFixed(1)} s.`,
     );
   } finally {
     await browser?.close().catch(() => undefined);

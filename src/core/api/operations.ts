@@ -9,7 +9,7 @@ export type Reply = AxiosResponse<unknown>;
 export interface OperationOptions<A extends unknown[]> {
   body?: (...args: A) => unknown;
   headers?: (...args: A) => Record<string, string | undefined>;
-  // Runs on the built body just before sending (encryption); may throw to stop the request.
+  // Runs on the built body just before sending (encryption); may throw or reject to stop the request.
   prepare?: (body: unknown) => unknown;
 }
 
@@ -54,7 +54,7 @@ export const operation =
   ) =>
   async (...args: A): Promise<Reply> => {
     const built = options.body && method !== 'GET' ? options.body(...args) : undefined;
-    const data = options.prepare && built !== undefined ? options.prepare(built) : built;
+    const data = options.prepare && built !== undefined ? await options.prepare(built) : built;
     const headers = Object.fromEntries(
       Object.entries(options.headers?.(...args) ?? {}).filter(([, value]) => value !== undefined),
     ) as Record<string, string>;

@@ -21,12 +21,14 @@ export interface LicenseChange {
 // The licence re-verification record, sent whole; only its bank numbers are encrypted.
 export type KycRecord = BankNumbers & Record<string, unknown>;
 
-const encryptNumbers = (body: unknown): unknown => encryptBankNumbers(body as BankNumbers);
+const encryptNumbers = (body: unknown): Promise<unknown> => encryptBankNumbers(body as BankNumbers);
 
 // A copy of the body with the numbers inside `additionalKyc` encrypted; the caller's record stays plain.
-const encryptAdditionalKyc = (body: unknown): unknown => {
+const encryptAdditionalKyc = async (body: unknown): Promise<unknown> => {
   const { additionalKyc } = body as { additionalKyc: KycRecord | null };
-  return additionalKyc ? { ...(body as object), additionalKyc: encryptBankNumbers(additionalKyc) } : body;
+  return additionalKyc
+    ? { ...(body as object), additionalKyc: await encryptBankNumbers(additionalKyc) }
+    : body;
 };
 
 // The address, tax and bank fields, in the order the arguments and the action data give them.

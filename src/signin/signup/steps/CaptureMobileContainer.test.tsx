@@ -16,12 +16,14 @@ const settle = async () => {
   });
 };
 
-const setup = () => {
+// The number form's code loads when it is first shown.
+const setup = async () => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const app = renderWithStore(<CaptureMobileContainer navigation={navigation} />);
   act(() => {
     app.store.dispatch(captureLicenseSuccess('temp-1', 'jane@example.com'));
   });
+  await settle();
   return { ...app, navigation };
 };
 
@@ -42,7 +44,7 @@ const resend = async () => {
 const banner = () => within(screen.getByTestId('zuv-message-banner'));
 const notice = () => within(screen.getByTestId('zuv-notice-banner'));
 
-type Server = ReturnType<typeof setup>['server'];
+type Server = Awaited<ReturnType<typeof setup>>['server'];
 const sendNumber = async (server: Server, number: string) => {
   typeNumber(number);
   server.succeed(SEND_PATH);
@@ -60,7 +62,7 @@ afterEach(() => {
 
 describe('the sign-up mobile step', () => {
   it('sends the number, verifies the six-digit code and opens the PIN step', async () => {
-    const { server, navigation } = setup();
+    const { server, navigation } = await setup();
     expect(screen.getByText('Verify mobile number')).toBeTruthy();
     await sendNumber(server, '4155550123');
     expect(server.sentTo(SEND_PATH).map((r) => r.body)).toEqual([
@@ -79,7 +81,7 @@ describe('the sign-up mobile step', () => {
   });
 
   it('sends the country code that was confirmed', async () => {
-    const { server } = setup();
+    const { server } = await setup();
     fireEvent.press(screen.getByTestId('update-mobile-country-code'));
     await settle();
     fireEvent(screen.getByTestId('update-mobile-country-code-wheel'), 'valueChange', '+90', 1);
@@ -95,7 +97,7 @@ describe('the sign-up mobile step', () => {
 
   it('sends no country code in production', async () => {
     jest.replaceProperty(config, 'APPLICATION_ENVIRONMENT', 'PRODUCTION');
-    const { server } = setup();
+    const { server } = await setup();
     expect(screen.queryByTestId('update-mobile-country-code')).toBeNull();
     await sendNumber(server, '4155550123');
     expect(server.sentTo(SEND_PATH)[0].body).toEqual({ uuid: 'temp-1', mobileNumber: '4155550123' });
@@ -105,7 +107,7 @@ describe('the sign-up mobile step', () => {
     ['a nine-digit number', '415555012', 'Please enter a 10 digit mobile number'],
     ['an empty number', '', 'Please enter a 10 digit mobile number'],
   ])('refuses %s in the banner and sends nothing', async (_case, number, message) => {
-    const { server } = setup();
+    const { server } = await setup();
     typeNumber(number);
     await pressNext();
     expect(banner().getByText(message)).toBeTruthy();
@@ -120,7 +122,7 @@ describe('the sign-up mobile step', () => {
       'Something went wrong, please try again later.',
     ],
   ])('shows %s when the send fails and stays on the number', async (_case, reply, message) => {
-    const { server } = setup();
+    const { server } = await setup();
     typeNumber('4155550123');
     server.fail(SEND_PATH, reply);
     await pressNext();
@@ -134,7 +136,7 @@ describe('the sign-up mobile step', () => {
   });
 
   it('refuses a five-digit code and shows a failed verification', async () => {
-    const { server, navigation } = setup();
+    const { server, navigation } = await setup();
     await sendNumber(server, '4155550123');
     typeCode('12345');
     await confirmCode();
@@ -149,7 +151,7 @@ describe('the sign-up mobile step', () => {
   });
 
   it('resends to the new number after "Change number"', async () => {
-    const { server } = setup();
+    const { server } = await setup();
     await sendNumber(server, '4155550123');
     fireEvent.press(screen.getByTestId('zuv-code-change-number'));
     expect(screen.getByTestId('update-mobile-number').props.value).toBe('');
@@ -167,7 +169,7 @@ describe('the sign-up mobile step', () => {
   });
 
   it('shows the notice after a resend and takes it away 5000 ms later', async () => {
-    const { server } = setup();
+    const { server } = await setup();
     await sendNumber(server, '4155550123');
     server.succeed(SEND_PATH);
     fireEvent.press(screen.getByTestId('zuv-code-resend'));
@@ -187,7 +189,7 @@ describe('the sign-up mobile step', () => {
 
   it('takes every hardware back press while mounted, and lets go on unmount', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
-    const { unmount } = setup();
+    const { unmount } = await setup();
     const [, handler] = add.mock.calls[0];
     const subscription = add.mock.results[0].value as { remove: () => void };
     const remove = jest.spyOn(subscription, 'remove');

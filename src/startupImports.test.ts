@@ -1,0 +1,79 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chainTo, displayName, walkImports } from '../scripts/importGraph';
+
+// What the first screen must not load: libraries that only some screens need, and the screens of
+// subsystems that open later (their index, which the app assembles, and their state may load at start).
+const FORBIDDEN_PACKAGES: RegExp[] = [/^@sentry\//, /^node-forge$/];
+const LATER_SUBSYSTEMS = ['clients', 'charging', 'superbills', 'payouts', 'care', 'settings', 'earnings'];
+const FORBIDDEN_PATHS: RegExp[] = [
+  ...LATER_SUBSYSTEMS.map((name) => new RegExp(`^src/${name}/(?!index\\.ts$|state/)`)),
+];
+
+const ROOT = join(__dirname, '..');
+
+describe('the start-up import graph', () => {
+  it('reaches no library or screen that must load later', () => {
+    const graph = walkImports(ROOT, 'index.ts');
+    const modules = [...graph.importers.keys()];
+    expect(modules.length).toBeGreaterThan(50);
+
+    const forbidden = modules.filter((module) => {
+      const name = displayName(graph, module);
+      return (name.startsWith('src/') ? FORBIDDEN_PATHS : FORBIDDEN_PACKAGES).some((rule) => rule.test(name));
+    });
+    // Each chain names the static import to turn into `import()`.
+    expect(forbidden.map((module) => chainTo(graph, module))).toEqual([]);
+  });
+});
+
+describe('the import graph walker', () => {
+  let dir: string;
+  const write = (files: Record<string, string>) => {
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  };
+
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'import-graph-'));
+  });
+
+  afterEach(() => {
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('follows static imports the way the web bundle resolves them, and stops at import()', () => {
+    write({
+      'entry.ts': [
+        "import { shared } from './shared';",
+        "import type { Later } from './later';",
+        "export { type Kind } from './later';",
+        "export const load = (): Promise<Later> => import('./later').then((m) => m.later);",
+        'shared();',
+      ].join('\n'),
+      'shared.web.ts': [
+        "import 'side-effect-pkg';",
+        "export * from '@scope/lib/deep/file';",
+        "export const shared = () => require('required-pkg');",
+      ].join('\n'),
+      'shared.ts': "import 'phone-only-pkg';\nexport const shared = () => undefined;",
+      'later.ts': "import forge from 'node-forge';\nexport type Later = typeof forge;\nexport type Kind = 1;",
+    });
+    const graph = walkImports(dir, 'entry.ts');
+
+    expect([...graph.importers.keys()].map((module) => displayName(graph, module))).toEqual([
+      'entry.ts',
+      'shared.web.ts',
+      'side-effect-pkg',
+      '@scope/lib',
+      'required-pkg',
+    ]);
+    expect(chainTo(graph, 'required-pkg')).toBe('entry.ts → shared.web.ts → required-pkg');
+  });
+
+  it('fails on an import it cannot resolve, naming the file', () => {
+    write({ 'entry.ts': "import { gone } from './gone';\ngone();" });
+    expect(() => walkImports(dir, 'entry.ts')).toThrow(/'\.\/gone' from .*entry\.ts/);
+  });
+});
