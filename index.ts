@@ -1,6 +1,6 @@
 // A real random source first: ids and bank-number encryption draw on it.
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 // Expo's runtime: on the web it brings the loader of the files that the build splits off at each import().
 import 'expo';
 

@@ -1,4 +1,4 @@
-import { lazyScreen, type ScreenComponent } from '../../core/navigation';
+import { lazyScreen, type LazyScreen, type ScreenComponent } from '../../core/navigation';
 import { signinLoggedInScreens, signinLoggedOutScreens } from '../../signin';
 
 export type { ScreenComponent };
@@ -14,4 +14,15 @@ export const loggedInScreens: Record<string, ScreenComponent> = {
 
 export const loggedOutScreens: Record<string, ScreenComponent> = {
   ...signinLoggedOutScreens,
+};
+
+const ignore = (): undefined => undefined;
+
+// A stored token opens the home under the PIN unlock: both files are fetched at once rather than one after
+// the other.
+export const preloadSignedInStart = (): void => {
+  for (const name of ['LoggedInContainer', 'UnlockScreenModal']) {
+    const screen = loggedInScreens[name] as Partial<LazyScreen<object>> | undefined;
+    screen?.preload?.().catch(ignore);
+  }
 };

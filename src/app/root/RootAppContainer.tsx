@@ -7,6 +7,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { isIOS } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { LoggedInAppContainer, LoggedOutAppContainer } from '../navigation/navigators';
+import { preloadSignedInStart } from '../navigation/screens';
 import type { RootState } from '../store/rootReducer';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { loadAuthToken } from '../../core/state/auth/actions';
@@ -46,6 +47,11 @@ export const RootAppContainer = () => {
     reportInstallOnce(() => dispatch(attributeInstall(isIOS() ? 'ios' : 'android'))).catch(() => undefined);
     setGlobalErrorHandler(errorHandler);
   }, [dispatch, errorHandler]);
+
+  const signedIn = Boolean(token);
+  useEffect(() => {
+    if (signedIn) preloadSignedInStart();
+  }, [signedIn]);
 
   if (loading === undefined || loading) return <View style={styles.blank} testID="root-blank" />;
   return token ? <LoggedInAppContainer /> : <LoggedOutAppContainer />;

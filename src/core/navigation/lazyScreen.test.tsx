@@ -56,6 +56,14 @@ describe('a lazy screen', () => {
     expect(capture).toHaveBeenCalledWith(failure);
   });
 
+  it('shows at once, with no placeholder, when its code has loaded before', async () => {
+    const Lazy = lazyScreen(async () => ({ default: Greeting }), 'Greeting');
+    await Lazy.preload();
+    render(<Lazy name="Lin" />);
+    expect(screen.getByText('Hello Lin')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   it('tries the load again after a failure', async () => {
     const load = jest
       .fn<Promise<{ default: typeof Greeting }>, []>()
@@ -63,7 +71,7 @@ describe('a lazy screen', () => {
       .mockResolvedValue({ default: Greeting });
     const Lazy = lazyScreen(load, 'Greeting');
     await expect(Lazy.preload()).rejects.toThrow('offline');
-    await expect(Lazy.preload()).resolves.toEqual({ default: Greeting });
+    await expect(Lazy.preload()).resolves.toBe(Greeting);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

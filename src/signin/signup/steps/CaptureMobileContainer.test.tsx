@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import * as config from '../../../core/config/config';
 import { captureLicenseSuccess } from '../../state/signup/actions';
+import { pressTwice } from '../../testing/pressTwice';
 import { renderWithStore } from '../../testing/renderWithStore';
 
 import { CaptureMobileContainer } from './CaptureMobileContainer';
@@ -187,7 +188,7 @@ describe('the sign-up mobile step', () => {
     expect(banner().getByText('Too many codes.')).toBeTruthy();
   });
 
-  it('takes every hardware back press while mounted, and lets go on unmount', () => {
+  it('takes every hardware back press while mounted, and lets go on unmount', async () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     const { unmount } = await setup();
     const [, handler] = add.mock.calls[0];
@@ -196,5 +197,32 @@ describe('the sign-up mobile step', () => {
     expect((handler as () => boolean | null)()).toBe(true);
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one press, one request', () => {
+  it('a double tap on NEXT, RESEND CODE or the code’s NEXT sends one request each', async () => {
+    const { server } = await setup();
+    typeNumber('4155550123');
+    server.succeed(SEND_PATH);
+    pressTwice(screen.getByTestId('update-mobile-save'));
+    await settle();
+    expect(server.sentTo(SEND_PATH)).toHaveLength(1);
+
+    server.fail(SEND_PATH, { message: 'Not yet.' });
+    pressTwice(screen.getByTestId('zuv-code-resend'));
+    await settle();
+    expect(server.sentTo(SEND_PATH)).toHaveLength(2);
+
+    typeCode('123456');
+    server.fail(VERIFY_PATH, { message: 'Invalid verification code' });
+    pressTwice(screen.getByTestId('zuv-code-confirm'));
+    await settle();
+    expect(server.sentTo(VERIFY_PATH)).toHaveLength(1);
+
+    // A failed request lets the provider try again.
+    server.succeed(VERIFY_PATH);
+    await confirmCode();
+    expect(server.sentTo(VERIFY_PATH)).toHaveLength(2);
   });
 });
