@@ -2,19 +2,16 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseBody, readRawBody } from './requestBody';
 import { sendJson, sendRaw } from './respond';
-import type { DevServer } from './server';
-import type { Override } from './types';
+import type { Override, ServerControl } from './types';
 
 export const CONTROL_PREFIX = '/__dev/';
-
-type Controlled = Pick<DevServer, 'requests' | 'clearRequests' | 'reset' | 'override' | 'uploads'>;
 
 /** Endpoints through which the browser tests steer the stand-in; they are not recorded. */
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
-  server: Controlled,
+  server: ServerControl,
 ): Promise<void> {
   const what = pathname.slice(CONTROL_PREFIX.length);
   const method = req.method ?? 'GET';
@@ -37,6 +34,14 @@ export async function handleControl(
   }
   if (method === 'POST' && what === 'reset') {
     server.reset();
+    return sendJson(res, 204, undefined);
+  }
+  if (method === 'DELETE' && what === 'override') {
+    server.clearOverrides();
+    return sendJson(res, 204, undefined);
+  }
+  if (method === 'POST' && what === 'release') {
+    server.release();
     return sendJson(res, 204, undefined);
   }
   if (method === 'POST' && what === 'override') {
@@ -63,6 +68,8 @@ function toOverride(value: unknown): Override | string {
   if (o.status !== undefined && typeof o.status !== 'number') return 'status must be a number';
   if (o.delayMs !== undefined && typeof o.delayMs !== 'number') return 'delayMs must be a number';
   if (o.destroy !== undefined && typeof o.destroy !== 'boolean') return 'destroy must be a boolean';
+  if (o.raw !== undefined && typeof o.raw !== 'string') return 'raw must be a string';
+  if (o.contentType !== undefined && typeof o.contentType !== 'string') return 'contentType must be a string';
   let times: number | undefined;
   if (o.times === null || o.times === 'Infinity') times = Infinity;
   else if (o.times === undefined || typeof o.times === 'number') times = o.times;
@@ -72,6 +79,8 @@ function toOverride(value: unknown): Override | string {
     method: o.method,
     status: o.status,
     body: o.body,
+    raw: o.raw,
+    contentType: o.contentType,
     delayMs: o.delayMs,
     times,
     destroy: o.destroy,

@@ -1,5 +1,3 @@
-import type { Seed } from './seed';
-
 export interface SettingPair {
   key: string;
   value: string;
@@ -55,6 +53,12 @@ export interface Account {
   warnings?: Record<string, unknown>[];
   variableOverrides?: Record<string, unknown>;
   stats?: AccountStats;
+}
+
+/** The demo data that a server starts from and goes back to on reset. */
+export interface Seed {
+  accounts: Account[];
+  sessions: { token: string; accountId: number }[];
 }
 
 /** The stand-in's whole state; handlers read and change it in place. */

@@ -1,4 +1,4 @@
-import type { Account, AccountStats } from './db';
+import type { Account, AccountStats, Seed } from './db';
 
 export const DEMO_ACCOUNT_ID = 1001;
 export const DEMO_EMAIL = 'demo@zuvpay.test';
@@ -177,11 +177,6 @@ const smsAccount: Account = {
   license: { number: 'P67890', type: 'PSYD', issuing_state: 'WA', verification_status: 'CONFIRMED' },
   mobileNumber: { mobile_number: '+12065550188', verification_completed_at: '2021-02-01T17:05:00.000Z' },
 };
-
-export interface Seed {
-  accounts: Account[];
-  sessions: { token: string; accountId: number }[];
-}
 
 export const defaultSeed: Seed = {
   accounts: [demoAccount, smsAccount],

@@ -49,6 +49,15 @@ function send(method: string, path: string, { headers = {}, body }: SendOptions 
 }
 
 const api = (operation: string) => `/api/vorn/${operation}`;
+
+// For a request that is still on its way when the test goes on.
+async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error(`Not met within ${timeoutMs} ms`);
+    await new Promise((done) => setTimeout(done, 10));
+  }
+}
 const signedIn = { [SESSION_HEADER]: DEMO_TOKEN };
 
 beforeAll(async () => {
@@ -225,6 +234,45 @@ describe('overrides', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(390);
   });
 
+  test('release sends the held replies at once; a later request waits its full delay again', async () => {
+    server.override({ path: 'log/mobile-error', delayMs: 60000, times: 2 });
+    const held = send('POST', api('log/mobile-error'), { body: {} });
+    await waitFor(() => server.requests().length === 1);
+
+    const started = Date.now();
+    const released = await send('POST', '/__dev/release');
+    expect(released.status).toBe(204);
+    expect((await held).status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(1000);
+
+    let lateDone = false;
+    const late = send('POST', api('log/mobile-error'), { body: {} }).then(() => {
+      lateDone = true;
+    });
+    await waitFor(() => server.requests().length === 2);
+    await new Promise((done) => setTimeout(done, 200));
+    expect(lateDone).toBe(false);
+    server.release();
+    await late;
+  });
+
+  test.each([
+    ['an HTML page', 502, '<html><body>Bad gateway</body></html>', 'text/html'],
+    ['an empty JSON body', 200, '', 'application/json'],
+    ['an empty body without a type', 500, '', undefined],
+  ])('a raw override answers %s exactly as given', async (_case, status, raw, contentType) => {
+    const set = await send('POST', '/__dev/override', {
+      body: { path: 'accounts/me', status, raw, contentType },
+    });
+    expect(set.status).toBe(204);
+
+    const answer = await send('GET', api('accounts/me'), { headers: signedIn });
+    expect([answer.status, answer.bytes.toString('utf8')]).toEqual([status, raw]);
+    expect(answer.headers['content-type']).toBe(contentType);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect((await send('GET', api('accounts/me'), { headers: signedIn })).status).toBe(200);
+  });
+
   test('destroy drops the connection without a reply; the request is recorded and the server keeps serving', async () => {
     server.override({ path: 'accounts/me', destroy: true });
     await expect(send('GET', api('accounts/me'), { headers: signedIn })).rejects.toThrow();
@@ -311,14 +359,18 @@ describe('reset and control endpoints', () => {
       const answer = await send('PUT', api('auth'), { headers: signedIn });
       expect([answer.status, answer.json]).toEqual([423, locked]);
     }
+    expect((await send('DELETE', '/__dev/override')).status).toBe(204);
+    expect((await send('PUT', api('auth'), { headers: signedIn })).status).toBe(200);
 
     const listed = await send('GET', '/__dev/requests');
     expect(listed.json).toEqual([
       expect.objectContaining({ method: 'PUT', path: 'auth', headers: expect.objectContaining(signedIn) }),
       expect.objectContaining({ method: 'PUT', path: 'auth' }),
+      expect.objectContaining({ method: 'PUT', path: 'auth' }),
     ]);
     expect(listed.json).toEqual([
       expect.not.objectContaining({ rawBody: expect.anything() }),
+      expect.anything(),
       expect.anything(),
     ]);
 

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { CONTROL_PREFIX, handleControl } from './control';
 import { createDb, resetDb } from './db';
-import type { Db } from './db';
+import type { Db, Seed } from './db';
 import { routes } from './handlers';
 import { handleProcessor, PROCESSOR_PREFIX } from './handlers/processor';
 import { createOverrides } from './overrides';
@@ -12,8 +12,7 @@ import { BodyTooLargeError, parseBody, readRawBody } from './requestBody';
 import { envelope, sendJson, sendPreflight, sendRaw } from './respond';
 import { createRouter } from './router';
 import { buildSeed } from './seed';
-import type { Seed } from './seed';
-import type { HandlerContext, HandlerResult, Override, RecordedRequest } from './types';
+import type { HandlerContext, HandlerResult, Override, RecordedRequest, ServerControl } from './types';
 
 export const API_BASE_PATH = '/api/vorn/';
 const UPLOAD_PREFIX = '/__upload/';
@@ -26,19 +25,13 @@ export interface DevServerOptions {
   seed?: Partial<Seed>;
 }
 
-export interface DevServer {
+export interface DevServer extends ServerControl {
   url: string;
   apiUrl: string;
   /** The payment processor's stand-in, for both its API and its upload host. */
   processorUrl: string;
   port: number;
   close(): Promise<void>;
-  requests(): RecordedRequest[];
-  clearRequests(): void;
-  /** Back to the seed: requests, overrides, uploads and data. */
-  reset(): void;
-  override(override: Override): void;
-  uploads: Map<string, Buffer>;
   db: Db;
 }
 
@@ -54,10 +47,11 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   const uploads = new Map<string, Buffer>();
   const overrides = createOverrides();
   const router = createRouter(routes);
-  const timers = new Set<NodeJS.Timeout>();
+  // Each delay's timer with the way to end it early.
+  const delays = new Map<NodeJS.Timeout, () => void>();
   let recorded: RecordedRequest[] = [];
 
-  const control = {
+  const control: ServerControl = {
     requests: () => [...recorded],
     clearRequests: () => {
       recorded = [];
@@ -69,6 +63,14 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       resetDb(db, seed);
     },
     override: (override: Override) => overrides.add(override),
+    clearOverrides: () => overrides.clear(),
+    release: () => {
+      for (const [timer, end] of delays) {
+        clearTimeout(timer);
+        end();
+      }
+      delays.clear();
+    },
     uploads,
   };
 
@@ -76,10 +78,10 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
-        timers.delete(timer);
+        delays.delete(timer);
         resolve();
       }, ms);
-      timers.add(timer);
+      delays.set(timer, resolve);
     });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -111,6 +113,9 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       if (override.destroy) {
         req.socket.destroy();
         return;
+      }
+      if (override.raw !== undefined) {
+        return sendRaw(res, override.status ?? 200, override.raw, override.contentType);
       }
       if (override.status !== undefined || override.body !== undefined) {
         const status = override.status ?? 200;
@@ -179,8 +184,9 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         db,
         close: () =>
           new Promise<void>((done, fail) => {
-            timers.forEach(clearTimeout);
-            timers.clear();
+            // Held replies stay unanswered: their connections close with the server.
+            delays.forEach((_end, timer) => clearTimeout(timer));
+            delays.clear();
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
           }),

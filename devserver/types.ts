@@ -23,11 +23,32 @@ export interface Override {
   status?: number;
   /** The whole JSON reply body. */
   body?: unknown;
+  /**
+   * The reply's bytes as they are, instead of JSON: an HTML error page, or '' for an empty body.
+   * Wins over `body`.
+   */
+  raw?: string;
+  /** The content type of a `raw` reply; none when left out. */
+  contentType?: string;
   delayMs?: number;
   /** Default 1; Infinity keeps it for good. */
   times?: number;
   /** Drop the socket without a reply. */
   destroy?: boolean;
+}
+
+/** What the control endpoints steer; the server's own object carries more. */
+export interface ServerControl {
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  /** Back to the seed: requests, overrides, uploads and data. */
+  reset(): void;
+  override(override: Override): void;
+  /** The overrides not yet used up are dropped: the stand-in answers as itself again. */
+  clearOverrides(): void;
+  /** Replies held by a delay go out now, as if their time had come. */
+  release(): void;
+  uploads: Map<string, Buffer>;
 }
 
 /** What a handler answers; it becomes `{ ...fields, data, message }`. */

@@ -36,6 +36,16 @@ export const standIn = {
     await control('POST', 'override', { ...override, times });
   },
 
+  /** Drops the overrides not yet used up; the data and the recorded requests stay. */
+  clearOverrides: async (): Promise<void> => {
+    await control('DELETE', 'override');
+  },
+
+  /** Replies held by a delay override go out now. */
+  release: async (): Promise<void> => {
+    await control('POST', 'release');
+  },
+
   /** The first recorded request that matches, once it has arrived. */
   waitForRequest: async (
     matches: (request: SeenRequest) => boolean,

@@ -1,0 +1,349 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_SMS_CODE } from '../devserver/handlers/signin';
+import { DEMO_EMAIL, DEMO_PIN, DEMO_TOKEN, SMS_EMAIL, SMS_PIN } from '../devserver/seed';
+
+import { describeInBrowser, shown, useApp } from './support/app';
+import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
+import { BANNER, describeFaults, GENERIC_TEXT, type Opener, type RoadStep } from './support/faults';
+import { standIn, type SeenRequest } from './support/standIn';
+
+const LANDING = 'screen-LandingContainer';
+const PIN_SCREEN = 'login-with-pin';
+const UNLOCK = 'screen-UnlockScreenModal';
+const HOME = 'home-view';
+const TAB_BAR = 'zuv-tabbed-view';
+const HOME_BANNER = 'home-error-banner';
+const AT_LANDING = { localStorage: { SEEN_TUTORIAL: 'true' } };
+const STORED_TOKEN = { ...AT_LANDING, sessionStorage: { AUTH_TOKEN_KEY: DEMO_TOKEN } };
+const INVALID_PIN = 'Invalid pin, please try again';
+const INVALID_CODE = 'Invalid verification code, please try again';
+const INVALID_ADDRESS = 'Please enter a valid email address';
+const WELCOME = 'Your Zuv Pay app is ready.';
+// A message shows a render after its reply; waiting longer only slows the failing case.
+const MESSAGE_SHOWN = { timeout: 3000 };
+
+const isPosted = (path: string) => (request: SeenRequest) =>
+  request.method === 'POST' && request.path === path;
+
+const pressPin = async (page: Page, pin: string) => {
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+};
+
+// A pad that kept the digits after a failure sends them again with the next key; an emptied one wants
+// the whole PIN.
+const enterPinAgain = async (page: Page, screen: string, pin: string) => {
+  const filled = await page.getByTestId(screen).getByTestId('pin-dot-filled').count();
+  await pressPin(page, filled === pin.length ? pin.slice(-1) : pin);
+};
+
+// The PIN pad's line under the logo, where it tells a wrong PIN.
+const pinExplain = (page: Page, screen: string) =>
+  page.getByTestId(screen).getByTestId('pin-logo').locator('xpath=following-sibling::*[1]');
+
+const atLanding = async (open: Opener): Promise<Page> => {
+  const { page } = await open(AT_LANDING);
+  await shown(page, LANDING);
+  return page;
+};
+
+const enterEmail = async (page: Page, email: string) => {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-continue').click();
+  await shown(page, PIN_SCREEN);
+};
+
+const atPinScreen = (email: string) => async (open: Opener) => {
+  const page = await atLanding(open);
+  await enterEmail(page, email);
+  return page;
+};
+
+// The code step once the code has gone out.
+const atCodeStep = async (open: Opener): Promise<Page> => {
+  const page = await atPinScreen(SMS_EMAIL)(open);
+  await Promise.all([
+    page.waitForResponse((response) => response.url().endsWith('/auth/login/sendSmsOTP') && response.ok()),
+    pressPin(page, SMS_PIN),
+  ]);
+  await shown(page, 'sms-code-confirm');
+  return page;
+};
+
+const confirmCode = async (page: Page) => {
+  await page.getByTestId('sms-code-input').fill(DEMO_SMS_CODE, { force: true });
+  await page.getByTestId('sms-code-confirm').click();
+};
+
+const atUnlock = async (open: Opener): Promise<Page> => {
+  const { page } = await open(STORED_TOKEN);
+  await shown(page, UNLOCK);
+  return page;
+};
+
+const unlocked = async (page: Page) => {
+  await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
+  await shown(page, HOME);
+};
+
+// Whatever the banner said, it has gone; its icon is no letter.
+const homeBannerCleared = (page: Page) =>
+  page.getByTestId(HOME_BANNER).getByText(/\p{L}/u).waitFor({ state: 'detached' });
+
+const retryButton = (page: Page) => page.getByTestId(HOME).getByRole('button', { name: /try again|retry/i });
+
+const pinBanner = (page: Page) => page.getByTestId(PIN_SCREEN).getByTestId(BANNER);
+
+const emailCheck: RoadStep = {
+  name: 'e-mail check',
+  request: { method: 'POST', path: 'auth/login/email/validate' },
+  arrive: atLanding,
+  send: async (page) => {
+    await page.getByTestId('login-email').fill(DEMO_EMAIL);
+    await page.getByTestId('login-continue').click();
+  },
+  sendAgain: (page) => page.getByTestId('login-continue').click(),
+  waiting: (page) => page.getByTestId('login-continue').getByTestId('zuv-activity-indicator').waitFor(),
+  message: (page) => page.getByTestId(LANDING).getByTestId(BANNER),
+  kept: { testID: 'login-email', value: DEMO_EMAIL },
+  succeeded: (page) => shown(page, PIN_SCREEN),
+};
+
+const pinLogIn: RoadStep = {
+  name: 'PIN log-in',
+  request: { method: 'POST', path: 'auth/login/email-pin' },
+  arrive: atPinScreen(DEMO_EMAIL),
+  send: (page) => pressPin(page, DEMO_PIN),
+  sendAgain: (page) => enterPinAgain(page, PIN_SCREEN, DEMO_PIN),
+  waiting: (page) => shown(page, 'pin-progress-cover'),
+  message: (page) => pinBanner(page).or(pinExplain(page, PIN_SCREEN)),
+  // The server's way of refusing a PIN.
+  accepts: { '401': [INVALID_PIN] },
+  succeeded: (page) => shown(page, HOME),
+};
+
+const codeSend: RoadStep = {
+  name: 'SMS code send',
+  request: { method: 'POST', path: 'auth/login/sendSmsOTP' },
+  arrive: atPinScreen(SMS_EMAIL),
+  send: (page) => pressPin(page, SMS_PIN),
+  sendAgain: (page) => page.getByTestId('sms-code-resend').click(),
+  waiting: (page) => shown(page, 'login-with-pin-progress'),
+  message: pinBanner,
+  // Only a code that went out signs in.
+  succeeded: async (page) => {
+    await confirmCode(page);
+    await shown(page, HOME);
+  },
+};
+
+const codeLogIn: RoadStep = {
+  name: 'SMS code log-in',
+  request: { method: 'POST', path: 'auth/login/email_pin_smsOTP' },
+  arrive: atCodeStep,
+  send: confirmCode,
+  sendAgain: (page) => page.getByTestId('sms-code-confirm').click(),
+  message: pinBanner,
+  accepts: { '401': [INVALID_CODE] },
+  kept: { testID: 'sms-code-input', value: DEMO_SMS_CODE },
+  succeeded: (page) => shown(page, HOME),
+};
+
+const unlock: RoadStep = {
+  name: 'unlock',
+  request: { method: 'POST', path: 'accounts/validatePin' },
+  arrive: atUnlock,
+  send: (page) => pressPin(page, DEMO_PIN),
+  sendAgain: (page) => enterPinAgain(page, UNLOCK, DEMO_PIN),
+  waiting: (page) => shown(page, 'pin-progress-cover'),
+  message: (page) => pinExplain(page, UNLOCK),
+  accepts: { '401': [INVALID_PIN] },
+  succeeded: unlocked,
+};
+
+const accountLoad: RoadStep = {
+  name: 'account load',
+  request: { method: 'GET', path: 'v2/accounts/me' },
+  arrive: atPinScreen(DEMO_EMAIL),
+  send: (page) => pressPin(page, DEMO_PIN),
+  sendAgain: async (page) => {
+    await Promise.all([
+      page.waitForResponse((response) => response.url().endsWith('/v2/accounts/me') && response.ok()),
+      retryButton(page).click(),
+    ]);
+  },
+  message: (page) => page.getByTestId(HOME_BANNER),
+  // The provider stays in a home that works; the welcome is for a record that says so.
+  failed: async (page) => {
+    await shown(page, TAB_BAR);
+    expect(await page.getByText(WELCOME).count()).toBe(0);
+  },
+  succeeded: async (page) => {
+    await shown(page, TAB_BAR);
+    await homeBannerCleared(page);
+    expect(await page.getByText(WELCOME).count()).toBe(0);
+  },
+};
+
+describeInBrowser('the sign-in road under faults', () => {
+  const app = useApp();
+
+  for (const step of [emailCheck, pinLogIn, codeSend, codeLogIn, unlock, accountLoad]) {
+    describeFaults(app, step);
+  }
+});
+
+describeInBrowser('one press, one request', () => {
+  const app = useApp();
+
+  describe.each(PRESS_KINDS.map((kind) => [kind]))('%s', (kind) => {
+    test('on CONTINUE of the e-mail step', async () => {
+      const page = await atLanding(app.open);
+      await page.getByTestId('login-email').fill(DEMO_EMAIL);
+      await expectOneRequestPerPress(page, {
+        request: emailCheck.request,
+        control: page.getByTestId('login-continue'),
+        kind,
+      });
+      await shown(page, PIN_SCREEN);
+    });
+
+    test('on the last digit of the PIN log-in', async () => {
+      const page = await atPinScreen(DEMO_EMAIL)(app.open);
+      await pressPin(page, DEMO_PIN.slice(0, -1));
+      await expectOneRequestPerPress(page, {
+        request: pinLogIn.request,
+        control: page.getByTestId(`pin-key-${DEMO_PIN.slice(-1)}`),
+        kind,
+      });
+      await shown(page, HOME);
+    });
+
+    test('on RESEND CODE', async () => {
+      const page = await atCodeStep(app.open);
+      await expectOneRequestPerPress(page, {
+        request: codeSend.request,
+        control: page.getByTestId('sms-code-resend'),
+        kind,
+      });
+      await shown(page, 'sms-code-confirm');
+      await confirmCode(page);
+      await shown(page, HOME);
+    });
+
+    test('on CONFIRM of the code step', async () => {
+      const page = await atCodeStep(app.open);
+      await page.getByTestId('sms-code-input').fill(DEMO_SMS_CODE, { force: true });
+      await expectOneRequestPerPress(page, {
+        request: codeLogIn.request,
+        control: page.getByTestId('sms-code-confirm'),
+        kind,
+      });
+      await shown(page, HOME);
+    });
+
+    test('on the last digit of the unlock', async () => {
+      const page = await atUnlock(app.open);
+      await pressPin(page, DEMO_PIN.slice(0, -1));
+      await expectOneRequestPerPress(page, {
+        request: unlock.request,
+        control: page.getByTestId(UNLOCK).getByTestId(`pin-key-${DEMO_PIN.slice(-1)}`),
+        kind,
+      });
+      await unlocked(page);
+    });
+
+    test('on the retry of a failed account load', async () => {
+      await standIn.override({ ...accountLoad.request, status: 500 });
+      const page = await atPinScreen(DEMO_EMAIL)(app.open);
+      await pressPin(page, DEMO_PIN);
+      await page.getByTestId(HOME_BANNER).getByText(GENERIC_TEXT).waitFor(MESSAGE_SHOWN);
+      await expectOneRequestPerPress(page, {
+        request: accountLoad.request,
+        control: retryButton(page),
+        kind,
+      });
+      await homeBannerCleared(page);
+      await shown(page, TAB_BAR);
+    });
+  });
+});
+
+describeInBrowser('a failed request counts nothing', () => {
+  const app = useApp();
+
+  // Past the wrong-PIN limit: a server fault counted as a wrong PIN would open the security check.
+  const FAILURES = 3;
+
+  test.each([
+    ['PIN log-in', pinLogIn, PIN_SCREEN],
+    ['unlock', unlock, UNLOCK],
+  ])(
+    'at the %s, server faults neither open the security check nor hold back the right PIN',
+    async (_name, step, screen) => {
+      await standIn.override({ ...step.request, status: 500, times: FAILURES });
+      const page = await step.arrive(app.open);
+      for (let attempt = 1; attempt <= FAILURES; attempt += 1) {
+        const send = attempt === 1 ? step.send : (step.sendAgain ?? step.send);
+        // Each attempt's own outcome, not the message the one before left.
+        await Promise.all([
+          page.waitForResponse((response) => response.url().endsWith(`/${step.request.path}`)),
+          send(page),
+        ]);
+        await page.getByTestId(screen).getByTestId('pin-progress-cover').waitFor({ state: 'detached' });
+        await page.getByTestId(screen).getByText(GENERIC_TEXT).waitFor(MESSAGE_SHOWN);
+        expect(await page.getByText(INVALID_PIN).count()).toBe(0);
+        expect(await page.getByTestId('security-continue').count()).toBe(0);
+      }
+      await (step.sendAgain ?? step.send)(page);
+      await step.succeeded(page);
+      expect((await standIn.requests()).filter(isPosted(step.request.path))).toHaveLength(FAILURES + 1);
+    },
+  );
+});
+
+describeInBrowser('what the sign-in fields take', () => {
+  const app = useApp();
+
+  test.each([
+    ['a control character', 'demo\u0007@zuvpay.test'],
+    ['a zero-width space', 'demo\u200b@zuvpay.test'],
+    ['a right-to-left mark', 'demo@zuvpay\u200f.test'],
+    [
+      'more than 254 characters',
+      `${'d'.repeat(64)}@${'z'.repeat(63)}.${'u'.repeat(63)}.${'v'.repeat(58)}.test`,
+    ],
+  ])(
+    'an e-mail address with %s is refused with the invalid-address message and not sent',
+    async (_case, email) => {
+      const page = await atLanding(app.open);
+      await page.getByTestId('login-email').fill(email);
+      await page.getByTestId('login-continue').click();
+
+      await page.getByTestId(LANDING).getByTestId(BANNER).getByText(INVALID_ADDRESS).waitFor(MESSAGE_SHOWN);
+      expect((await standIn.settledRequests(300)).filter(isPosted(emailCheck.request.path))).toEqual([]);
+      expect(await page.getByTestId(PIN_SCREEN).count()).toBe(0);
+    },
+  );
+
+  test('Enter in the e-mail field sends the address', async () => {
+    const page = await atLanding(app.open);
+    await page.getByTestId('login-email').fill(DEMO_EMAIL);
+    await page.getByTestId('login-email').press('Enter');
+
+    await shown(page, PIN_SCREEN);
+    const sent = await standIn.waitForRequest(isPosted(emailCheck.request.path), 'e-mail check');
+    expect(sent.body).toEqual({ email: DEMO_EMAIL });
+  });
+
+  test.each([
+    ['other scripts’ digits', '٢٤٦٨٠', ''],
+    ['letters among digits', '2a4b6', '246'],
+    ['full-width digits', '２４６８０', ''],
+    ['more than five digits', '2468013', '24680'],
+  ])('the code field keeps ASCII digits only, five at most: %s', async (_case, typed, kept) => {
+    const page = await atCodeStep(app.open);
+    await page.getByTestId('sms-code-input').fill(typed, { force: true });
+    expect(await page.getByTestId('sms-code-input').inputValue()).toBe(kept);
+  });
+});
