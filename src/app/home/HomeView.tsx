@@ -5,6 +5,7 @@ import { ZUVPanResponder } from '../../core/lock';
 import type { TabRecord } from '../../core/state/navigation/tabs';
 import { HOME_TABS } from '../../core/state/navigation/tabs';
 
+import { AccountLoadRetry } from './AccountLoadRetry';
 import { ChargeTutorial, DirectDepositHelp } from './HomePopupViews';
 import { rewardPopup, ZuvPromotionPopupsView } from './laterScreens';
 import { TabBody } from './TabBody';
@@ -24,9 +25,12 @@ export interface HomeViewProps {
   banner: ErrorBanner;
   popups: HomePopups;
   onLink: () => void;
+  /** No record load has succeeded: the strip above the tab bar loads it again. */
+  onRetryAccountLoad?: () => void;
 }
 
-// From back to front: the active tab's body, the error banner, the tab bar and the start-up pop-ups.
+// From back to front: the active tab's body, the error banner, the tab bar and the start-up pop-ups. The
+// retry of a failed record load sits above the tab bar, clear of the banner that tells the failure.
 export function HomeView(props: HomeViewProps) {
   const { navigation, banner, popups, promotions } = props;
   return (
@@ -41,6 +45,7 @@ export function HomeView(props: HomeViewProps) {
           popups={popups}
         />
       </View>
+      {props.onRetryAccountLoad ? <AccountLoadRetry onRetry={props.onRetryAccountLoad} /> : null}
       <ZuvMessageBanner
         testID="home-error-banner"
         message={banner.errorMessage}

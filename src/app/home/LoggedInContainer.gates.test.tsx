@@ -36,7 +36,7 @@ afterEach(() => jest.useRealTimers());
 
 const marked = { first_time_login: '2021-01-04T17:00:00.000Z' };
 const loaded = (me: Record<string, unknown> = marked, rest: Record<string, unknown> = {}): StatePatch => ({
-  account: { me, accountProgress: false, ...rest },
+  account: { me, accountProgress: false, accountLoaded: true, ...rest },
 });
 
 // Each case: the store as the home finds it, and what it shows.
@@ -65,7 +65,14 @@ const GATES: [string, StatePatch, string][] = [
   ],
   [
     'a rejected licence while the record reloads',
-    { account: { me: marked, accountProgress: true, license: { verification_status: 'REJECTED' } } },
+    {
+      account: {
+        me: marked,
+        accountProgress: true,
+        accountLoaded: true,
+        license: { verification_status: 'REJECTED' },
+      },
+    },
     'home-view',
   ],
   ['no licence record', loaded(marked, { license: null }), 'home-view'],
@@ -76,6 +83,13 @@ const GATES: [string, StatePatch, string][] = [
   ],
   ['a record load not started yet', {}, 'home-blank'],
   ['a failed record load', { account: { accountProgress: false } }, 'home-view'],
+  // Merchant details and overrides make a record of their own, which says nothing about a first log-in.
+  [
+    'a failed record load after the merchant details',
+    { account: { me: { warnings: [] }, accountProgress: false } },
+    'home-view',
+  ],
+
   ['a loaded record', loaded(), 'home-view'],
 ];
 

@@ -7,6 +7,7 @@ import { ZuvActivityIndicator, wrapWithComponentErrorHandler } from '../../ui';
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { useInactivityLock } from '../../core/lock';
 import type { RootState } from '../store/rootReducer';
+import { fetchMe } from '../../core/state/account/actions';
 import { isRecord } from '../../core/types';
 import { CaptureLicenseContainer, LegacyMigrationContainer, ZuvLicenseReceivedView } from '../../signin';
 
@@ -63,7 +64,19 @@ function LoggedInContainer({ navigation }: NavigationOnlyProps) {
   useBackButtonExit();
   useHomeDeepLinks(navigation, dispatch);
   useRequirePinLock(home.requirePin, navigation, dispatch);
-  useStartupRequests({ dispatch, accountCallback, setShowNewBenefitsAppliedPage });
+  // A failed load tells why in the banner; the home then stays usable, with a retry (below).
+  const { onError, onResetError } = banner;
+  const loadAccount = useCallback(
+    () => dispatch(fetchMe(accountCallback, (message: string) => onError(message))),
+    [dispatch, accountCallback, onError],
+  );
+  const retryAccountLoad = useCallback(() => {
+    onResetError();
+    loadAccount();
+  }, [onResetError, loadAccount]);
+  const accountLoadFailed = gateInputs.fetchMeProgress === false && !gateInputs.accountLoaded;
+
+  useStartupRequests({ dispatch, loadAccount, setShowNewBenefitsAppliedPage });
 
   const { hideFirstTimeHelp } = popups;
   // A group's bank is changed through support, and the help stays open behind it.
@@ -126,6 +139,7 @@ function LoggedInContainer({ navigation }: NavigationOnlyProps) {
           banner={banner}
           popups={popups}
           onLink={onLink}
+          onRetryAccountLoad={accountLoadFailed ? retryAccountLoad : undefined}
         />
       );
   }

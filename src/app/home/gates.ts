@@ -14,6 +14,8 @@ export interface GateInputs {
   account: AccountRecord | null | undefined;
   // Absent before the first load.
   fetchMeProgress: boolean | undefined;
+  // A record load filled the record; merchant details and overrides alone make a record of their own.
+  accountLoaded: boolean | undefined;
   license: LicenseRecord | null | undefined;
   firstTimeLoginMarked: boolean | undefined;
   tallySummary: unknown;
@@ -24,6 +26,7 @@ export interface GateInputs {
 export const gateInputsOf = (state: RootState): GateInputs => ({
   account: state.account.me,
   fetchMeProgress: state.account.accountProgress,
+  accountLoaded: state.account.accountLoaded,
   license: state.account.license,
   firstTimeLoginMarked: state.account.firstTimeLoginMarked,
   tallySummary: state.tally.summary,
@@ -38,7 +41,8 @@ const isEmpty = (value: unknown): boolean => value === undefined || value === nu
 // Tested in this order; the first that holds decides what the home shows.
 export const chooseGate = (inputs: GateInputs): HomeGate => {
   const { account, fetchMeProgress, license } = inputs;
-  const loaded = Boolean(account) && !fetchMeProgress;
+  // What the record says is read only from a record that a load filled: a failed load is no new account.
+  const loaded = Boolean(account) && Boolean(inputs.accountLoaded) && !fetchMeProgress;
   if (
     (!account && fetchMeProgress) ||
     (!inputs.tallySummary && inputs.fetchTallySummaryProgress && inputs.fetchTallyFirstTimeLoading)

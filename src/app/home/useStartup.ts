@@ -6,17 +6,11 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { groupAccessStatus } from '../../settings';
 import { fetchRequestedSuperbills } from '../../superbills';
 import { lockAccount, UNLOCK_ROUTE } from '../../core/lock';
-import {
-  checkBalance,
-  fetchMe,
-  fetchMerchantDetails,
-  fetchVariableOverrides,
-} from '../../core/state/account/actions';
+import { checkBalance, fetchMerchantDetails, fetchVariableOverrides } from '../../core/state/account/actions';
 import { requirePin as requirePinAction } from '../../core/state/auth/actions';
 import { fetchTallySummary } from '../../core/state/tally/actions';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 
-import type { AccountCallback } from './accountCallback';
 import type { LinkNavigation } from './homeLinks';
 import { replayPrivacySettings } from './privacySettings';
 
@@ -48,7 +42,7 @@ const parsed = (text: string): unknown => {
 
 export interface StartupTarget {
   dispatch: Dispatch;
-  accountCallback: AccountCallback;
+  loadAccount(): void;
   setShowNewBenefitsAppliedPage(value: unknown): void;
 }
 
@@ -65,7 +59,7 @@ export const useStartupRequests = (target: StartupTarget): void => {
         if (value !== undefined) target.setShowNewBenefitsAppliedPage(value);
       })
       .catch(ignore);
-    dispatch(fetchMe(target.accountCallback));
+    target.loadAccount();
     dispatch(fetchVariableOverrides());
     dispatch(fetchMerchantDetails());
     dispatch(checkBalance());

@@ -76,7 +76,7 @@ describe('request headers', () => {
     const onFailure = jest.fn();
     app.store.dispatch(loadAuthToken(undefined, onFailure));
     await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'load failure');
-    expect(onFailure).toHaveBeenCalledWith(GENERIC_MESSAGE, undefined);
+    expect(onFailure).toHaveBeenCalledWith(GENERIC_MESSAGE, undefined, 'noAnswer');
     expect(app.store.getState().auth).toEqual({ loadAuthTokenProgress: false });
   });
 });
@@ -99,7 +99,7 @@ describe('the token extension', () => {
     const onFailure = jest.fn();
     app.store.dispatch(extendAuthToken(undefined, onFailure));
     await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'failed extension');
-    expect(onFailure).toHaveBeenCalledWith('Expired', undefined);
+    expect(onFailure).toHaveBeenCalledWith('Expired', undefined, 'refused');
     expect(app.store.getState().auth).toMatchObject({ authToken: null, authExtendProgress: false });
   });
 });
@@ -114,21 +114,44 @@ describe('failures', () => {
     return { args: onFailure.mock.calls[0], failure };
   };
 
+  const HTML = '<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>';
+
+  // The kind is decided here once: only a readable 4xx reply is the server refusing.
   it.each([
     [
       'the server message',
       { status: 400, body: { data: { field: 'x' }, message: 'Bad number.' } },
-      ['Bad number.', { field: 'x' }],
+      ['Bad number.', { field: 'x' }, 'refused'],
     ],
-    ['no message', { status: 500, body: { data: {} } }, [GENERIC_MESSAGE, {}]],
-    ['an empty message', { status: 422, body: { message: '  ' } }, [GENERIC_MESSAGE, undefined]],
+    ['no message', { status: 500, body: { data: {} } }, [GENERIC_MESSAGE, {}, 'server']],
+    ['an empty message', { status: 422, body: { message: '  ' } }, [GENERIC_MESSAGE, undefined, 'refused']],
     [
       'a message that is not text',
       { status: 422, body: { message: { text: 'x' } } },
-      [GENERIC_MESSAGE, undefined],
+      [GENERIC_MESSAGE, undefined, 'refused'],
     ],
-    ['a body that is no JSON object', { status: 502, body: 'Bad gateway' }, [GENERIC_MESSAGE, undefined]],
-    ['a dropped connection', { destroy: true }, [GENERIC_MESSAGE, undefined]],
+    [
+      'a body that is no JSON object',
+      { status: 502, body: 'Bad gateway' },
+      [GENERIC_MESSAGE, undefined, 'server'],
+    ],
+    [
+      'an HTML page with a 4xx status',
+      { status: 404, raw: HTML, contentType: 'text/html' },
+      [GENERIC_MESSAGE, undefined, 'server'],
+    ],
+    [
+      'an HTML page with a 2xx status',
+      { status: 200, raw: HTML, contentType: 'text/html' },
+      [GENERIC_MESSAGE, undefined, 'server'],
+    ],
+    [
+      'an empty body said to be JSON, with a 2xx status',
+      { status: 200, raw: '', contentType: 'application/json' },
+      [GENERIC_MESSAGE, undefined, 'server'],
+    ],
+    ['a list with a 2xx status', { status: 200, body: [] }, [GENERIC_MESSAGE, undefined, 'server']],
+    ['a dropped connection', { destroy: true }, [GENERIC_MESSAGE, undefined, 'noAnswer']],
   ])('a reply with %s reaches the failure action and the callback', async (_case, override, expected) => {
     const { args, failure } = await failWith({ path: 'accounts/device-info', ...override });
     expect(args).toEqual(expected);
@@ -139,7 +162,7 @@ describe('failures', () => {
     expect(httpClient.defaults.timeout).toBe(30000);
     httpClient.defaults.timeout = 100;
     const { args } = await failWith({ path: 'accounts/device-info', delayMs: 1000 });
-    expect(args).toEqual([GENERIC_MESSAGE, undefined]);
+    expect(args).toEqual([GENERIC_MESSAGE, undefined, 'noAnswer']);
   });
 });
 
@@ -160,7 +183,7 @@ describe('a bank number that cannot be encrypted', () => {
       },
     );
     await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'failure');
-    expect(onFailure).toHaveBeenCalledWith(GENERIC_MESSAGE, undefined);
+    expect(onFailure).toHaveBeenCalledWith(GENERIC_MESSAGE, undefined, 'noAnswer');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(sent('accounts/bank')).toEqual([]);
   });

@@ -3,10 +3,12 @@ import { call, put, spawn } from 'redux-saga/effects';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { cancelAllTasks } from '../store/sagaTasks';
 import { STORAGE_KEYS } from '../storageKeys';
-import { isRecord, type Action, type Callback } from '../types';
+import { isRecord, type Action, type Callback, type FailureKind } from '../types';
 import { loadAuthToken } from '../state/auth/actions';
 import { logAccountAccess } from '../state/logging/actions';
 import { wipeData } from '../state/account/actions';
+
+import { UnreadableReplyError } from './httpClient';
 
 export const GENERIC_MESSAGE = 'Something went wrong, please try again later.';
 
@@ -50,13 +52,28 @@ export function* lockedAccountPath() {
   yield put(loadAuthToken());
 }
 
+const statusOf = (error: unknown): unknown =>
+  isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
+
+// Decided here once, so that screens never guess it from the message: only a readable 4xx reply is the
+// server saying no; a reply that cannot be read says nothing, whatever its status.
+export const failureKindOf = (error: unknown): FailureKind => {
+  if (isLockedReply(error)) return 'locked';
+  if (error instanceof UnreadableReplyError) return 'server';
+  if (!hasReply(error)) return 'noAnswer';
+  const status = statusOf(error);
+  const readable = isRecord(replyBodyOf(error));
+  return readable && typeof status === 'number' && status >= 400 && status < 500 ? 'refused' : 'server';
+};
+
 export function* handleFailure(failure?: FailureCreator, error?: unknown, onFailure?: Callback) {
-  if (isLockedReply(error)) {
+  const kind = failureKindOf(error);
+  if (kind === 'locked') {
     yield spawn(lockedAccountPath);
     return;
   }
   const message = failureMessageOf(error);
   const payload = failurePayloadOf(error);
   if (failure) yield put(failure(message, payload));
-  if (onFailure) yield call(onFailure, message, payload);
+  if (onFailure) yield call(onFailure, message, payload, kind);
 }

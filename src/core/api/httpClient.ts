@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { deviceId, deviceIsEmulator, osName, osVersion } from '../../platform/deviceInfo';
 import { apiUrl, appVersion, serverAuthorization } from '../config/config';
+import { isRecord } from '../types';
 
 export const HEADER = {
   NOSESSION: 'X-ZUV-NOSESSION',
@@ -17,6 +18,17 @@ export const HEADER = {
 } as const;
 
 export const REQUEST_TIMEOUT_MS = 30000;
+
+/**
+ * A 2xx reply that is no answer: a body that is not the server's JSON envelope (a proxy's HTML page, an
+ * empty body), or an envelope without what the step needs. It fails the request like a server fault.
+ */
+export class UnreadableReplyError extends Error {
+  constructor() {
+    super('Unreadable reply');
+    this.name = 'UnreadableReplyError';
+  }
+}
 
 const fixedHeaders = (): Record<string, string> => {
   const headers: Record<string, string> = {
@@ -53,6 +65,10 @@ const makeClient = (): AxiosInstance => {
     for (const [name, value] of Object.entries(await device)) config.headers.set(name, value, false);
     return config;
   });
+  // Every answer of the server is a JSON object; anything else that comes with a 2xx status is not one.
+  instance.interceptors.response.use((response) =>
+    isRecord(response.data) ? response : Promise.reject(new UnreadableReplyError()),
+  );
   return instance;
 };
 

@@ -1,10 +1,12 @@
 import { call, put } from 'redux-saga/effects';
 
 import { handleFailure, type FailureCreator } from '../api/handleFailure';
+import { UnreadableReplyError } from '../api/httpClient';
 import type { Reply } from '../api/operations';
 import { isRecord, type Action, type Callbacks } from '../types';
 
-// The payload of a reply: the `data` member of its body. A 2xx reply without one is still a success.
+// The payload of a reply: the `data` member of its body. A 2xx reply without one is still a success, unless
+// the request needs something of it (`accepts`).
 export const payloadOf = (reply: unknown): unknown => {
   const body = isRecord(reply) ? reply.data : undefined;
   return isRecord(body) ? body.data : undefined;
@@ -13,6 +15,9 @@ export const payloadOf = (reply: unknown): unknown => {
 export interface RequestShape<P> {
   progress?: () => Action;
   call: () => Promise<Reply>;
+  // Whether the payload holds what the step needs; when it does not, the reply is no answer and the request
+  // fails as an unreadable one would, before anything is put.
+  accepts?: (payload: unknown) => boolean;
   // The parts of the payload that the slice keeps and the screen's callback receives.
   select?: (payload: unknown, reply: Reply) => P;
   success?: (result: P) => Action;
@@ -31,6 +36,7 @@ export function* request<P = unknown>(action: Action<string, Callbacks | undefin
     if (shape.progress) yield put(shape.progress());
     const reply: Reply = yield call(shape.call);
     const payload = payloadOf(reply);
+    if (shape.accepts && !shape.accepts(payload)) throw new UnreadableReplyError();
     const result = (shape.select ? shape.select(payload, reply) : payload) as P;
     if (shape.success) yield put(shape.success(result));
     if (shape.afterSuccess) yield call(shape.afterSuccess, result);

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
-import type { Action } from '../../core/types';
+import type { Action, FailureKind } from '../../core/types';
 import { isAccountLocked, lockAccount } from '../../core/lock';
 import { storeLatestRequestedSuperbill } from '../../superbills';
 import { subscribeToConnectivity } from '../../platform/connectivity';
 
+import { pressTwice } from '../testing/pressTwice';
 import { dataOf, opened, pressPin, renderOver, settle } from '../testing/testNavigator';
 
 // The test answers the requests itself, through each request's callbacks.
@@ -45,11 +46,11 @@ const openUnlock = (preload?: (dispatch: (action: Action) => void) => void) =>
   renderOver('UnlockScreenModal', { preload });
 const securityCheck = () => opened.find((entry) => entry.name === 'SecurityQuestions');
 
-type Reply = ['success', unknown, unknown] | ['failure', string, unknown];
+type Reply = ['success', unknown, unknown] | ['failure', string, unknown, FailureKind];
 const answer = async (lastOf: (type: string) => unknown, reply: Reply) => {
   const data = dataOf(lastOf(VALIDATE) as never);
   if (reply[0] === 'success') data.onSuccess(reply[1], reply[2]);
-  else data.onFailure(reply[1], reply[2]);
+  else data.onFailure(reply[1], reply[2], reply[3]);
   await settle();
 };
 
@@ -65,12 +66,22 @@ it.each<[string, Reply[], boolean]>([
   ],
   ['a valid PIN with no attempts left', [['success', true, 0]], true],
   ['a valid PIN without a count', [['success', true, undefined]], true],
-  ['a refused first request', [['failure', 'Bad request', {}]], true],
+  // A refusal is one error; with no count given yet, none is known to be left or gone.
+  ['a refused first request', [['failure', 'Bad request', {}, 'refused']], false],
+  [
+    'a third refusal',
+    [
+      ['failure', 'Bad request', {}, 'refused'],
+      ['failure', 'Bad request', {}, 'refused'],
+      ['failure', 'Bad request', {}, 'refused'],
+    ],
+    true,
+  ],
   [
     'a refusal after a counted reply',
     [
       ['success', false, 3],
-      ['failure', 'Bad request', {}],
+      ['failure', 'Bad request', {}, 'refused'],
     ],
     false,
   ],
@@ -103,7 +114,7 @@ it('wrong PINs show the message and clear the pad; a refusal keeps the digits an
   expect(filled()).toBe(0);
   expect(screen.queryByTestId('pin-progress-cover')).toBeNull();
   pressPin('5678');
-  await answer(lastOf, ['failure', 'Server is busy', {}]);
+  await answer(lastOf, ['failure', 'Server is busy', {}, 'refused']);
   expect(screen.getByText('Server is busy')).toBeTruthy();
   expect(filled()).toBe(4);
   pressPin('0');
@@ -115,19 +126,38 @@ it('wrong PINs show the message and clear the pad; a refusal keeps the digits an
   ]);
 });
 
-it('a lost connection is no wrong PIN: the generic message shows, nothing is counted', async () => {
+it.each<[string, Reply, string]>([
+  ['a lost connection', ['failure', GENERIC_MESSAGE, undefined, 'noAnswer'], GENERIC_MESSAGE],
+  ['a server fault', ['failure', 'Down for maintenance.', undefined, 'server'], 'Down for maintenance.'],
+  ['a reply without the verdict', ['success', undefined, undefined], GENERIC_MESSAGE],
+  ['a verdict that is not a flag', ['success', 'yes', 3], GENERIC_MESSAGE],
+])('%s is no wrong PIN: its message shows, nothing is counted', async (_case, reply, text) => {
   const { lastOf } = await openUnlock();
   for (let attempt = 0; attempt < 4; attempt += 1) {
     pressPin(attempt === 0 ? '1234' : '1');
-    await answer(lastOf, ['failure', GENERIC_MESSAGE, undefined]);
+    await answer(lastOf, reply);
   }
-  expect(screen.getByText(GENERIC_MESSAGE)).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
   expect(filled()).toBe(4);
+  expect(screen.queryByTestId('pin-progress-cover')).toBeNull();
   expect(securityCheck()).toBeUndefined();
   // The count still starts with the first real reply.
   pressPin('1');
   await answer(lastOf, ['success', false, 3]);
   expect(screen.getByText('Invalid pin, please try again')).toBeTruthy();
+});
+
+it('a double tap on the last digit sends one check; a key after its failure sends again', async () => {
+  const { actions, lastOf } = await openUnlock();
+  const checks = () => actions.filter((action) => action.type === VALIDATE);
+  pressPin('123');
+  pressTwice(screen.getByTestId('pin-key-4'));
+  await settle();
+  expect(checks()).toHaveLength(1);
+  await answer(lastOf, ['failure', GENERIC_MESSAGE, undefined, 'noAnswer']);
+  pressTwice(screen.getByTestId('pin-key-4'));
+  await settle();
+  expect(checks()).toHaveLength(2);
 });
 
 it('the forgot link opens the check with a way back; a count of 0 signs out', async () => {

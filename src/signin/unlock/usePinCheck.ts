@@ -5,6 +5,8 @@ import { useDispatch } from 'react-redux';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { logoutUser } from '../../core/lock';
 import { validatePin } from '../../core/state/accountSettings/actions';
+import type { FailureKind } from '../../core/types';
+import { useRequestLatch } from '../login/useRequestLatch';
 
 import { goBackFrom, type BackNavigation } from './goBackFrom';
 
@@ -19,9 +21,7 @@ export interface PinCheckNavigation extends BackNavigation {
   navigate(name: string, params?: object): void;
 }
 
-// No reply at all: the shared failure handler gives the generic text and no reply data.
-const isUnanswered = (message: unknown, payload: unknown): boolean =>
-  message === GENERIC_MESSAGE && payload === undefined;
+const isCount = (value: unknown): boolean => value !== undefined && value !== null;
 
 // The PIN check of the unlock and privacy modals: the server's verdict, the error count and the forced reset.
 export const usePinCheck = (navigation: PinCheckNavigation, onAccepted: (closeSelf: () => void) => void) => {
@@ -33,6 +33,8 @@ export const usePinCheck = (navigation: PinCheckNavigation, onAccepted: (closeSe
   const errorCount = useRef(0);
   const attemptRemaining = useRef<unknown>(undefined);
   const resetPad = useRef<(() => void) | undefined>(undefined);
+  // A further digit while the check runs would send the same PIN again.
+  const latch = useRequestLatch();
   const latestAccepted = useRef(onAccepted);
   useEffect(() => {
     latestAccepted.current = onAccepted;
@@ -60,10 +62,13 @@ export const usePinCheck = (navigation: PinCheckNavigation, onAccepted: (closeSe
     goBackFrom(navigation, routeKey);
   }, [navigation, routeKey]);
 
-  const errorStep = (message: string | undefined) => {
+  // The server said no. A verdict without a count of attempts left counts as none left; a refused request
+  // before any verdict leaves the count unknown and counts as one error.
+  const errorStep = (message: string | undefined, isVerdict: boolean) => {
     const next = errorCount.current + 1;
     const remaining = attemptRemaining.current;
-    if (next > ERRORS_SHOWN || remaining === undefined || remaining === null || remaining === 0) {
+    const noneLeft = remaining === 0 || (isVerdict && !isCount(remaining));
+    if (next > ERRORS_SHOWN || noneLeft) {
       openSecurityCheck(true);
       return;
     }
@@ -71,29 +76,43 @@ export const usePinCheck = (navigation: PinCheckNavigation, onAccepted: (closeSe
     errorCount.current = next;
   };
 
+  // A reply that cannot be read, a fault or no reply: say so and keep the digits, which the next key sends
+  // again; nothing is counted.
+  const unanswered = (message: string) => {
+    setValidateProgress(false);
+    setErrorText(message);
+  };
+
   const onEnter = (pin: string) => {
+    if (!latch.claim()) return;
     setValidateProgress(true);
     dispatch(
       validatePin(
         pin,
         (valid: unknown, remaining: unknown) => {
+          if (typeof valid !== 'boolean') {
+            latch.release();
+            unanswered(GENERIC_MESSAGE);
+            return;
+          }
           attemptRemaining.current = remaining;
-          if (remaining !== undefined && remaining !== null && remaining !== 0 && valid === true) {
+          if (isCount(remaining) && remaining !== 0 && valid) {
             latestAccepted.current(closeSelf);
             return;
           }
+          latch.release();
           setValidateProgress(false);
-          errorStep(INVALID_PIN);
+          errorStep(INVALID_PIN, true);
           resetPad.current?.();
         },
-        (message: unknown, payload: unknown) => {
-          setValidateProgress(false);
-          // A lost connection says nothing about the PIN: tell the provider and keep the digits to send again.
-          if (isUnanswered(message, payload)) {
-            setErrorText(GENERIC_MESSAGE);
+        (message: string, _payload: unknown, kind: FailureKind) => {
+          latch.release();
+          if (kind !== 'refused') {
+            unanswered(message);
             return;
           }
-          errorStep(typeof message === 'string' && message !== '' ? message : undefined);
+          setValidateProgress(false);
+          errorStep(message !== '' ? message : undefined, false);
         },
       ),
     );

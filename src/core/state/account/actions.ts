@@ -1,4 +1,4 @@
-import type { Callback } from '../../types';
+import type { Callback, FailureCallback } from '../../types';
 
 export const ACCOUNT = {
   ME: 'ACCOUNT_ME',
@@ -64,7 +64,7 @@ export type MePart = (typeof ME_PARTS)[number];
 // Parts arrive as the server sent them; the reducer keeps only the well-formed ones.
 export type MeParts = Record<MePart, unknown>;
 
-export const fetchMe = (onSuccess?: Callback, onFailure?: Callback) => ({
+export const fetchMe = (onSuccess?: Callback, onFailure?: FailureCallback) => ({
   type: ACCOUNT.ME,
   data: { onSuccess, onFailure },
 });
@@ -109,7 +109,7 @@ export const fetchMeSuccess = (
 });
 export const fetchMeFailure = () => ({ type: ACCOUNT.ME_FAILURE });
 
-export const fetchMerchantDetails = (onSuccess?: Callback, onFailure?: Callback) => ({
+export const fetchMerchantDetails = (onSuccess?: Callback, onFailure?: FailureCallback) => ({
   type: ACCOUNT.MERCHANT_DETAILS,
   data: { onSuccess, onFailure },
 });
@@ -118,7 +118,7 @@ export const fetchMerchantDetailsSuccess = (stripeAccount: unknown, warnings: un
   data: { stripeAccount, warnings },
 });
 
-export const fetchVariableOverrides = (onSuccess?: Callback, onFailure?: Callback) => ({
+export const fetchVariableOverrides = (onSuccess?: Callback, onFailure?: FailureCallback) => ({
   type: ACCOUNT.VARIABLE_OVERRIDES,
   data: { onSuccess, onFailure },
 });
@@ -175,7 +175,7 @@ export const revalidateLicense = (
   licenseState: string,
   licenseNumber: string,
   onSuccess?: Callback,
-  onFailure?: Callback,
+  onFailure?: FailureCallback,
 ) => ({
   type: ACCOUNT.REVALIDATE_LICENSE,
   data: { licenseType, licenseState, licenseNumber, onSuccess, onFailure },
@@ -187,7 +187,7 @@ export const revalidateLicenseSuccess = (license: unknown) => ({
 });
 export const revalidateLicenseFailure = () => ({ type: ACCOUNT.REVALIDATE_LICENSE_FAILURE });
 
-export const checkBalance = (onSuccess?: Callback, onFailure?: Callback) => ({
+export const checkBalance = (onSuccess?: Callback, onFailure?: FailureCallback) => ({
   type: ACCOUNT.CHECK_BALANCE,
   data: { onSuccess, onFailure },
 });
@@ -221,7 +221,7 @@ export const featureStatusUpdate = (
   key: string,
   enabled: boolean,
   onSuccess?: Callback,
-  onFailure?: Callback,
+  onFailure?: FailureCallback,
 ) => ({
   type: FEATURE_STATUS.UPDATE,
   data: { key, enabled, onSuccess, onFailure },

@@ -1,9 +1,11 @@
 import {
   bumpSessionCount,
+  checkBalanceSuccess,
   fetchMeSuccess,
   fetchMerchantDetailsSuccess,
   fetchVariableOverridesSuccess,
   markFirstTimeLoginLocally,
+  revalidateLicenseSuccess,
   updateCachedCharacteristic,
   updateCachedExternalAccount,
   updateCachedFeature,
@@ -137,27 +139,48 @@ describe('cache actions', () => {
     stripeAccount: { id: 'acct_1' },
     externalDebitCardAccount: { last4: '4242' },
     settings: { SORT_BY: 'SORT_LAST_NAME' },
+    balance: { available: 100 },
   };
   const actions = [
-    ['me', (v: unknown) => updateCachedMe(v)],
     ['license', (v: unknown) => updateCachedLicense(v)],
+    ['license', (v: unknown) => revalidateLicenseSuccess(v)],
     ['mobileNumber', (v: unknown) => updateCachedMobileNumber(v)],
     ['characteristic', (v: unknown) => updateCachedCharacteristic(v)],
     ['stripeAccount', (v: unknown) => updateCachedStripeAccount(v)],
     ['externalDebitCardAccount', (v: unknown) => updateExternalDebitCardAccount(v)],
+    ['balance', (v: unknown) => checkBalanceSuccess(v)],
   ] as const;
 
+  const progressOf = (action: { type: string }) =>
+    action.type === 'ACCOUNT_REVALIDATE_LICENSE_SUCCESS'
+      ? { revalidateLicenseProgress: false, revalidateLicenseError: null }
+      : action.type === 'ACCOUNT_CHECK_BALANCE_SUCCESS'
+        ? { checkBalanceProgress: false, checkBalanceError: null }
+        : {};
+
   it.each(actions)(
-    'for %s replace the part, clear it on null, and keep it when the reply lacked it',
+    'for %s replace the part, and clear it on null or when the reply lacked it',
     (part, make) => {
-      const next = { [part]: { id: 'new' } };
-      expect(reduce(held, make({ id: 'new' }))).toEqual({ ...held, ...next });
-      expect(reduce(held, make(null))).toEqual({ ...held, [part]: null });
-      for (const missing of [undefined, ['a', 'list'], 42]) expect(reduce(held, make(missing))).toEqual(held);
+      const replaced = make({ id: 'new' });
+      expect(reduce(held, replaced)).toEqual({ ...held, ...progressOf(replaced), [part]: { id: 'new' } });
+      expect(reduce(held, make(null))).toEqual({ ...held, ...progressOf(replaced), [part]: null });
+      for (const missing of [undefined, ['a', 'list'], 42]) {
+        expect(reduce(held, make(missing))).toEqual({ ...held, ...progressOf(replaced), [part]: undefined });
+      }
     },
   );
 
-  it('for the bank account replace both parts together, each kept only when it did not come', () => {
+  it('for the record replace it whole, and keep it when the reply lacked one', () => {
+    expect(reduce(held, updateCachedMe({ id: 7, email: 'a@b.test' })).me).toEqual({
+      id: 7,
+      email: 'a@b.test',
+    });
+    for (const missing of [undefined, null, ['a', 'list']]) {
+      expect(reduce(held, updateCachedMe(missing))).toEqual(held);
+    }
+  });
+
+  it('for the bank account replace both parts together, clearing the one the action lacks', () => {
     expect(reduce(held, updateCachedExternalAccount({ last4: '0000' }, { id: 2 }))).toEqual({
       ...held,
       externalAccount: { last4: '0000' },
@@ -166,10 +189,78 @@ describe('cache actions', () => {
     expect(reduce(held, updateCachedExternalAccount(null, undefined))).toEqual({
       ...held,
       externalAccount: null,
+      merchantAccount: undefined,
     });
   });
 
   it('a mobile number may also come as the plain text', () => {
     expect(reduce(held, updateCachedMobileNumber('+15035550199')).mobileNumber).toBe('+15035550199');
+  });
+
+  it('cached settings without a list of pairs leave an empty map', () => {
+    expect(reduce(held, updateCachedSettings(undefined)).settings).toEqual({});
+  });
+});
+
+describe('the record load', () => {
+  const before: AccountState = {
+    accountProgress: true,
+    me: { warnings: [] },
+    settings: { SORT_BY: 'SORT_LAST_NAME' },
+    license: { number: 'C1' },
+    mobileNumber: '+15035550123',
+    characteristic: { first_name: 'Dana' },
+    externalAccount: { last4: '6789' },
+    merchantAccount: { id: 1 },
+    externalDebitCardAccount: { last4: '4242' },
+    sessionCount: 12,
+    featuresEnabled: ['superbill'],
+    therapistSuperbillDetails: { npi: '1' },
+    zuvServerYear: 2025,
+    isCollaboratingForOtherClients: true,
+    stripeAccount: { id: 'acct_1' },
+    balance: { available: 100 },
+    firstTimeLoginMarked: true,
+  };
+
+  it('replaces every part it names: one the reply lacks is cleared, the feature list emptied', () => {
+    expect(reduce(before, record({ account: { id: 7 } }))).toEqual({
+      accountProgress: false,
+      accountLoaded: true,
+      me: { id: 7 },
+      settings: {},
+      featuresEnabled: [],
+      // Parts of requests of their own, and the first-login mark, stay.
+      stripeAccount: { id: 'acct_1' },
+      balance: { available: 100 },
+      firstTimeLoginMarked: true,
+    });
+  });
+
+  it('marks the record as loaded; merchant details and overrides alone do not', () => {
+    const early = reduce(
+      {},
+      fetchMerchantDetailsSuccess({ id: 'acct_1' }, []),
+      fetchVariableOverridesSuccess({ client_need_superbill_theme: 'teal' }),
+    );
+    expect(early.me).toEqual({ warnings: [], variableOverrides: { client_need_superbill_theme: 'teal' } });
+    expect(early.accountLoaded).toBeUndefined();
+    expect(reduce(early, record({ account: { id: 7 } })).accountLoaded).toBe(true);
+  });
+
+  it('merchant details and overrides replace their members of the held record, clearing an absent one', () => {
+    const loaded: AccountState = {
+      me: { id: 7, warnings: [{ message: 'Link a bank' }], variableOverrides: { a: 1 } },
+      stripeAccount: { id: 'acct_1' },
+    };
+    expect(reduce(loaded, fetchMerchantDetailsSuccess(undefined, undefined))).toEqual({
+      me: { id: 7, warnings: undefined, variableOverrides: { a: 1 } },
+      stripeAccount: undefined,
+    });
+    expect(reduce(loaded, fetchVariableOverridesSuccess(null)).me).toEqual({
+      id: 7,
+      warnings: [{ message: 'Link a bank' }],
+      variableOverrides: null,
+    });
   });
 });

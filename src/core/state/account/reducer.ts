@@ -91,6 +91,8 @@ export interface AccountState {
   zuvServerYear?: number;
   isCollaboratingForOtherClients?: boolean;
   accountProgress?: boolean;
+  /** A record load has filled `me`; the parts that other requests merge in do not count. */
+  accountLoaded?: boolean;
   firstTimeLoginMarked?: boolean;
   revalidateLicenseProgress?: boolean;
   revalidateLicenseError?: string | null;
@@ -98,8 +100,8 @@ export interface AccountState {
   checkBalanceError?: string | null;
 }
 
-// Each reader below gives undefined for a member that did not come or came malformed, so the slice keeps
-// what it held; an explicit null from the server clears the member.
+// Each reader below gives undefined for a member that did not come or came malformed; an explicit null from
+// the server is kept as null. A row that replaces a part takes what the reader gives, so both clear it.
 const record = <T extends UnknownRecord>(value: unknown): T | null | undefined =>
   isRecord(value) ? (value as T) : value === null ? null : undefined;
 
@@ -127,14 +129,6 @@ export const foldSettings = (pairs: unknown): Record<string, unknown> | undefine
   return settings;
 };
 
-const withParts = (state: AccountState, parts: Partial<AccountState>): AccountState => {
-  const next: UnknownRecord = { ...state };
-  for (const [key, value] of Object.entries(parts)) {
-    if (value !== undefined) next[key] = value;
-  }
-  return next as AccountState;
-};
-
 // An active feature moves to the end of the list, once; an inactive or deactivated one leaves it.
 const cachedFeature = (held: string[] | undefined, feature: unknown): string[] => {
   const key = isRecord(feature) && typeof feature.key === 'string' ? feature.key : undefined;
@@ -156,11 +150,14 @@ export const accountReducer = (
       return { ...state, accountProgress: true };
     case ACCOUNT.ME_SUCCESS: {
       const parts = typed.data;
+      const account = record<AccountRecord>(parts.account);
       // The processor account and the balance have requests of their own; the record load leaves them.
-      const next = withParts(state, {
+      return {
+        ...state,
         accountProgress: false,
-        me: record<AccountRecord>(parts.account),
-        settings: foldSettings(parts.settings),
+        accountLoaded: isRecord(account) || state.accountLoaded,
+        me: account,
+        settings: foldSettings(parts.settings) ?? {},
         license: record<LicenseRecord>(parts.license),
         merchantAccount: record(parts.merchantAccount),
         mobileNumber: mobile(parts.mobileNumber),
@@ -168,42 +165,46 @@ export const accountReducer = (
         externalAccount: record<ExternalAccount>(parts.externalAccount),
         externalDebitCardAccount: record<ExternalDebitCard>(parts.externalDebitCardAccount),
         sessionCount: count(parts.sessionCount),
+        featuresEnabled: features(parts.featuresEnabled) ?? [],
         therapistSuperbillDetails: record(parts.therapistSuperbillDetails),
         zuvServerYear: count(parts.zuvServerYear),
         isCollaboratingForOtherClients: flag(parts.isCollaboratingForOtherClients),
-      });
-      return { ...next, featuresEnabled: features(parts.featuresEnabled) ?? state.featuresEnabled ?? [] };
+      };
     }
     case ACCOUNT.ME_FAILURE:
       return { ...state, accountProgress: false };
-    case ACCOUNT.MERCHANT_DETAILS_SUCCESS: {
-      const warnings = list<NagWarning>(typed.data.warnings);
-      const next = withParts(state, { stripeAccount: record(typed.data.stripeAccount) });
-      return warnings === undefined ? next : { ...next, me: { ...(state.me ?? {}), warnings } };
-    }
-    case ACCOUNT.VARIABLE_OVERRIDES_SUCCESS: {
-      const variableOverrides = record(typed.data.variableOverrides);
-      return variableOverrides === undefined
-        ? state
-        : { ...state, me: { ...(state.me ?? {}), variableOverrides } };
-    }
+    case ACCOUNT.MERCHANT_DETAILS_SUCCESS:
+      return {
+        ...state,
+        stripeAccount: record(typed.data.stripeAccount),
+        me: { ...(state.me ?? {}), warnings: list<NagWarning>(typed.data.warnings) },
+      };
+    case ACCOUNT.VARIABLE_OVERRIDES_SUCCESS:
+      return {
+        ...state,
+        me: { ...(state.me ?? {}), variableOverrides: record(typed.data.variableOverrides) },
+      };
     case ACCOUNT.ME_UPDATE_CACHED_MOBILE_PHONE:
-      return withParts(state, { mobileNumber: mobile(typed.data.mobileNumber) });
+      return { ...state, mobileNumber: mobile(typed.data.mobileNumber) };
     case ACCOUNT.ME_UPDATE_CACHED_CHARACTERISTIC:
-      return withParts(state, { characteristic: record<Characteristic>(typed.data.characteristic) });
-    case ACCOUNT.ME_UPDATE_CACHED_ME:
-      return withParts(state, { me: record<AccountRecord>(typed.data.account) });
+      return { ...state, characteristic: record<Characteristic>(typed.data.characteristic) };
+    case ACCOUNT.ME_UPDATE_CACHED_ME: {
+      // The home stands on the record: a reply that lacks it leaves the held one rather than unloading it.
+      const account = record<AccountRecord>(typed.data.account);
+      return isRecord(account) ? { ...state, me: account } : state;
+    }
     case ACCOUNT.ME_UPDATE_CACHED_EXTERNAL_ACCOUNT:
-      return withParts(state, {
+      return {
+        ...state,
         externalAccount: record<ExternalAccount>(typed.data.externalAccount),
         merchantAccount: record(typed.data.merchantAccount),
-      });
+      };
     case ACCOUNT.ME_UPDATE_CACHED_STRIPE_ACCOUNT:
-      return withParts(state, { stripeAccount: record(typed.data.stripeAccount) });
+      return { ...state, stripeAccount: record(typed.data.stripeAccount) };
     case ACCOUNT.ME_UPDATE_CACHED_LICENSE:
-      return withParts(state, { license: record<LicenseRecord>(typed.data.license) });
+      return { ...state, license: record<LicenseRecord>(typed.data.license) };
     case ACCOUNT.ME_UPDATE_CACHED_SETTINGS:
-      return withParts(state, { settings: foldSettings(typed.data.settings) });
+      return { ...state, settings: foldSettings(typed.data.settings) ?? {} };
     case ACCOUNT.ME_UPDATE_CACHED_FEATURE:
       return { ...state, featuresEnabled: cachedFeature(state.featuresEnabled, typed.data.feature) };
     case ACCOUNT.MARK_FIRST_TIME_LOGIN_LOCALLY:
@@ -217,27 +218,30 @@ export const accountReducer = (
     case ACCOUNT.REVALIDATE_LICENSE_PROGRESS:
       return { ...state, revalidateLicenseProgress: true, revalidateLicenseError: null };
     case ACCOUNT.REVALIDATE_LICENSE_SUCCESS:
-      return withParts(state, {
+      return {
+        ...state,
         revalidateLicenseProgress: false,
         revalidateLicenseError: null,
         license: record<LicenseRecord>(typed.data.license),
-      });
+      };
     case ACCOUNT.REVALIDATE_LICENSE_FAILURE:
       return { ...state, revalidateLicenseProgress: false, revalidateLicenseError: '' };
     case ACCOUNT.CHECK_BALANCE_PROGRESS:
       return { ...state, checkBalanceProgress: true, checkBalanceError: null };
     case ACCOUNT.CHECK_BALANCE_SUCCESS:
-      return withParts(state, {
+      return {
+        ...state,
         checkBalanceProgress: false,
         checkBalanceError: null,
         balance: record<Balance>(typed.data.balance),
-      });
+      };
     case ACCOUNT.CHECK_BALANCE_FAILURE:
       return { ...state, checkBalanceProgress: false, checkBalanceError: '' };
     case ACCOUNT.UPDATE_EXTERNAL_DEBIT_CARD_ACCOUNT:
-      return withParts(state, {
+      return {
+        ...state,
         externalDebitCardAccount: record<ExternalDebitCard>(typed.data.externalDebitCardAccount),
-      });
+      };
     default:
       return state;
   }

@@ -101,6 +101,7 @@ describe('the record load', () => {
     expect(Object.keys(slice).sort()).toEqual(
       [
         'accountProgress',
+        'accountLoaded',
         'me',
         'settings',
         'license',
@@ -118,6 +119,7 @@ describe('the record load', () => {
     );
     expect(slice).toMatchObject({
       accountProgress: false,
+      accountLoaded: true,
       me: { id: DEMO_ACCOUNT_ID, email: DEMO_EMAIL, is_group: false, first_time_login: expect.any(String) },
       settings: { SORT_BY: 'SORT_LAST_NAME' },
       license: seeded.license,
@@ -170,15 +172,44 @@ describe('the record load', () => {
     expect(account().featuresEnabled).toEqual([]);
   });
 
-  it.each<[string, unknown]>([
-    ['no data member', {}],
-    ['a list for the payload', { data: [] }],
-    ['a text for the payload', { data: 'ok' }],
+  // The home reads a load without the account record as a failed one, never as a new account.
+  it.each<[string, Partial<Override>]>([
+    ['no data member', { body: {} }],
+    ['an empty payload', { body: { data: {} } }],
+    ['a list for the payload', { body: { data: [] } }],
+    ['a text for the payload', { body: { data: 'ok' } }],
+    ['an HTML page', { raw: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }],
     [
       'malformed parts',
       {
+        body: {
+          data: {
+            account: ['not', 'a', 'record'],
+            settings: { SORT_BY: 'SORT_FIRST_NAME' },
+            featuresEnabled: 'superbill',
+            sessionCount: '3',
+          },
+        },
+      },
+    ],
+  ])('a 2xx reply with %s fails with the generic message and keeps the held record', async (_, reply) => {
+    await loadRecord();
+    const before = account();
+    app.server.override({ path: 'v2/accounts/me', status: 200, ...reply });
+    const { onSuccess, onFailure, types } = await run(fetchMe);
+    expect(types).toEqual(['ACCOUNT_ME', 'ACCOUNT_ME_PROGRESS', 'ACCOUNT_ME_FAILURE']);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'server']]);
+    expect(account()).toEqual(before);
+  });
+
+  it('a record with malformed parts replaces each part with what is usable of it', async () => {
+    await loadRecord();
+    app.server.override({
+      path: 'v2/accounts/me',
+      body: {
         data: {
-          account: ['not', 'a', 'record'],
+          account: { id: DEMO_ACCOUNT_ID, first_time_login: '2021-01-04T17:00:00.000Z' },
           settings: { SORT_BY: 'SORT_FIRST_NAME' },
           featuresEnabled: 'superbill',
           sessionCount: '3',
@@ -186,16 +217,18 @@ describe('the record load', () => {
           zuvServerYear: 'this year',
         },
       },
-    ],
-  ])('a 2xx reply with %s is a success that keeps the held record', async (_, body) => {
-    await loadRecord();
-    const before = account();
-    app.server.override({ path: 'v2/accounts/me', body });
-    const { onSuccess, onFailure, types } = await run(fetchMe);
-    expect(types).toEqual(['ACCOUNT_ME', 'ACCOUNT_ME_PROGRESS', 'ACCOUNT_ME_SUCCESS']);
-    expect(onFailure).not.toHaveBeenCalled();
+    });
+    const { onSuccess } = await run(fetchMe);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(account()).toEqual(before);
+    expect(account()).toMatchObject({
+      accountLoaded: true,
+      me: { id: DEMO_ACCOUNT_ID },
+      settings: {},
+      featuresEnabled: [],
+      sessionCount: undefined,
+      license: undefined,
+      zuvServerYear: undefined,
+    });
   });
 
   it('a second load cancels the first: its callback never runs and progress stays on until the second ends', async () => {
@@ -366,7 +399,9 @@ describe.each(families.map((family) => [family.name, family] as const))('the %s'
     expect(types).toEqual(family.failureTypes);
     expect(account()).toEqual({ ...before, ...family.failureFlags });
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure.mock.calls).toEqual([[message, reply.status === 422 ? { field: 'x' } : {}]]);
+    expect(onFailure.mock.calls).toEqual(
+      reply.status === 422 ? [[message, { field: 'x' }, 'refused']] : [[message, {}, 'server']],
+    );
   });
 });
 
@@ -536,7 +571,7 @@ describe('callbacks', () => {
       'ACCOUNT_CHECK_BALANCE_SUCCESS',
       'ACCOUNT_CHECK_BALANCE_FAILURE',
     ]);
-    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined]]);
+    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'noAnswer']]);
     expect(account()).toMatchObject({
       checkBalanceProgress: false,
       checkBalanceError: '',

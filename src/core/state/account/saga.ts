@@ -39,7 +39,8 @@ import {
   type MeParts,
 } from './actions';
 
-// A reply without a payload, or with a list in its place, is still the server's success: its parts are absent.
+// Apart from the record load, a reply without a payload, or with a list in its place, is still the server's
+// success: its parts are absent.
 const member = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
 
 // Rating actions, funnel events and warning dismissals report nothing to the screen: only a locked account
@@ -61,6 +62,8 @@ const fetchMeWorker = ({ rewardFound }: AccountSagaWiring) =>
     yield* request<MeReply>(action, {
       progress: fetchMeProgress,
       call: () => zuvAPI.me(),
+      // A reply without the account record is no load: the home must not take it for a new account.
+      accepts: (payload) => isRecord(member(payload, 'account')),
       select: mePartsOf,
       // The reward goes out before the record's own success action, so both are put here.
       *afterSuccess(parts) {

@@ -545,7 +545,7 @@ describe('each request family', () => {
         body: { message: 'Not this time.', data: { field: 'x' } },
       });
       const { action, onSuccess, onFailure } = await run(family.make);
-      expect(onFailure.mock.calls).toEqual([['Not this time.', { field: 'x' }]]);
+      expect(onFailure.mock.calls).toEqual([['Not this time.', { field: 'x' }, 'refused']]);
       expect(onSuccess).not.toHaveBeenCalled();
       await settle(20);
       expect(after(action)).toEqual([{ type: `${base}_PROGRESS` }, { type: `${base}_FAILURE` }]);
@@ -636,7 +636,7 @@ describe('callbacks that throw', () => {
     }, onFailure);
     app.store.dispatch(action);
     await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'the failure');
-    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined]]);
+    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'noAnswer']]);
     expect(after(action)).toEqual([
       { type: 'UPDATE_BUNDLED_KYC_DATA_PROGRESS' },
       { type: 'UPDATE_BUNDLED_KYC_DATA_SUCCESS' },
@@ -874,10 +874,10 @@ describe('the deposits and the bank-holiday notice', () => {
 
     for (const id of ['..', '.', '']) {
       const { onFailure } = await run((s, f) => A.fetchDepositDetails(id, s, f));
-      expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined]]);
+      expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'noAnswer']]);
     }
     const { onFailure } = await run((s, f) => A.fetchDepositDetails('po/../x', s, f));
-    expect(onFailure.mock.calls).toEqual([['Deposit not found.', {}]]);
+    expect(onFailure.mock.calls).toEqual([['Deposit not found.', {}, 'refused']]);
     expect(
       app.server
         .requests()
@@ -940,7 +940,6 @@ describe('the account record', () => {
 describe('replies with missing or malformed parts', () => {
   const REPLIES: [string, Override['body'] | undefined][] = [
     ['an empty payload', undefined],
-    ['a text body', 'OK'],
     ['no data', { message: 'ok' }],
     ['a list for data', { data: [1, 2] }],
     ['text for data', { data: 'done' }],
@@ -985,8 +984,10 @@ describe('replies with missing or malformed parts', () => {
     ],
   ];
 
+  // Each cached part is replaced by what the reply carries, so a part it lacks is cleared; the account
+  // record itself stays, as no reply here may unload it.
   it.each(REPLIES)(
-    '%s: every family reports the success; the account record keeps what it had',
+    '%s: every family reports the success; the parts the replies lacked are cleared',
     async (_, body) => {
       const held = await loadRecord();
       for (const [, make, path] of CACHING) {
@@ -995,9 +996,50 @@ describe('replies with missing or malformed parts', () => {
         expect(onFailure).not.toHaveBeenCalled();
         expect(onSuccess).toHaveBeenCalledTimes(1);
       }
-      expect(app.store.getState().account).toEqual(held);
+      expect(app.store.getState().account).toEqual({
+        ...held,
+        settings: {},
+        license: undefined,
+        characteristic: undefined,
+        mobileNumber: undefined,
+        externalAccount: undefined,
+        merchantAccount: undefined,
+        stripeAccount: undefined,
+      });
     },
   );
+
+  it('a text body: every family fails with the generic message and the account record keeps what it had', async () => {
+    const held = await loadRecord();
+    for (const [, make, path] of CACHING) {
+      app.server.override({ path, status: 200, raw: 'OK', contentType: 'text/plain' });
+      const { onSuccess, onFailure } = await run(make);
+      expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'server']]);
+      expect(onSuccess).not.toHaveBeenCalled();
+    }
+    expect(app.store.getState().account).toEqual(held);
+  });
+
+  it('a text body: the deposit list and the notice fail as on any failure, with the generic message', async () => {
+    await run((s, f) => A.fetchDepositHistory(s, f));
+    await run((s, f) => A.bankHolidays(s, f));
+    for (const path of ['deposits/list', 'bank-holidays']) {
+      app.server.override({ path, status: 200, raw: 'OK', contentType: 'text/plain' });
+    }
+    const history = await run((s, f) => A.fetchDepositHistory(s, f));
+    const holidays = await run((s, f) => A.bankHolidays(s, f));
+    for (const { onFailure } of [history, holidays]) {
+      expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'server']]);
+    }
+    expect(slice()).toMatchObject({
+      deposits: [],
+      bankHolidays: null,
+      depositHistoryProgress: false,
+      depositHistoryError: '',
+      bankHolidaysProgress: false,
+      bankHolidaysError: '',
+    });
+  });
 
   it.each(REPLIES)('%s: the deposit list and the notice keep what they had', async (_, body) => {
     await run((s, f) => A.fetchDepositHistory(s, f));

@@ -186,7 +186,7 @@ describe('tokenizing a bank account or a debit card', () => {
   it('reports a dropped connection with the generic message, and no error carries the numbers', async () => {
     app.server.override({ path: 'processor/v1/tokens', destroy: true });
     const { onFailure } = await run(card());
-    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined]]);
+    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'noAnswer']]);
     expect(stripe()).toEqual({ tokenizeDebitCardProgress: false, tokenizeDebitCardError: '' });
 
     app.server.override({ path: 'processor/v1/tokens', destroy: true });
@@ -218,19 +218,26 @@ describe('the identity-document upload', () => {
     expect(stripe()).toEqual({ tokenizeIdentityFileProgress: false, tokenizeIdentityFileError: null });
   });
 
-  it.each<[string, Override | undefined, Make]>([
-    ['a reply without an id', { path: 'processor/v1/files', status: 200, body: { object: 'file' } }, photo()],
+  it.each<[string, Override | undefined, Make, string]>([
+    [
+      'a reply without an id',
+      { path: 'processor/v1/files', status: 200, body: { object: 'file' } },
+      photo(),
+      'noAnswer',
+    ],
     [
       'an error reply',
       { path: 'processor/v1/files', status: 400, body: { error: { message: 'Stripe: bad file' } } },
       photo(),
+      // The processor's upload client keeps its replies to itself.
+      'noAnswer',
     ],
-    ['a dropped connection', { path: 'processor/v1/files', destroy: true }, photo()],
-    ['a photo that cannot be read', undefined, photo('file:///no/such/photo.jpg')],
-  ])('fails with the generic message on %s', async (_, override, make) => {
+    ['a dropped connection', { path: 'processor/v1/files', destroy: true }, photo(), 'noAnswer'],
+    ['a photo that cannot be read', undefined, photo('file:///no/such/photo.jpg'), 'noAnswer'],
+  ])('fails with the generic message on %s', async (_, override, make, kind) => {
     if (override) app.server.override(override);
     const { onSuccess, onFailure } = await run(make);
-    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined]]);
+    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, kind]]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(ofType('STRIPE_TOKENIZE_IDENTITY_FILE_FAILURE')).toHaveLength(1);
     expect(stripe()).toEqual({ tokenizeIdentityFileProgress: false, tokenizeIdentityFileError: '' });

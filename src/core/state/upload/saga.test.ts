@@ -89,7 +89,8 @@ describe('a signature upload', () => {
     const target = await presigned();
     app.server.override({ method: 'PUT', path: new URL(target.uploadUrl).pathname.slice(1), status });
     const { onSuccess, onFailure } = await run((s, f) => uploadSignatureToS3(target, null, SIGNATURE, s, f));
-    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined]]);
+    // The storage's refusal never carries the server's words: the upload ends as if no reply came.
+    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'noAnswer']]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(types('UPLOAD_SIGNATURE_TO_S3_')).toEqual([
       'UPLOAD_SIGNATURE_TO_S3_PROGRESS',
@@ -108,7 +109,7 @@ describe('a signature upload', () => {
       body: { data: { intent: 'x' }, message: 'Unknown upload intent.' },
     });
     const { onFailure } = await run((s, f) => getPresignedUrl('x', s, f));
-    expect(onFailure.mock.calls).toEqual([['Unknown upload intent.', { intent: 'x' }]]);
+    expect(onFailure.mock.calls).toEqual([['Unknown upload intent.', { intent: 'x' }, 'refused']]);
     expect(types('GET_PRESIGNED_URL_FAILURE')).toHaveLength(1);
     expect(upload()).toEqual({ getPresignedUrlProgress: false });
   });
@@ -161,7 +162,7 @@ describe('supporting documents', () => {
     app.server.override({ path, status: 500, body: { data: { retry: true }, message: 'Try later.' } });
     const before = app.actions.length;
     const { onFailure } = await run(make);
-    expect(onFailure.mock.calls).toEqual([['Try later.', { retry: true }]]);
+    expect(onFailure.mock.calls).toEqual([['Try later.', { retry: true }, 'server']]);
     expect(app.actions.slice(before).map((a) => a.type)).toEqual([app.actions[before].type]);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
+import { pressTwice } from '../../testing/pressTwice';
 import { renderWithStore } from '../../testing/renderWithStore';
 
 import { LoginContainer } from './LoginContainer';
@@ -85,8 +86,10 @@ describe('the e-mail log-in step', () => {
       'Your account has been locked. Please contact support to continue.',
     ],
     ['neither valid nor locked', { valid: false, locked: false }, 'Please enter a valid email.'],
-    ['a reply without the members', {}, 'Please enter a valid email.'],
-    ['a reply that is not a record', 'nonsense', 'Please enter a valid email.'],
+    // A reply that does not say whether the address may sign in is no answer about the address.
+    ['a reply without the members', {}, GENERIC_MESSAGE],
+    ['a reply with only a migration state', { migration: null }, GENERIC_MESSAGE],
+    ['a reply that is not a record', 'nonsense', GENERIC_MESSAGE],
   ])('%s keeps the step and says why', async (_case, reply, text) => {
     const { server, navigation } = setup();
     server.succeed(VALIDATE_PATH, reply);
@@ -149,6 +152,55 @@ describe('the e-mail log-in step', () => {
 
     expect(sent('ACCOUNT_LOGIN_VALIDATE_EMAIL')).toHaveLength(1);
     expect(server.sentTo(VALIDATE_PATH)).toHaveLength(1);
+  });
+
+  it('sends one check for a double tap on CONTINUE, and takes CONTINUE again once it failed', async () => {
+    const { server, navigation } = setup();
+    server.fail(VALIDATE_PATH, { message: 'Try again.' });
+    typeEmail('jane@example.com');
+    pressTwice(screen.getByTestId('login-continue'));
+    await settle();
+    expect(server.sentTo(VALIDATE_PATH)).toHaveLength(1);
+    expect(banner().getByText('Try again.')).toBeTruthy();
+
+    server.succeed(VALIDATE_PATH, { valid: true });
+    await submit();
+    expect(server.sentTo(VALIDATE_PATH)).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a control character', 'jane\u0007@example.com'],
+    ['a zero-width space', 'jane\u200b@example.com'],
+    ['a right-to-left override', 'jane@exam\u202eple.com'],
+    ['a byte-order mark inside', 'ja\ufeffne@example.com'],
+    [
+      'more than 254 characters',
+      `${'j'.repeat(64)}@${'e'.repeat(63)}.${'x'.repeat(63)}.${'a'.repeat(58)}.com`,
+    ],
+  ])('an address with %s is refused as malformed and not sent', async (_case, text) => {
+    const { server } = setup();
+    typeEmail(text);
+    await submit();
+
+    expect(server.requests).toEqual([]);
+    expect(banner().getByText('Please enter a valid email address')).toBeTruthy();
+  });
+
+  it('the return key submits the address as CONTINUE does, once', async () => {
+    const { server, navigation } = setup();
+    server.succeed(VALIDATE_PATH, { valid: true });
+    typeEmail('jane@example.com');
+    act(() => {
+      fireEvent(screen.getByTestId('login-email'), 'submitEditing');
+      fireEvent(screen.getByTestId('login-email'), 'submitEditing');
+    });
+    await settle();
+
+    expect(server.sentTo(VALIDATE_PATH).map((request) => request.body)).toEqual([
+      { email: 'jane@example.com' },
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('goes back with "back" and opens the support pop-up with its e-mail field', async () => {

@@ -12,6 +12,8 @@ import {
 import { normalizeEmail } from '../../../core/helpers/normalizers';
 import { validateEmail } from '../../../core/helpers/validateEmail';
 
+import { isSendableAddress } from './sendableAddress';
+
 export const MALFORMED_EMAIL_MESSAGE = 'Please enter a valid email address';
 
 export type LoginFormEmailAddressProps = {
@@ -37,9 +39,11 @@ function LoginFormEmailAddressView({
   const [emailAddress, setEmailAddress] = useState('');
   const [marked, setMarked] = useState(false);
 
+  // CONTINUE and the keyboard's Enter both come here; the button alone is blocked while the check runs.
   const submit = () => {
+    if (progress) return;
     onResetError?.();
-    if (!validateEmail(emailAddress)) {
+    if (!validateEmail(emailAddress) || !isSendableAddress(emailAddress)) {
       setMarked(true);
       onError?.(MALFORMED_EMAIL_MESSAGE);
       return;
@@ -62,6 +66,7 @@ function LoginFormEmailAddressView({
         autoCompleteType="email"
         textContentType="emailAddress"
         invalid={marked}
+        onSubmitEditing={submit}
       />
       {onSignup ? (
         <View style={styles.signupRow}>

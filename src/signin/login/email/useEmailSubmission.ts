@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { validateEmail } from '../../state/login/actions';
+import { useRequestLatch } from '../useRequestLatch';
 
 export const LOCKED_ACCOUNT_MESSAGE = 'Your account has been locked. Please contact support to continue.';
 export const UNKNOWN_ACCOUNT_MESSAGE = 'Please enter a valid email.';
@@ -18,11 +19,14 @@ const readable = (message: unknown): string =>
 export const useEmailSubmission = (navigation: Navigation) => {
   const dispatch = useDispatch();
   const [message, setMessage] = useState('');
+  const latch = useRequestLatch();
 
   const submit = useCallback(
     (email: string) => {
+      if (!latch.claim()) return;
       setMessage('');
       const accepted = (valid: unknown, locked: unknown, migration: unknown, verifySmsOTP: unknown) => {
+        latch.release();
         if (valid && !locked) {
           Keyboard.dismiss();
           navigation?.navigate('LoginWithPinContainer', { email, migration, verifySmsOTP });
@@ -32,10 +36,13 @@ export const useEmailSubmission = (navigation: Navigation) => {
           setMessage(UNKNOWN_ACCOUNT_MESSAGE);
         }
       };
-      const failed = (failure: unknown) => setMessage(readable(failure));
+      const failed = (failure: unknown) => {
+        latch.release();
+        setMessage(readable(failure));
+      };
       dispatch(validateEmail(email, accepted, failed));
     },
-    [dispatch, navigation],
+    [dispatch, navigation, latch],
   );
 
   const clearMessage = useCallback(() => setMessage(''), []);

@@ -4,6 +4,7 @@ import type { AxiosAdapter } from 'axios';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { httpClient } from '../../../core/api/httpClient';
 import { loggedOutRoutes } from '../../../app/navigation/navigators';
+import { pressTwice } from '../../testing/pressTwice';
 import { renderWithStore } from '../../testing/renderWithStore';
 
 import { LoginWithPinContainer, type LoginWithPinContainerProps } from './LoginWithPinContainer';
@@ -60,6 +61,31 @@ const filledDots = () => screen.queryAllByTestId('pin-dot-filled').length;
 const noAnswer = () => {
   httpClient.defaults.adapter = () => Promise.reject(new Error('Network Error'));
 };
+// Every request gets this reply, as a faulty server or proxy would give it.
+const answerAll = (status: number, data: unknown) => {
+  httpClient.defaults.adapter = (config) => {
+    const response = { data, status, statusText: '', headers: {}, config };
+    return status < 300
+      ? Promise.resolve(response)
+      : Promise.reject(Object.assign(new Error('failed'), { response }));
+  };
+};
+const HTML = '<html><body>Bad Gateway</body></html>';
+// The replies that say nothing about the PIN or the code, and what the screen then tells.
+const FAULTS: [string, () => void, string][] = [
+  ['no reply', noAnswer, GENERIC_MESSAGE],
+  [
+    'a 500 with a message',
+    () => answerAll(500, { message: 'Down for maintenance.' }),
+    'Down for maintenance.',
+  ],
+  ['a 500 without one', () => answerAll(500, {}), GENERIC_MESSAGE],
+  ['an HTML page with 502', () => answerAll(502, HTML), GENERIC_MESSAGE],
+  ['an HTML page with 200', () => answerAll(200, HTML), GENERIC_MESSAGE],
+  ['an empty body with 200', () => answerAll(200, ''), GENERIC_MESSAGE],
+  ['{} with 200', () => answerAll(200, {}), GENERIC_MESSAGE],
+  ['{data:{}} with 200', () => answerAll(200, { data: {} }), GENERIC_MESSAGE],
+];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -137,29 +163,40 @@ it.each([
   expect(bannerText()).toBeUndefined();
 });
 
-it('a successful reply in between starts the count again', async () => {
+it('a reply that is no answer neither counts nor starts the count again', async () => {
   const app = setup();
   await failPin(app);
   await failPin(app);
-  // A success that signs nobody in keeps this pad on screen for the next round.
   app.server.succeed(PIN_PATH, {});
   await typePin('4821');
-  await failPin(app);
-  await failPin(app);
+  expect(bannerText()).toBe(GENERIC_MESSAGE);
   expect(securityCheckOpenings(app)).toHaveLength(0);
   await failPin(app);
   expect(securityCheckOpenings(app)).toHaveLength(1);
 });
 
-it('failures with no reply are not wrong PINs: the generic message, no count', async () => {
+it.each(FAULTS)('%s is no wrong PIN: its message, no count, however often', async (_case, fault, text) => {
   const app = setup();
-  noAnswer();
+  fault();
   for (let i = 0; i < 3; i += 1) await typePin('4821');
-  expect(bannerText()).toBe(GENERIC_MESSAGE);
+  expect(bannerText()).toBe(text);
   expect(screen.queryByText('Invalid pin, please try again')).toBeNull();
   expect(screen.getByText('Unlock with your pin')).toBeTruthy();
   expect(filledDots()).toBe(0);
   expect(securityCheckOpenings(app)).toHaveLength(0);
+  expect(app.store.getState().login.authLoginProgress).toBe(false);
+});
+
+it('a double tap on the last digit sends one log-in; three double-tapped wrong PINs open the reset', async () => {
+  const app = setup();
+  for (let round = 1; round <= 3; round += 1) {
+    app.server.fail(PIN_PATH, { message: 'Invalid email or pin' });
+    for (const digit of '111') fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
+    pressTwice(screen.getByTestId('pin-key-1'));
+    await settle();
+    expect(app.server.sentTo(PIN_PATH)).toHaveLength(round);
+  }
+  expect(securityCheckOpenings(app)).toHaveLength(1);
 });
 
 it('a success reply with neither token nor code step shows the generic message and clears the pad', async () => {
@@ -211,12 +248,57 @@ it.each([[{ verified: false, remainingCount: 0 }], [{ verified: false, remaining
   },
 );
 
-it('a failed code log-in shows its banner', async () => {
+it('a refused code log-in shows the invalid-code banner and keeps the code typed', async () => {
   const app = setup({ verifySmsOTP: true });
   await toSmsStep(app);
   app.server.fail(CODE_PATH, { message: 'Server says no' });
   await confirm();
   expect(bannerText()).toBe('Invalid verification code, please try again');
+  expect(screen.getByTestId('sms-code-input').props.value).toBe('12345');
+});
+
+it.each(FAULTS)(
+  'a code log-in meeting %s says so, not that the code was wrong',
+  async (_case, fault, text) => {
+    const app = setup({ verifySmsOTP: true });
+    await toSmsStep(app);
+    fault();
+    await confirm();
+    expect(bannerText()).toBe(text);
+    expect(screen.getByTestId('sms-code-input').props.value).toBe('12345');
+    expect(app.navigation.reset).not.toHaveBeenCalled();
+  },
+);
+
+it.each([
+  ['CONFIRM', 'sms-code-confirm', CODE_PATH],
+  ['RESEND CODE', 'sms-code-resend', SEND_PATH],
+])(
+  'a double tap on %s sends one request; the next tap sends again once it ended',
+  async (_name, testID, path) => {
+    const app = setup({ verifySmsOTP: true });
+    await toSmsStep(app);
+    fireEvent.changeText(screen.getByTestId('sms-code-input'), '12345');
+    const before = app.server.sentTo(path).length;
+    app.server.fail(path, {});
+    pressTwice(screen.getByTestId(testID));
+    await settle();
+    expect(app.server.sentTo(path)).toHaveLength(before + 1);
+
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(app.server.sentTo(path)).toHaveLength(before + 2);
+  },
+);
+
+it('a code send whose reply lacks the number keeps the number shown and says so', async () => {
+  const app = setup({ verifySmsOTP: true });
+  await toSmsStep(app);
+  app.server.succeed(SEND_PATH, {});
+  fireEvent.press(screen.getByTestId('sms-code-resend'));
+  await settle();
+  expect(screen.getByText('Please enter the verification code sent to (***) ***-1234.')).toBeTruthy();
+  expect(bannerText()).toBe(GENERIC_MESSAGE);
 });
 
 it('a failed code send, first or again, uncovers the code view with a message', async () => {

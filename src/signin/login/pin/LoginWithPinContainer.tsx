@@ -14,17 +14,17 @@ import {
 import { ZUVPanResponder } from '../../../core/lock';
 import type { SigninState } from '../../state/slices';
 import { ZuvInlineSupportModal } from '../../../core/support';
+import type { FailureKind } from '../../../core/types';
 import { ZuvSmsOTPCodeView } from '../../security';
 import { ZuvPinView } from '../../pin/ZuvPinView';
 import { loginEmailPin, loginEmailPinSmsOTP, sendSmsOTP } from '../../state/login/actions';
+import { useRequestLatch } from '../useRequestLatch';
 
 import {
   asksForSmsCode,
   codeOutcomeOf,
-  hasToken,
   INVALID_CODE,
   INVALID_PIN,
-  isNoAnswer,
   LEGACY_MIGRATION_IN_PROGRESS,
   RESET_ACTION,
   RESET_DESCRIPTION,
@@ -68,6 +68,8 @@ function LoginWithPinContainerView({
   const wrongPinCount = useRef(0);
   const acceptedPin = useRef('');
   const resetPad = useRef<() => void>(() => undefined);
+  // The screen sends one request at a time: a second tap of a digit, CONFIRM or RESEND is dropped.
+  const latch = useRequestLatch();
 
   const openReset = (withError: boolean) =>
     navigation?.navigate('SecurityQuestions', {
@@ -93,12 +95,18 @@ function LoginWithPinContainerView({
     });
 
   const sendCode = () => {
+    if (!latch.claim()) return;
+    setMessage('');
     setProgress(true);
     dispatch(
       sendSmsOTP(
         email,
-        () => setProgress(false),
         () => {
+          latch.release();
+          setProgress(false);
+        },
+        () => {
+          latch.release();
           setProgress(false);
           setMessage(GENERIC_MESSAGE);
         },
@@ -107,29 +115,28 @@ function LoginWithPinContainerView({
   };
 
   const enterPin = (pin: string) => {
+    if (!latch.claim()) return;
     setMessage('');
     dispatch(
       loginEmailPin(
         email,
         pin,
         (payload: unknown) => {
+          latch.release();
           wrongPinCount.current = 0;
           // The reply decides: a server may ask for the code although the e-mail step did not say so.
           if (asksForSmsCode(payload)) {
             acceptedPin.current = pin;
             setSmsStep(true);
             sendCode();
-            return;
-          }
-          if (!hasToken(payload)) {
-            resetPad.current();
-            setMessage(GENERIC_MESSAGE);
           }
         },
-        (failure: unknown, payload: unknown) => {
+        (failure: string, _payload: unknown, kind: FailureKind) => {
+          latch.release();
           resetPad.current();
-          if (isNoAnswer(failure, payload)) {
-            setMessage(GENERIC_MESSAGE);
+          // Only the server's refusal is a wrong PIN; a fault or no reply says nothing about it.
+          if (kind !== 'refused') {
+            setMessage(failure);
             return;
           }
           wrongPinCount.current += 1;
@@ -141,6 +148,7 @@ function LoginWithPinContainerView({
   };
 
   const confirmCode = (code: string) => {
+    if (!latch.claim()) return;
     setMessage('');
     dispatch(
       loginEmailPinSmsOTP(
@@ -148,19 +156,18 @@ function LoginWithPinContainerView({
         acceptedPin.current,
         code,
         (payload: unknown) => {
+          latch.release();
           const outcome = codeOutcomeOf(payload);
           if (outcome.kind === 'giveUp') resetToLanding(navigation);
           else if (outcome.kind === 'wrong') setMessage(outcome.message);
           else if (outcome.kind === 'unreadable') setMessage(GENERIC_MESSAGE);
         },
-        () => setMessage(INVALID_CODE),
+        (failure: string, _payload: unknown, kind: FailureKind) => {
+          latch.release();
+          setMessage(kind === 'refused' ? INVALID_CODE : failure);
+        },
       ),
     );
-  };
-
-  const resendCode = () => {
-    setMessage('');
-    sendCode();
   };
 
   if (progress) {
@@ -179,7 +186,7 @@ function LoginWithPinContainerView({
       />
       <View style={styles.fill}>
         {smsStep ? (
-          <ZuvSmsOTPCodeView onConfirm={confirmCode} onResend={resendCode} />
+          <ZuvSmsOTPCodeView onConfirm={confirmCode} onResend={sendCode} />
         ) : (
           <ZuvPinView
             explain={errorText || UNLOCK_EXPLAIN}

@@ -19,10 +19,6 @@ export const hasToken = (payload: unknown): boolean => {
 
 export const asksForSmsCode = (payload: unknown): boolean => Boolean(member(payload, 'verifySmsOTP'));
 
-// No reply reached the app (or one without a word of explanation): that says nothing about the PIN.
-export const isNoAnswer = (message: unknown, payload: unknown): boolean =>
-  (message === undefined || message === GENERIC_MESSAGE) && payload === undefined;
-
 export type CodeOutcome =
   { kind: 'signedIn' } | { kind: 'giveUp' } | { kind: 'wrong'; message: string } | { kind: 'unreadable' };
 

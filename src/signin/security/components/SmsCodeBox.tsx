@@ -7,14 +7,20 @@ export const SMS_CODE_LENGTH = 5;
 
 const SLOTS = Array.from({ length: SMS_CODE_LENGTH }, (_, slot) => slot);
 
+// What the field keeps of a change, typed or pasted: the ASCII digits, the first five of them. Digits of
+// other scripts, letters, signs and blanks never reach the code.
+export const smsCodeDigits = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, SMS_CODE_LENGTH);
+
 export type SmsCodeBoxProps = {
   code: string;
   onChange: (code: string) => void;
   autoFocus: boolean;
+  /** The keyboard's return key: sends the code as the confirm button does. */
+  onSubmit?: () => void;
 };
 
 // Five slots over a hidden numeric field; a tap on the slots gives the field the focus.
-export function SmsCodeBox({ code, onChange, autoFocus }: SmsCodeBoxProps) {
+export function SmsCodeBox({ code, onChange, autoFocus, onSubmit }: SmsCodeBoxProps) {
   const field = useRef<TextInput>(null);
   return (
     <View>
@@ -29,15 +35,16 @@ export function SmsCodeBox({ code, onChange, autoFocus }: SmsCodeBoxProps) {
           </View>
         ))}
       </ZuvTouchableWithoutFeedback>
+      {/* No length limit on the field itself: it would cut a pasted "246 80" before the blank is dropped. */}
       <TextInput
         ref={field}
         testID="sms-code-input"
         style={styles.hidden}
         value={code}
-        onChangeText={(text) => onChange(text.slice(0, SMS_CODE_LENGTH))}
+        onChangeText={(text) => onChange(smsCodeDigits(text))}
+        onSubmitEditing={onSubmit}
         keyboardType="numeric"
         returnKeyType="done"
-        maxLength={SMS_CODE_LENGTH}
         autoFocus={autoFocus}
         autoCorrect={false}
         caretHidden

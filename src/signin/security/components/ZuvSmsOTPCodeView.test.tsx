@@ -51,8 +51,15 @@ it.each([
   ['nothing typed', '', ['_', '_', '_', '_', '_'], ''],
   ['two digits', '12', ['1', '2', '_', '_', '_'], '12'],
   ['more than five', '1234567', ['1', '2', '3', '4', '5'], '12345'],
+  // ASCII digits only, typed or pasted: nothing else reaches the slots or the code.
+  ['letters among digits', '12ab5', ['1', '2', '5', '_', '_'], '125'],
+  ['Arabic-Indic digits', '٢٤٦٨٠', ['_', '_', '_', '_', '_'], ''],
+  ['full-width digits', '２４６８０', ['_', '_', '_', '_', '_'], ''],
+  ['markup', '<b>7</b>', ['7', '_', '_', '_', '_'], '7'],
+  ['an emoji', '1😀2', ['1', '2', '_', '_', '_'], '12'],
+  ['a pasted code with blanks', ' 246 80 ', ['2', '4', '6', '8', '0'], '24680'],
 ])(
-  'with %s the slots show what is typed and CONFIRM passes it as it is',
+  'with %s the slots show the digits kept and CONFIRM passes them as they are',
   async (_case, typed, shown, code) => {
     const { onConfirm } = open();
     fireEvent.changeText(screen.getByTestId('sms-code-input'), typed);
@@ -88,6 +95,12 @@ it.each([
   open();
   const field = screen.getByTestId('sms-code-input');
   expect(field.props.autoFocus).toBe(autoFocus);
-  expect(field.props.maxLength).toBe(5);
   expect(field.props.keyboardType).toBe('numeric');
+});
+
+it('the return key confirms the code as the button does', () => {
+  const { onConfirm } = open();
+  fireEvent.changeText(screen.getByTestId('sms-code-input'), '24680');
+  fireEvent(screen.getByTestId('sms-code-input'), 'submitEditing');
+  expect(onConfirm).toHaveBeenCalledWith('24680');
 });

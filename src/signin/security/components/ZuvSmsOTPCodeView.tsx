@@ -16,7 +16,8 @@ import type { SigninState } from '../../state/slices';
 import { SmsCodeBox } from './SmsCodeBox';
 
 export type ZuvSmsOTPCodeViewProps = {
-  // The code as typed, whatever its length: the server judges it.
+  // The code as typed, whatever its length: the server judges it. The host drops a confirm while its own
+  // request runs.
   onConfirm: (code: string) => void;
   onResend: () => void;
   ctaTitle?: string;
@@ -41,7 +42,7 @@ function ZuvSmsOTPCodeViewView({ onConfirm, onResend, ctaTitle, resendProgress }
     >
       <Text style={styles.title}>Enter verification code </Text>
       <Text style={styles.explain}>Please enter the verification code sent to {smsOTPNumber}.</Text>
-      <SmsCodeBox code={code} onChange={setCode} autoFocus={autoFocus} />
+      <SmsCodeBox code={code} onChange={setCode} autoFocus={autoFocus} onSubmit={() => onConfirm(code)} />
       <ZuvBorderButton
         title={ctaTitle || 'CONFIRM'}
         onPress={() => onConfirm(code)}

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { sendSmsOTPSuccess } from '../../state/login/actions';
 
-import { QUESTION, bannerText, renderSecurityCheck } from '../../testing/renderSecurityCheck';
+import { pressTwice } from '../../testing/pressTwice';
+import { QUESTION, bannerText, flush, renderSecurityCheck } from '../../testing/renderSecurityCheck';
 
 // The test answers the sign-in requests itself, through each request's callbacks.
 jest.mock('../../state/login/saga', () => ({ loginSaga: function* loginSaga() {} }));
@@ -154,4 +155,26 @@ describe('checking the code', () => {
     expect(check.requests(GET_QUESTION)).toHaveLength(2);
     expect(check.requests(SEND_CODE)).toHaveLength(1);
   });
+});
+
+describe('one press, one request', () => {
+  it.each([
+    ['CONFIRM', 'sms-code-confirm', VERIFY_CODE],
+    ['RESEND CODE', 'sms-code-resend', SEND_CODE],
+  ])(
+    'a double tap on %s sends one request; after it failed the next tap sends again',
+    async (_, testID, type) => {
+      const check = await withCodeView();
+      check.type('sms-code-input', '12345');
+      const before = check.requests(type).length;
+      pressTwice(screen.getByTestId(testID));
+      await flush();
+      expect(check.requests(type)).toHaveLength(before + 1);
+
+      await check.fail(type);
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      await check.press(testID);
+      expect(check.requests(type)).toHaveLength(before + 2);
+    },
+  );
 });

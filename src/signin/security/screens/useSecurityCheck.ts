@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { Callback } from '../../../core/types';
 import { displayText } from '../../../ui';
 import * as login from '../../state/login/actions';
+import { useRequestLatch } from '../../login/useRequestLatch';
 import { asQuestion, failureText, replyOf, type SecurityQuestion } from '../securityReplies';
 import {
   COLLECT_HEADING,
@@ -47,6 +48,8 @@ export const useSecurityCheck = (options: SecurityCheckOptions) => {
   const [codeView, setCodeView] = useState(false);
   // The question could not be had: the provider gets the message, a retry and the support button.
   const [unavailable, setUnavailable] = useState(false);
+  // The SMS step's CONFIRM and RESEND CODE send one request at a time; the spinner shows a frame later.
+  const codeLatch = useRequestLatch();
 
   const showQuestions = useCallback((step: SecurityStep, shown: readonly SecurityQuestion[]) => {
     setType(step);
@@ -76,7 +79,9 @@ export const useSecurityCheck = (options: SecurityCheckOptions) => {
   }, [dispatch, questionUnavailable, showQuestions]);
 
   const requestCode = useCallback(() => {
+    if (!codeLatch.claim()) return false;
     const codeSent = () => {
+      codeLatch.release();
       setCodeView(true);
       setSpinner(false);
     };
@@ -85,7 +90,8 @@ export const useSecurityCheck = (options: SecurityCheckOptions) => {
       codeSent();
     };
     dispatch(login.sendSmsOTP(latest.current.email ?? '', codeSent, sendFailed));
-  }, [dispatch]);
+    return true;
+  }, [dispatch, codeLatch]);
 
   useEffect(() => {
     if (latest.current.verifySmsOTP) requestCode();
@@ -95,15 +101,17 @@ export const useSecurityCheck = (options: SecurityCheckOptions) => {
   const clearMessage = () => setMessage('');
 
   const resendCode = () => {
+    if (!requestCode()) return;
     clearMessage();
     setSpinner(true);
-    requestCode();
   };
 
   const confirmCode = (code: string) => {
+    if (!codeLatch.claim()) return;
     clearMessage();
     setSpinner(true);
     const checked = (data: unknown) => {
+      codeLatch.release();
       const reply = replyOf(data);
       if (reply.verified) {
         requestQuestion();
@@ -117,6 +125,7 @@ export const useSecurityCheck = (options: SecurityCheckOptions) => {
       return undefined;
     };
     const checkFailed = () => {
+      codeLatch.release();
       setMessage(SMS_CODE_FAILED);
       setSpinner(false);
     };

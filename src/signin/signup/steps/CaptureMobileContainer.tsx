@@ -28,6 +28,7 @@ import { sendMobileVerification, verifyMobile } from '../../state/signup/actions
 import { ZuvMobileVerificationCodeView } from '../components/ZuvMobileVerificationCodeView';
 import { ZuvStepIndicatorView } from '../components/ZuvStepIndicatorView';
 import { failureText } from '../helpers/failureText';
+import { useRequestLatch } from '../../login/useRequestLatch';
 
 export const CODE_SENT_NOTICE = 'Verification code sent.';
 
@@ -56,10 +57,18 @@ function CaptureMobileContainerView({ navigation }: CaptureMobileContainerProps)
     return () => subscription.remove();
   }, []);
 
-  const fail = (received: unknown) => setMessage(failureText(received));
+  // NEXT, RESEND CODE and the code's NEXT send one request at a time; the buttons' progress shows a frame
+  // after the press.
+  const latch = useRequestLatch();
+
+  const fail = (received: unknown) => {
+    latch.release();
+    setMessage(failureText(received));
+  };
   const hide = () => setMessage('');
 
-  const send = (number: string, countryCode?: string) =>
+  const send = (number: string, countryCode?: string) => {
+    if (!latch.claim()) return;
     dispatch(
       sendMobileVerification(
         uuid,
@@ -67,32 +76,46 @@ function CaptureMobileContainerView({ navigation }: CaptureMobileContainerProps)
         // Left out of the request when absent.
         countryCode,
         () => {
+          latch.release();
           setSent({ number, countryCode });
           setCodeShown(true);
         },
         fail,
       ),
     );
+  };
 
   const resend = () => {
-    if (!sent) return;
+    if (!sent || !latch.claim()) return;
     dispatch(
-      sendMobileVerification(uuid, sent.number, sent.countryCode, () => setNotice(CODE_SENT_NOTICE), fail),
+      sendMobileVerification(
+        uuid,
+        sent.number,
+        sent.countryCode,
+        () => {
+          latch.release();
+          setNotice(CODE_SENT_NOTICE);
+        },
+        fail,
+      ),
     );
   };
 
-  const confirm = (code: string) =>
+  const confirm = (code: string) => {
+    if (!latch.claim()) return;
     dispatch(
       verifyMobile(
         uuid,
         code,
         () => {
+          latch.release();
           Keyboard.dismiss();
           navigation.navigate('CapturePinContainer');
         },
         fail,
       ),
     );
+  };
 
   const openSupport = () => {
     Keyboard.dismiss();

@@ -370,14 +370,66 @@ describe('the token of a sign-in', () => {
     ['no data', {}],
     ['data that is a list', { data: [] }],
     ['a token that is not text', { data: { token: { id: 1 }, smsOTPNumber: 5 } }],
-  ])('a 2xx PIN reply with %s is a success that installs nothing', async (_, body) => {
-    app.server.override({ path: 'auth/login/email-pin', body });
-    const { onSuccess, onFailure } = await run((s, f) => A.loginEmailPin(DEMO_EMAIL, DEMO_PIN, s, f));
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onFailure).not.toHaveBeenCalled();
-    expect(slice()).toEqual({ authLoginProgress: false });
-    expect(await storedToken()).toBeNull();
-    expect(await nextHeader()).toBeUndefined();
+  ])(
+    'a 2xx PIN reply with %s is a failure with the generic message that installs nothing',
+    async (_, body) => {
+      app.server.override({ path: 'auth/login/email-pin', body });
+      const { onSuccess, onFailure, atCallback } = await run((s, f) =>
+        A.loginEmailPin(DEMO_EMAIL, DEMO_PIN, s, f),
+      );
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'server']]);
+      expect(atCallback().map((a) => a.type)).toEqual(['ACCOUNT_LOGIN_PROGRESS', 'ACCOUNT_LOGIN_FAILURE']);
+      expect(slice()).toEqual({ authLoginProgress: false });
+      expect(await storedToken()).toBeNull();
+      expect(await nextHeader()).toBeUndefined();
+    },
+  );
+});
+
+describe('a 2xx reply without what the step needs', () => {
+  it.each<[string, Make, string, unknown, string[]]>([
+    [
+      'the e-mail check without `valid`',
+      (s, f) => A.validateEmail(DEMO_EMAIL, s, f),
+      'auth/login/email/validate',
+      { data: { migration: null } },
+      ['ACCOUNT_LOGIN_VALIDATE_EMAIL_PROGRESS', 'ACCOUNT_LOGIN_VALIDATE_EMAIL_FAILURE'],
+    ],
+    [
+      'the code log-in without a token or a refusal',
+      (s, f) => A.loginEmailPinSmsOTP(SMS_EMAIL, SMS_PIN, DEMO_SMS_CODE, s, f),
+      'auth/login/email_pin_smsOTP',
+      { data: { verified: true } },
+      ['ACCOUNT_LOGIN_PROGRESS', 'ACCOUNT_LOGIN_FAILURE'],
+    ],
+  ])('%s fails with the generic message', async (_, make, path, body, puts) => {
+    app.server.override({ path, body });
+    const { onSuccess, onFailure, atCallback } = await run(make);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'server']]);
+    expect(atCallback().map((a) => a.type)).toEqual(puts);
+  });
+
+  it.each<[string, Make, string]>([
+    ['code send without the number', (s, f) => A.sendSmsOTP(SMS_EMAIL, s, f), 'auth/login/sendSmsOTP'],
+    [
+      'code check without `verified`',
+      (s, f) => A.verifySmsOTP(SMS_EMAIL, CODE, s, f),
+      'auth/login/verifySmsOTP',
+    ],
+  ])('a %s fails like any failed code request, and the number shown stays', async (_, make, path) => {
+    await run((s, f) => A.loginEmailPin(SMS_EMAIL, SMS_PIN, s, f));
+    expect(slice().smsOTPNumber).toBe('(***) ***-0188');
+    for (const body of [{ data: {} }, { data: { smsOTPNumber: '', remainingCount: 2 } }, {}]) {
+      app.server.override({ path, body });
+      const { action, onSuccess, onFailure } = await run(make);
+      await settle(20);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onFailure.mock.calls).toEqual([[]]);
+      expect(after(action)).toEqual([]);
+      expect(slice().smsOTPNumber).toBe('(***) ***-0188');
+    }
   });
 });
 
@@ -447,7 +499,7 @@ describe('the security-question requests', () => {
         'the end',
       );
     }
-    expect(seen).toEqual([false, true, [MESSAGES.unknownAccount, {}]]);
+    expect(seen).toEqual([false, true, [MESSAGES.unknownAccount, {}, 'refused']]);
     const [progress, finish] = ['ACCOUNT_LOGIN_SECURITY_PROGRESS', 'ACCOUNT_LOGIN_SECURITY_FINISH'];
     expect(after(ok).map((a) => a.type)).toEqual([progress, finish, finish, refused.type, progress, finish]);
     expect(slice().securityCheckProgress).toBe(false);
@@ -487,6 +539,7 @@ describe('failures', () => {
     override?: Override;
     message: string;
     payload: unknown;
+    kind: string;
     puts: string[];
     slice: object;
   }
@@ -497,6 +550,7 @@ describe('failures', () => {
       make: (s, f) => A.loginEmailPin(DEMO_EMAIL, '0000', s, f),
       message: MESSAGES.invalidLogin,
       payload: {},
+      kind: 'refused',
       puts: ['ACCOUNT_LOGIN_PROGRESS', 'ACCOUNT_LOGIN_FAILURE'],
       slice: { authLoginProgress: false },
     },
@@ -506,6 +560,7 @@ describe('failures', () => {
       override: { path: 'auth/login/email-pin', destroy: true },
       message: GENERIC_MESSAGE,
       payload: undefined,
+      kind: 'noAnswer',
       puts: ['ACCOUNT_LOGIN_PROGRESS', 'ACCOUNT_LOGIN_FAILURE'],
       slice: { authLoginProgress: false },
     },
@@ -514,6 +569,7 @@ describe('failures', () => {
       make: (s, f) => A.validateEmail('dana@', s, f),
       message: MESSAGES.invalidEmail,
       payload: {},
+      kind: 'refused',
       puts: ['ACCOUNT_LOGIN_VALIDATE_EMAIL_PROGRESS', 'ACCOUNT_LOGIN_VALIDATE_EMAIL_FAILURE'],
       slice: { validateEmailProgress: false, validateEmailError: '' },
     },
@@ -522,6 +578,7 @@ describe('failures', () => {
       make: (s, f) => A.validateSecurityAnswersWithAccount(ANSWER_1, ANSWER_2, s, f),
       message: SESSION_EXPIRED_MESSAGE,
       payload: {},
+      kind: 'refused',
       puts: [
         'ACCOUNT_LOGIN_VALIDATE_SECURITY_ANSWERS_PROGRESS',
         'ACCOUNT_LOGIN_VALIDATE_SECURITY_ANSWERS_FAILURE',
@@ -533,6 +590,7 @@ describe('failures', () => {
       make: (s, f) => A.saveNewSecurityAnswers(DEMO_EMAIL, ANSWER_1, ANSWER_2, ANSWER_3, s, f),
       message: MESSAGES.notVerified,
       payload: {},
+      kind: 'refused',
       puts: ['ACCOUNT_LOGIN_SECURITY_PROGRESS'],
       slice: { securityCheckProgress: false },
     },
@@ -543,7 +601,7 @@ describe('failures', () => {
     async (row) => {
       if (row.override) app.server.override(row.override);
       const { onSuccess, onFailure, atCallback } = await run(row.make);
-      expect(onFailure.mock.calls).toEqual([[row.message, row.payload]]);
+      expect(onFailure.mock.calls).toEqual([[row.message, row.payload, row.kind]]);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(atCallback().map((a) => a.type)).toEqual(row.puts);
       expect(slice()).toEqual(row.slice);

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { handleFailure } from '../../../core/api/handleFailure';
 import type { Reply } from '../../../core/api/operations';
 import { zuvAPI } from '../../../core/api/zuvAPI';
+import { UnreadableReplyError } from '../../../core/api/httpClient';
 import { payloadOf, request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
 import { isRecord, type Action, type Callbacks } from '../../../core/types';
@@ -11,6 +12,25 @@ import * as A from './actions';
 import { ACCOUNT_LOGIN } from './actions';
 
 const member = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// What each step needs of its reply; a 2xx reply without it is no answer and fails with the generic message.
+const REPLY_NEEDS = {
+  // Whether the address may sign in, or that its account is locked.
+  emailCheck: (payload: unknown) =>
+    typeof member(payload, 'valid') === 'boolean' || member(payload, 'locked') === true,
+  // A token, or the request for an SMS code.
+  pinLogIn: (payload: unknown) =>
+    isText(member(payload, 'token')) || member(payload, 'verifySmsOTP') === true,
+  // A token, or the refusal of the code.
+  codeLogIn: (payload: unknown) => isText(member(payload, 'token')) || member(payload, 'verified') === false,
+  // The number the code went to, which the code step shows.
+  codeSend: (payload: unknown) => isText(member(payload, 'smsOTPNumber')),
+  // Whether the code was right, or that the account is locked.
+  codeCheck: (payload: unknown) =>
+    typeof member(payload, 'verified') === 'boolean' || member(payload, 'locked') === true,
+};
 
 // Signed out the security check names the account by its e-mail; signed in, the session names it.
 const hasEmail = (email: unknown): email is string => typeof email === 'string' && email !== '';
@@ -31,6 +51,7 @@ function* loginEmailPinWorker(action: ReturnType<typeof A.loginEmailPin>) {
   yield* request(action, {
     progress: A.loginProgress,
     call: () => zuvAPI.loginEmailPin(email, pinCode),
+    accepts: REPLY_NEEDS.pinLogIn,
     success: (payload) =>
       A.loginSuccess(
         member(payload, 'token'),
@@ -46,6 +67,7 @@ function* loginEmailPinSmsOTPWorker(action: ReturnType<typeof A.loginEmailPinSms
   yield* request(action, {
     progress: A.loginProgress,
     call: () => zuvAPI.loginEmailPinSmsOTP(email, pinCode, smsOTP),
+    accepts: REPLY_NEEDS.codeLogIn,
     // A refused code answers without a token: the sign-in ends, and the screen reads why from the reply.
     success: (payload) => {
       const token = member(payload, 'token');
@@ -77,6 +99,7 @@ function* validateEmailWorker(action: ReturnType<typeof A.validateEmail>) {
   yield* request(action, {
     progress: A.validateEmailProgress,
     call: () => zuvAPI.validateEmail(email),
+    accepts: REPLY_NEEDS.emailCheck,
     success: (payload) =>
       A.validateEmailSuccess(
         member(payload, 'valid'),
@@ -94,12 +117,14 @@ function* validateEmailWorker(action: ReturnType<typeof A.validateEmail>) {
 function* smsRequest(
   action: Action<string, Callbacks>,
   send: () => Promise<Reply>,
+  accepts: (payload: unknown) => boolean,
   success?: (payload: unknown) => Action,
 ) {
   const { onSuccess, onFailure } = action.data ?? {};
   try {
     const reply: Reply = yield call(send);
     const payload = payloadOf(reply);
+    if (!accepts(payload)) throw new UnreadableReplyError();
     if (success) yield put(success(payload));
     if (onSuccess) yield call(onSuccess, payload);
   } catch (error) {
@@ -116,13 +141,14 @@ function* sendSmsOTPWorker(action: ReturnType<typeof A.sendSmsOTP>) {
   yield* smsRequest(
     action,
     () => zuvAPI.sendSmsOTP(email),
+    REPLY_NEEDS.codeSend,
     (payload) => A.sendSmsOTPSuccess(member(payload, 'smsOTPNumber')),
   );
 }
 
 function* verifySmsOTPWorker(action: ReturnType<typeof A.verifySmsOTP>) {
   const { email, smsOTP } = action.data;
-  yield* smsRequest(action, () => zuvAPI.verifySmsOTP(email, smsOTP));
+  yield* smsRequest(action, () => zuvAPI.verifySmsOTP(email, smsOTP), REPLY_NEEDS.codeCheck);
 }
 
 function* validateSecurityAnswers(action: Action<string, Callbacks>, send: () => Promise<Reply>) {

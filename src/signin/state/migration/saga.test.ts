@@ -109,7 +109,7 @@ describe.each(FAMILIES)('the $name', (family) => {
     app.server.override({ path: family.path, status: 400, body: { data: {}, ...body } });
     const { onSuccess, onFailure } = await run(family.make);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledWith(message, {});
+    expect(onFailure).toHaveBeenCalledWith(message, {}, 'refused');
     expect(typesOf(family.type)).toEqual([family.type, `${family.type}_PROGRESS`, `${family.type}_FAILURE`]);
     expect(migrationSlice()).toMatchObject({ [family.progress]: false, [family.error]: '' });
   });
@@ -172,7 +172,7 @@ describe('replies', () => {
     app.server.override({ path: family.path, status: 200, body });
     const { onSuccess, onFailure } = await run(family.make);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onFailure).toHaveBeenCalledWith(GENERIC_MESSAGE, undefined);
+    expect(onFailure).toHaveBeenCalledWith(GENERIC_MESSAGE, undefined, 'server');
     expect(typesOf(family.type)).toContain(`${family.type}_FAILURE`);
     expect(typesOf(family.type)).not.toContain(`${family.type}_SUCCESS`);
   });
@@ -215,12 +215,12 @@ describe('the stand-in', () => {
   it('refuses migration requests for an account that has nothing to migrate', async () => {
     await run(FAMILIES[2].make);
     const { onFailure } = await run(FAMILIES[0].make);
-    expect(onFailure).toHaveBeenCalledWith('This account has nothing left to migrate.', {});
+    expect(onFailure).toHaveBeenCalledWith('This account has nothing left to migrate.', {}, 'refused');
   });
 
   it('refuses a final request without both answers', async () => {
     const { onFailure } = await run((s, f) => A.finalizeMigration(ANSWER_1, undefined, 'android', s, f));
-    expect(onFailure).toHaveBeenCalledWith('Please enter your first school attended.', {});
+    expect(onFailure).toHaveBeenCalledWith('Please enter your first school attended.', {}, 'refused');
     expect(legacyAccount()?.details?.migration).toBe('START_LEGACY_IN_PROGRESS');
   });
 
@@ -230,6 +230,7 @@ describe('the stand-in', () => {
     expect(onFailure).toHaveBeenCalledWith(
       'Please enter your name and your license type, state and number.',
       {},
+      'refused',
     );
   });
 });

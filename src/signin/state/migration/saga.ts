@@ -1,3 +1,4 @@
+import { UnreadableReplyError } from '../../../core/api/httpClient';
 import { zuvAPI } from '../../../core/api/zuvAPI';
 import { request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
@@ -11,7 +12,7 @@ const M = A.MIGRATION;
 // the licence or the account record the app holds.
 const recordIn = (payload: unknown, name: string): UnknownRecord => {
   const value = isRecord(payload) ? payload[name] : undefined;
-  if (!isRecord(value)) throw new Error(`The reply carries no ${name} record.`);
+  if (!isRecord(value)) throw new UnreadableReplyError();
   return value;
 };
 

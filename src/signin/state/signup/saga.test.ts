@@ -188,7 +188,7 @@ describe('each sign-up request', () => {
         body: { message: 'Not this time.', data: { f: 1 } },
       });
       const { onSuccess, onFailure, atCallback } = await run(family.make);
-      expect(onFailure.mock.calls).toEqual([['Not this time.', { f: 1 }]]);
+      expect(onFailure.mock.calls).toEqual([['Not this time.', { f: 1 }, 'refused']]);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(atCallback()).toEqual([{ type: `${family.type}_PROGRESS` }, { type: `${family.type}_FAILURE` }]);
       expect(slice()).toEqual(pair(family.pair, false, ''));
@@ -256,12 +256,12 @@ describe('the wizard against the stand-in', () => {
 
   it('the stand-in refuses a known e-mail and a wrong code with its messages', async () => {
     const taken = await run(license(DEMO_EMAIL));
-    expect(taken.onFailure.mock.calls).toEqual([[MESSAGES.emailTaken, {}]]);
+    expect(taken.onFailure.mock.calls).toEqual([[MESSAGES.emailTaken, {}, 'refused']]);
     const created = await run(license(EMAIL));
     const [uuid] = created.onSuccess.mock.calls[0] as [string];
     await run((s, f) => A.sendMobileVerification(uuid, '5035550199', '1', s, f));
     const wrong = await run((s, f) => A.verifyMobile(uuid, '000000', s, f));
-    expect(wrong.onFailure.mock.calls).toEqual([[MESSAGES.codeIncorrect, {}]]);
+    expect(wrong.onFailure.mock.calls).toEqual([[MESSAGES.codeIncorrect, {}, 'refused']]);
     expect(slice()).toMatchObject({
       signupIdentifier: uuid,
       verifyMobileProgress: false,
@@ -278,7 +278,7 @@ describe('the date of birth', () => {
     const { onFailure, atCallback } = await run((s, f) =>
       A.captureSecurityAnswers(UUID, ANSWER_1, ANSWER_2, dob as string, s, f),
     );
-    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined]]);
+    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'noAnswer']]);
     expect(atCallback().map((a) => a.type)).toEqual([
       'SIGNUP_CAPTURE_SECURITY_ANSWERS_PROGRESS',
       'SIGNUP_CAPTURE_SECURITY_ANSWERS_FAILURE',
