@@ -85,3 +85,9 @@ export const ZuvLicenseReceivedView = lazyScreen<ZuvLicenseReceivedViewProps>(
   () => import('./signup').then((signup) => ({ default: signup.ZuvLicenseReceivedView })),
   'ZuvLicenseReceivedView',
 );
+export type {
+  ResetPasswordParams,
+  SecurityQuestionsParams,
+  SigninLoggedInParamList,
+  SigninLoggedOutParamList,
+} from './paramLists';

@@ -20,6 +20,7 @@ import {
 } from './laterScreens';
 import LoggedInContainer from './LoggedInContainer';
 import { flush, renderHome, withState, type StatePatch } from './renderHome';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 
 const mockGiftPages: unknown[] = [];
 jest.mock('./tutorial/ZuvFirstTimeHelperViewV3', () => ({
@@ -134,7 +135,7 @@ describe('the direct-deposit help', () => {
   });
 
   it('sends a group account to support with the home screen key and stays open', async () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = fakeNavigation();
     const state = withState({
       account: {
         me: { first_time_login: '2021', is_group: true },

@@ -14,6 +14,7 @@ import { wipeData } from '../../core/state/account/actions';
 
 import { ACCOUNT_NOT_LOADED, TRY_AGAIN } from './AccountLoadRetry';
 import LoggedInContainer from './LoggedInContainer';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 
 let app: Awaited<ReturnType<typeof startApp>>;
 
@@ -38,7 +39,7 @@ const sent = (path: string) => app.server.requests().filter((request) => request
 const openHome = async () => {
   render(
     <Provider store={app.store}>
-      <LoggedInContainer navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />
+      <LoggedInContainer navigation={fakeNavigation()} />
     </Provider>,
   );
   // The start-up burst, the record load among it, has answered.

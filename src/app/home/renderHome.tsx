@@ -6,6 +6,7 @@ import { initialState, rootReducer, type RootState } from '../store/rootReducer'
 import type { Action } from '../../core/types';
 
 import LoggedInContainer from './LoggedInContainer';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 
 // A test helper: the home on the real reducers, without sagas, with every dispatched action recorded.
 
@@ -29,7 +30,7 @@ export const renderHome = async (patch: StatePatch = {}) => {
     return next(action);
   };
   const store = createStore(rootReducer as Reducer<RootState>, withState(patch), applyMiddleware(recorder));
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const view = render(
     <Provider store={store}>
       <LoggedInContainer navigation={navigation} />

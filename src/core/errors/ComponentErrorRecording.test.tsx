@@ -10,6 +10,7 @@ import type { Action } from '../types';
 
 import { wrapWithComponentErrorHandler } from '../../ui';
 import { wrapWithGlobalErrorHandler } from './wrapWithGlobalErrorHandler';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -98,7 +99,7 @@ describe('the component error boundary', () => {
     const store = storeWithFeatures(features);
     render(
       <Provider store={store}>
-        <WrappedScreen navigation={{}} />
+        <WrappedScreen navigation={fakeNavigation()} />
       </Provider>,
     );
     await jest.runAllTimersAsync();

@@ -1,3 +1,5 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext, useSelector } from 'react-redux';
@@ -7,9 +9,9 @@ import type { CoreState } from '../store/coreSlices';
 import { ComponentErrorRecording } from './ComponentErrorRecording';
 import { ZuvGenericErrorView } from './ZuvGenericErrorView';
 
+/** What a navigator gives a screen: its navigation, typed for any route; parameters come through the route hook. */
 export interface NavigationOnlyProps {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation: any;
+  navigation: StackNavigationProp<ParamListBase>;
 }
 
 const hardErrorRecorded = (state: CoreState): boolean => Boolean(state.error.exists && state.error.hard);

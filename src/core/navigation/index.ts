@@ -1,2 +1,3 @@
 export { lazyScreen, type LazyScreen } from './lazyScreen';
 export type { ScreenComponent } from './lazyScreen';
+export type { ScreenNavigation } from './lazyScreen';

@@ -14,6 +14,9 @@ export interface LazyScreen<P> {
   preload(): Promise<unknown>;
 }
 
+/** A screen's navigation, as a navigator hands it over: for any route of its stack. */
+export type ScreenNavigation = NavigationOnlyProps['navigation'];
+
 /** What a route table holds: a screen given the navigation prop. */
 export type ScreenComponent = ComponentType<NavigationOnlyProps>;
 

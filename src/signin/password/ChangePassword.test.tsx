@@ -7,6 +7,7 @@ import { ACCOUNT } from '../../core/state/account/actions';
 import { renderWithStore } from '../testing/renderWithStore';
 
 import { ChangePassword } from './ChangePassword';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 
 const VALIDATE_PATH = 'accounts/validatePassword';
 const UPDATE_PATH = 'accounts/password';
@@ -18,7 +19,7 @@ const settle = async () => {
 };
 
 const setup = () => {
-  const navigation = { goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const app = renderWithStore(<ChangePassword navigation={navigation} />);
   return { ...app, navigation };
 };

@@ -16,6 +16,7 @@ import { isIOS } from '../../platform/deviceInfo';
 import { CURRENT_PASSWORD_TAG, ZuvCurrentPasswordView } from './ZuvCurrentPasswordView';
 import { ZuvNewPasswordView } from './ZuvNewPasswordView';
 import { ZuvPasswordUpdatedView } from './ZuvPasswordUpdatedView';
+import type { ScreenNavigation } from '../../core/navigation';
 
 // The third wrong current password signs out.
 const WRONG_PASSWORD_LIMIT = 2;
@@ -26,8 +27,7 @@ const messageOf = (received: unknown): string =>
     : 'Something went wrong, please try again later.';
 
 export type ChangePasswordProps = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation: any;
+  navigation: ScreenNavigation;
 };
 
 function ChangePasswordView({ navigation }: ChangePasswordProps) {

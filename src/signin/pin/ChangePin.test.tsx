@@ -9,6 +9,7 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { pressPin, settle } from '../testing/testNavigator';
 
 import ChangePin from './ChangePin';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 
 // The real check, with the properties it was given kept for the test.
 jest.mock('../security', () => {
@@ -29,7 +30,7 @@ const checkProps = (): SecurityQuestionsProps | undefined =>
   (SecurityQuestions as unknown as jest.Mock).mock.calls.at(-1)?.[0];
 
 const setup = (me: Record<string, unknown> = { email: 'dr.kim@example.com' }) => {
-  const navigation = { goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const app = renderWithStore(<ChangePin navigation={navigation} />);
   act(() => {
     app.store.dispatch(updateCachedMe(me));

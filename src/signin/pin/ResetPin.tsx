@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -8,7 +8,7 @@ import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorH
 import { ZUVPanResponder, unlockAccount } from '../../core/lock';
 import { updatePin } from '../../core/state/accountSettings/actions';
 import { ZuvInlineSupportModal } from '../../core/support';
-import { isRecord } from '../../core/types';
+import type { SigninParamList } from '../paramLists';
 import { goBackFrom } from '../unlock/goBackFrom';
 
 import { REENTER_TITLE, useNewPinSteps } from './useNewPinSteps';
@@ -18,8 +18,8 @@ export const RESET_ENTER_TITLE = 'Reset your pin code to quickly unlock Zuv Pay'
 
 function ResetPinView({ navigation }: NavigationOnlyProps) {
   const dispatch = useDispatch();
-  const { params } = useRoute();
-  const goBackKey = isRecord(params) && typeof params.goBackKey === 'string' ? params.goBackKey : undefined;
+  const { params } = useRoute<RouteProp<SigninParamList, 'ResetPin'>>();
+  const goBackKey = params?.goBackKey;
   const [updatePinProgress, setUpdatePinProgress] = useState(false);
   const [supportVisible, setSupportVisible] = useState(false);
   const [failure, setFailure] = useState<string | undefined>();

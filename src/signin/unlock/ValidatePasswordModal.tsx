@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { wrapWithComponentErrorHandler, ZuvHeaderView, colors } from '../../ui';
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { ZUVPanResponder } from '../../core/lock';
-import { isRecord } from '../../core/types';
+import type { SigninParamList } from '../paramLists';
 import ZuvPinView from '../pin/ZuvPinView';
 
 import { usePinCheck } from './usePinCheck';
@@ -12,8 +12,8 @@ import { usePinCheck } from './usePinCheck';
 export const PRIVACY_EXPLAIN = 'Enter your pin to turn off privacy mode';
 
 function ValidatePasswordModalView({ navigation }: NavigationOnlyProps) {
-  const { params } = useRoute();
-  const onValidationSuccess = isRecord(params) ? params.onValidationSuccess : undefined;
+  const { params } = useRoute<RouteProp<SigninParamList, 'ValidatePasswordModal'>>();
+  const onValidationSuccess = params?.onValidationSuccess;
 
   const check = usePinCheck(navigation, (closeSelf) => {
     if (typeof onValidationSuccess === 'function') onValidationSuccess();

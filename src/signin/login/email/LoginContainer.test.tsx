@@ -6,6 +6,7 @@ import { pressTwice } from '../../testing/pressTwice';
 import { renderWithStore } from '../../testing/renderWithStore';
 
 import { LoginContainer } from './LoginContainer';
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
 const VALIDATE_PATH = 'auth/login/email/validate';
 
@@ -16,7 +17,7 @@ const settle = async () => {
 };
 
 const setup = () => {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const app = renderWithStore(<LoginContainer navigation={navigation} />);
   return { ...app, navigation };
 };

@@ -15,13 +15,13 @@ import type { SigninState } from '../../state/slices';
 
 import LoginFormEmailAddress from './LoginFormEmailAddress';
 import { useEmailSubmission } from './useEmailSubmission';
+import type { ScreenNavigation } from '../../../core/navigation';
 
 export const selectValidateEmailProgress = (state: SigninState): boolean =>
   Boolean(state.login.validateEmailProgress);
 
 export type LoginContainerProps = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation?: any;
+  navigation?: ScreenNavigation;
 };
 
 function LoginContainerView({ navigation }: LoginContainerProps) {

@@ -5,18 +5,16 @@ import { useDispatch } from 'react-redux';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { validateEmail } from '../../state/login/actions';
 import { useRequestLatch } from '../useRequestLatch';
+import type { ScreenNavigation } from '../../../core/navigation';
 
 export const LOCKED_ACCOUNT_MESSAGE = 'Your account has been locked. Please contact support to continue.';
 export const UNKNOWN_ACCOUNT_MESSAGE = 'Please enter a valid email.';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Navigation = any;
 
 const readable = (message: unknown): string =>
   typeof message === 'string' && message.trim() !== '' ? message : GENERIC_MESSAGE;
 
 // The e-mail step's handling of a checked address, shared by the log-in screen and the landing.
-export const useEmailSubmission = (navigation: Navigation) => {
+export const useEmailSubmission = (navigation: ScreenNavigation | undefined) => {
   const dispatch = useDispatch();
   const [message, setMessage] = useState('');
   const latch = useRequestLatch();

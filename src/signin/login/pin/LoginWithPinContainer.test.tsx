@@ -9,6 +9,7 @@ import { renderWithStore } from '../../testing/renderWithStore';
 
 import { LoginWithPinContainer, type LoginWithPinContainerProps } from './LoginWithPinContainer';
 import { RESET_DESCRIPTION } from './pinLoginReplies';
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
 const PIN_PATH = 'auth/login/email-pin';
 const SEND_PATH = 'auth/login/sendSmsOTP';
@@ -40,7 +41,7 @@ const hold = (path: string) => {
 };
 
 const setup = (props: Partial<LoginWithPinContainerProps> = {}) => {
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const app = renderWithStore(<LoginWithPinContainer email={EMAIL} navigation={navigation} {...props} />);
   return { ...app, navigation };
 };

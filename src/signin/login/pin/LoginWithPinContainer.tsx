@@ -32,6 +32,7 @@ import {
   UNLOCK_EXPLAIN,
 } from './pinLoginReplies';
 import { handOnAnswers } from './resetAnswersHandoff';
+import type { ScreenNavigation } from '../../../core/navigation';
 
 // The third failed PIN in a row forces the reset.
 const WRONG_PIN_LIMIT = 2;
@@ -40,8 +41,7 @@ export type LoginWithPinContainerProps = {
   email?: string;
   migration?: string | null;
   verifySmsOTP?: boolean;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation?: any;
+  navigation?: ScreenNavigation;
 };
 
 const selectLoginProgress = (state: SigninState) =>

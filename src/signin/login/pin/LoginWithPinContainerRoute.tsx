@@ -1,22 +1,20 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { NavigationOnlyProps } from '../../../core/errors/wrapWithGlobalErrorHandler';
-import { isRecord } from '../../../core/types';
+
+import type { SigninParamList } from '../../paramLists';
 
 import { LoginWithPinContainer } from './LoginWithPinContainer';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 // The PIN step as a route: the e-mail step's outcome comes as navigation parameters.
 export default function LoginWithPinContainerRoute({ navigation }: NavigationOnlyProps) {
-  const { params } = useRoute();
-  const opening = isRecord(params) ? params : {};
+  const { params } = useRoute<RouteProp<SigninParamList, 'LoginWithPinContainer'>>();
   return (
     <LoginWithPinContainer
       navigation={navigation}
-      email={text(opening.email)}
-      migration={text(opening.migration)}
-      verifySmsOTP={Boolean(opening.verifySmsOTP)}
+      email={params?.email}
+      migration={params?.migration ?? undefined}
+      verifySmsOTP={params?.verifySmsOTP === true}
     />
   );
 }

@@ -5,6 +5,7 @@ import { renderWithStore } from '../../testing/renderWithStore';
 
 import { handOnAnswers, type ResetAnswers } from './resetAnswersHandoff';
 import ResetPasswordWithSecurityQuestionsRoute from './ResetPasswordWithSecurityQuestionsRoute';
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
@@ -25,7 +26,7 @@ const settle = async () => {
 
 const setup = (answers: ResetAnswers) => {
   mockParams = { email: EMAIL, answersKey: handOnAnswers(answers) };
-  return renderWithStore(<ResetPasswordWithSecurityQuestionsRoute navigation={{}} />);
+  return renderWithStore(<ResetPasswordWithSecurityQuestionsRoute navigation={fakeNavigation()} />);
 };
 
 const typePin = async (pin: string) => {

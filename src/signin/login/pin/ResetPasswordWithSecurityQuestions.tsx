@@ -17,6 +17,7 @@ import { loginByResettingPin } from '../../state/login/actions';
 
 import { failureText } from './pinLoginReplies';
 import { forgetAnswers } from './resetAnswersHandoff';
+import type { ScreenNavigation } from '../../../core/navigation';
 
 export const ENTER_TITLE = 'Reset your pin code to quickly unlock Zuv Pay';
 export const REENTER_TITLE = 'Re-enter your pin code';
@@ -28,8 +29,7 @@ export type ResetPasswordWithSecurityQuestionsProps = {
   securityAnswer2?: SecurityAnswer;
   // Taken and not used: the reset proves itself with the first two.
   securityAnswer3?: SecurityAnswer;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation?: any;
+  navigation?: ScreenNavigation;
 };
 
 const selectLoginProgress = (state: SigninState) =>

@@ -1,29 +1,25 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { NavigationOnlyProps } from '../../../core/errors/wrapWithGlobalErrorHandler';
-import { isRecord, type Callback } from '../../../core/types';
+
+import type { SigninParamList } from '../../paramLists';
 
 import { SecurityQuestions } from './SecurityQuestions';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const callback = (value: unknown): Callback | undefined =>
-  typeof value === 'function' ? (value as Callback) : undefined;
-
 // The check as a route: its opening values come as navigation parameters; `progress` never does.
 export default function SecurityQuestionsRoute({ navigation }: NavigationOnlyProps) {
-  const { params } = useRoute();
-  const opening = isRecord(params) ? params : {};
+  const { params } = useRoute<RouteProp<SigninParamList, 'SecurityQuestions'>>();
   return (
     <SecurityQuestions
       navigation={navigation}
-      title={text(opening.title)}
-      description={text(opening.description)}
-      action={text(opening.action)}
-      withError={Boolean(opening.withError)}
-      email={text(opening.email)}
-      verifySmsOTP={Boolean(opening.verifySmsOTP)}
-      onSuccess={callback(opening.onSuccess)}
-      onFailure={callback(opening.onFailure)}
+      title={params?.title}
+      description={params?.description}
+      action={params?.action}
+      withError={params?.withError === true}
+      email={params?.email}
+      verifySmsOTP={params?.verifySmsOTP === true}
+      onSuccess={params?.onSuccess}
+      onFailure={params?.onFailure}
     />
   );
 }

@@ -7,6 +7,7 @@ import { carryAttribution, carryLeadSource } from '../../state/signup/actions';
 import { renderWithStore } from '../../testing/renderWithStore';
 
 import { CaptureLicenseContainer, type CaptureLicenseContainerProps } from './CaptureLicenseContainer';
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
 const SIGNUP_PATH = 'auth/signup/license';
 const REVALIDATE_PATH = 'accounts/license/revalidate';
@@ -19,7 +20,7 @@ const settle = async () => {
 };
 
 const setup = (props: CaptureLicenseContainerProps = {}) => {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const app = renderWithStore(<CaptureLicenseContainer navigation={navigation} {...props} />);
   return { ...app, navigation };
 };

@@ -33,6 +33,7 @@ import {
   type LicenseUse,
   type LicenseValues,
 } from './license/licenseForm';
+import type { ScreenNavigation } from '../../../core/navigation';
 
 export type CaptureLicenseContainerProps = {
   revalidate?: boolean;
@@ -44,8 +45,7 @@ export type CaptureLicenseContainerProps = {
   onBack?: () => void;
   onError?: (message: string) => void;
   onResetError?: () => void;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation?: any;
+  navigation?: ScreenNavigation;
 };
 
 const useOf = (revalidate?: boolean, migration?: boolean): LicenseUse =>

@@ -11,6 +11,7 @@ import {
   type CaptureSecurityAnswersContainerProps,
 } from './CaptureSecurityAnswersContainer';
 import CaptureSecurityAnswersRoute from './CaptureSecurityAnswersRoute';
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -194,7 +195,7 @@ describe('the sign-up security-answer step', () => {
   });
 
   it('takes the PIN from its route', async () => {
-    const app = renderWithStore(<CaptureSecurityAnswersRoute navigation={{}} />);
+    const app = renderWithStore(<CaptureSecurityAnswersRoute navigation={fakeNavigation()} />);
     act(() => {
       app.store.dispatch(captureLicenseSuccess('temp-8', 'jane@example.com'));
     });

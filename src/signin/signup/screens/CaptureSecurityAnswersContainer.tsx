@@ -30,6 +30,7 @@ import {
   type AnswerField,
   type AnswerValues,
 } from './answers/answersForm';
+import type { ScreenNavigation } from '../../../core/navigation';
 
 export type CaptureSecurityAnswersContainerProps = {
   // The PIN of the previous sign-up step (the route hands on its parameter).
@@ -39,8 +40,7 @@ export type CaptureSecurityAnswersContainerProps = {
   onSuccess?: (me: unknown) => void;
   onError?: (message: string) => void;
   onResetError?: () => void;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation?: any;
+  navigation?: ScreenNavigation;
 };
 
 const selectProgress = (state: SigninState) =>

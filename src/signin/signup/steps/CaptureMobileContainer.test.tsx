@@ -7,6 +7,7 @@ import { pressTwice } from '../../testing/pressTwice';
 import { renderWithStore } from '../../testing/renderWithStore';
 
 import { CaptureMobileContainer } from './CaptureMobileContainer';
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
 const SEND_PATH = 'auth/signup/send-verify';
 const VERIFY_PATH = 'auth/signup/verify-mobile';
@@ -19,7 +20,7 @@ const settle = async () => {
 
 // The number form's code loads when it is first shown.
 const setup = async () => {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const app = renderWithStore(<CaptureMobileContainer navigation={navigation} />);
   act(() => {
     app.store.dispatch(captureLicenseSuccess('temp-1', 'jane@example.com'));

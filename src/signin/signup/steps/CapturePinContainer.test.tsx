@@ -4,6 +4,7 @@ import { captureLicenseSuccess } from '../../state/signup/actions';
 import { renderWithStore } from '../../testing/renderWithStore';
 
 import { CapturePinContainer } from './CapturePinContainer';
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
 const PIN_PATH = 'auth/signup/pin';
 
@@ -14,7 +15,7 @@ const settle = async () => {
 };
 
 const setup = () => {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const app = renderWithStore(<CapturePinContainer navigation={navigation} />);
   act(() => {
     app.store.dispatch(captureLicenseSuccess('temp-1', 'jane@example.com'));
