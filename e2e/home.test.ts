@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_TOKEN } from '../devserver/seed';
 
 import { APP_URL, describeInBrowser, shown, useApp } from './support/app';
+import { checkScreen } from './support/checkScreen';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const HOME = 'screen-LoggedInContainer';
@@ -86,6 +87,7 @@ describeInBrowser('the home', () => {
 
   test('with a stored token opens, locks, shows the unlock screen and logs access action 1 once', async () => {
     const { page } = await openSignedIn();
+    await checkScreen(page, 'the unlock');
 
     expect(await page.getByTestId(HOME).count()).toBe(1);
     await standIn.waitForRequest(isLockLog, 'lock log');
@@ -120,10 +122,12 @@ describeInBrowser('the home', () => {
 
   test('the tab bar switches tabs, and a REWARDS press is reported', async () => {
     const { page } = await openSignedIn({ withoutPin: true });
+    await checkScreen(page, 'the CLIENTS tab');
 
     await page.getByTestId('tab-index-add-new').click();
     await shown(page, 'tab-body-ADD_CLIENT');
     expect(await page.getByTestId('tab-body-CLIENTS').count()).toBe(0);
+    await checkScreen(page, 'the NEW CLIENT tab');
 
     await page.getByTestId('tab-index-rewards').click();
     await shown(page, 'tab-body-REWARDS');
@@ -133,9 +137,15 @@ describeInBrowser('the home', () => {
     );
     expect(event.body).toEqual({ event: 'TAP_REWARDS' });
     expect((await dispatched(page)).map((action) => action.type)).toContain('LOG_REWARDS_ACTION');
+    await checkScreen(page, 'the REWARDS tab');
+
+    await page.getByTestId('tab-index-support').click();
+    await shown(page, 'tab-body-SUPPORT');
+    await checkScreen(page, 'the SUPPORT tab');
 
     await page.getByTestId('tab-index-settings').click();
     await shown(page, 'tab-body-SETTINGS');
+    await checkScreen(page, 'the SETTINGS tab');
   });
 
   test('a reward link asks for that reward only when its id is a plain number', async () => {

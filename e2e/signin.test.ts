@@ -5,6 +5,7 @@ import { DEMO_SMS_CODE, QUESTIONS } from '../devserver/handlers/signin';
 import { DEMO_EMAIL, DEMO_PIN, SMS_EMAIL, SMS_PIN } from '../devserver/seed';
 
 import { describeInBrowser, shown, useApp } from './support/app';
+import { checkScreen } from './support/checkScreen';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const HOME = 'home-view';
@@ -17,6 +18,8 @@ const LOCKED_TEXT = 'Your account has been locked. Contact us at';
 const TOKEN_HEADER = 'x-zuv-authorization';
 // Past the idle limit, with the 10 s check due at least once.
 const IDLE_MS = 121_000;
+// Six screens on the way, each checked at two sizes.
+const SIGN_UP_TIMEOUT_MS = 60_000;
 
 const posted = (path: string) => (request: SeenRequest) => request.method === 'POST' && request.path === path;
 
@@ -72,12 +75,15 @@ describeInBrowser('signing in', () => {
     await shown(page, 'screen-TutorialContainer');
     await page.getByTestId('tutorial-login').click();
     await shown(page, 'screen-LoginContainer');
+    await checkScreen(page, 'the e-mail log-in');
 
     await enterEmail(page, DEMO_EMAIL);
+    await checkScreen(page, 'the PIN screen');
     const check = await standIn.waitForRequest(posted('auth/login/email/validate'), 'e-mail check');
     expect(check.body).toEqual({ email: DEMO_EMAIL });
     const token = await tokenFrom(page, 'auth/login/email-pin', () => pressPin(page, DEMO_PIN));
     await shown(page, HOME);
+    await checkScreen(page, 'the home');
 
     const signInRequest = await standIn.waitForRequest(posted('auth/login/email-pin'), 'PIN sign-in');
     expect(signInRequest.body).toMatchObject({ email: DEMO_EMAIL, pin: DEMO_PIN });
@@ -87,6 +93,8 @@ describeInBrowser('signing in', () => {
 
   test('the landing signs in too', async () => {
     const { page } = await app.open(AT_LANDING);
+    await shown(page, LANDING);
+    await checkScreen(page, 'the landing');
     const token = await signIn(page);
 
     expect(await page.getByTestId('screen-TutorialContainer').count()).toBe(0);
@@ -115,6 +123,7 @@ describeInBrowser('signing in', () => {
     expect(asked.body).toMatchObject({ email: DEMO_EMAIL });
     await page.getByText(QUESTIONS[0].questionPhrase).waitFor();
     expect(await page.getByTestId(HOME).count()).toBe(0);
+    await checkScreen(page, 'the security check');
   });
 
   test('an account that needs a texted code signs in with PIN, then the code', async () => {
@@ -127,6 +136,7 @@ describeInBrowser('signing in', () => {
     const sent = await standIn.waitForRequest(posted('auth/login/sendSmsOTP'), 'code request');
     expect(sent.body).toMatchObject({ email: SMS_EMAIL });
     expect(await page.getByTestId(HOME).count()).toBe(0);
+    await checkScreen(page, 'the SMS code step');
 
     await page.getByTestId('sms-code-input').fill(DEMO_SMS_CODE, { force: true });
     const token = await tokenFrom(page, 'auth/login/email_pin_smsOTP', () =>
@@ -138,52 +148,63 @@ describeInBrowser('signing in', () => {
     await expectTokenOnLaterRequests('auth/login/email_pin_smsOTP', token);
   });
 
-  test('signing up goes from the licence form through mobile, PIN and answers to the home', async () => {
-    const email = 'jordan.lee@gmail.com';
-    const pin = '1357';
-    const { page } = await app.open(AT_LANDING);
-    await shown(page, LANDING);
-    await page.getByTestId('login-signup').click();
+  test(
+    'signing up goes from the licence form through mobile, PIN and answers to the home',
+    async () => {
+      const email = 'jordan.lee@gmail.com';
+      const pin = '1357';
+      const { page } = await app.open(AT_LANDING);
+      await shown(page, LANDING);
+      await page.getByTestId('login-signup').click();
 
-    await shown(page, 'capture-license');
-    await page.getByTestId('license-firstName').fill('Jordan');
-    await page.getByTestId('license-lastName').fill('Lee');
-    await page.getByTestId('license-emailAddress').fill(email);
-    await page.getByTestId('license-licenseType').fill('LMFT');
-    await page.getByTestId('license-state-picker').selectOption('OR');
-    await page.getByTestId('license-licenseNumber').fill('T55555');
-    await page.getByTestId('license-next').click();
+      await shown(page, 'capture-license');
+      await checkScreen(page, 'the licence step');
+      await page.getByTestId('license-firstName').fill('Jordan');
+      await page.getByTestId('license-lastName').fill('Lee');
+      await page.getByTestId('license-emailAddress').fill(email);
+      await page.getByTestId('license-licenseType').fill('LMFT');
+      await page.getByTestId('license-state-picker').selectOption('OR');
+      await page.getByTestId('license-licenseNumber').fill('T55555');
+      await page.getByTestId('license-next').click();
 
-    await shown(page, 'capture-mobile');
-    const license = await standIn.waitForRequest(posted('auth/signup/license'), 'licence step');
-    expect(license.body).toMatchObject({ email, licenseType: 'LMFT', licenseState: 'OR' });
-    await page.getByTestId('update-mobile-number').fill('5035550177');
-    await page.getByTestId('update-mobile-save').click();
-    await page.getByTestId('zuv-code-field').fill(DEMO_MOBILE_CODE);
-    await page.getByTestId('zuv-code-confirm').click();
+      await shown(page, 'capture-mobile');
+      const license = await standIn.waitForRequest(posted('auth/signup/license'), 'licence step');
+      expect(license.body).toMatchObject({ email, licenseType: 'LMFT', licenseState: 'OR' });
+      await checkScreen(page, 'the mobile step');
+      await page.getByTestId('update-mobile-number').fill('5035550177');
+      await page.getByTestId('update-mobile-save').click();
+      await shown(page, 'zuv-code-confirm');
+      await checkScreen(page, 'the mobile code step');
+      await page.getByTestId('zuv-code-field').fill(DEMO_MOBILE_CODE);
+      await page.getByTestId('zuv-code-confirm').click();
 
-    await shown(page, 'capture-pin');
-    await pressPin(page, pin);
-    await page.getByText('Re-enter your pin code').waitFor();
-    await pressPin(page, pin);
+      await shown(page, 'capture-pin');
+      await checkScreen(page, 'the new PIN step');
+      await pressPin(page, pin);
+      await page.getByText('Re-enter your pin code').waitFor();
+      await pressPin(page, pin);
 
-    await shown(page, 'capture-security-answers');
-    await page.getByTestId('answers-securityAnswer1').fill('Moss');
-    await page.getByTestId('answers-securityAnswer2').fill('Lincoln Elementary');
-    await page.getByTestId('answers-dateOfBirth').fill('04121985');
-    const token = await tokenFrom(page, 'auth/signup/complete', () =>
-      page.getByTestId('answers-next').click(),
-    );
-    // A new account is welcomed once before the home.
-    await page.getByText('Your Zuv Pay app is ready.').waitFor();
-    expect(await page.getByTestId(HOME).count()).toBe(0);
-    await page.getByText('NEXT', { exact: true }).click();
-    await shown(page, HOME);
+      await shown(page, 'capture-security-answers');
+      await checkScreen(page, 'the security answers step');
+      await page.getByTestId('answers-securityAnswer1').fill('Moss');
+      await page.getByTestId('answers-securityAnswer2').fill('Lincoln Elementary');
+      await page.getByTestId('answers-dateOfBirth').fill('04121985');
+      const token = await tokenFrom(page, 'auth/signup/complete', () =>
+        page.getByTestId('answers-next').click(),
+      );
+      // A new account is welcomed once before the home.
+      await page.getByText('Your Zuv Pay app is ready.').waitFor();
+      expect(await page.getByTestId(HOME).count()).toBe(0);
+      await checkScreen(page, 'the welcome');
+      await page.getByText('NEXT', { exact: true }).click();
+      await shown(page, HOME);
 
-    const completed = await standIn.waitForRequest(posted('auth/signup/complete'), 'sign-up completion');
-    expect(completed.body).toMatchObject({ uuid: expect.any(String), pin });
-    await expectTokenOnLaterRequests('auth/signup/complete', token);
-  });
+      const completed = await standIn.waitForRequest(posted('auth/signup/complete'), 'sign-up completion');
+      expect(completed.body).toMatchObject({ uuid: expect.any(String), pin });
+      await expectTokenOnLaterRequests('auth/signup/complete', token);
+    },
+    SIGN_UP_TIMEOUT_MS,
+  );
 
   test('an idle home locks after the limit and opens again with the PIN', async () => {
     const { page } = await app.open({ ...AT_LANDING, installClock: true });

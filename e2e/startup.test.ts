@@ -1,6 +1,7 @@
 import { DEMO_TOKEN } from '../devserver/seed';
 
 import { APP_URL, describeInBrowser, shown, useApp } from './support/app';
+import { checkScreen } from './support/checkScreen';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const LOGGED_OUT = 'screen-LoggedOutContainer';
@@ -20,6 +21,7 @@ describeInBrowser('starting the app', () => {
     expect(await page.getByTestId(LOGGED_OUT).innerText()).toContain('Current Zuv Pay user?');
     expect(await page.getByTestId(LOGGED_IN).count()).toBe(0);
     expect(await page.getByTestId('root-blank').count()).toBe(0);
+    await checkScreen(page, 'the tutorial');
   });
 
   test('the first start reports the installation once, with the app headers', async () => {

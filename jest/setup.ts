@@ -32,6 +32,14 @@ jest.mock('@sentry/react-native', () => ({
   wrap: jest.fn((root: unknown) => root),
 }));
 
+// The icon font counts as loaded: there is no font file to wait for here, and each icon's re-render when
+// its font arrived would land outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+}));
+
 require('react-native-gesture-handler/jestSetup');
 
 // A library notice about its own internals, repeated in every navigation test.

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors, fonts } from './theme';
+import { colors, fonts, sizes } from './theme';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
 
 export type ZuvCancelButtonProps = {
@@ -29,6 +29,11 @@ export const ConnectedZuvCancelButton = ZuvCancelButton;
 export default ZuvCancelButton;
 
 const styles = StyleSheet.create({
-  box: { height: 35, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    height: sizes.touchTarget,
+    minWidth: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { ...fonts.book, fontSize: 15, color: colors.white, letterSpacing: 1.25 },
 });

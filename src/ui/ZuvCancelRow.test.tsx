@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { sizes } from './theme';
 import { ZuvCancelRow, type ZuvCancelRowProps } from './ZuvCancelRow';
 
 it.each([
@@ -25,6 +26,6 @@ it.each([
 
 it('while not visible is an empty bar of full height', () => {
   render(<ZuvCancelRow visible={false} onBack={jest.fn()} onCancel={jest.fn()} />);
-  expect(screen.getByTestId('zuv-cancel-row')).toHaveStyle({ height: 35 });
+  expect(screen.getByTestId('zuv-cancel-row')).toHaveStyle({ height: sizes.touchTarget });
   expect(screen.queryByRole('button')).toBeNull();
 });

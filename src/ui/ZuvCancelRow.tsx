@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors } from './theme';
+import { colors, sizes } from './theme';
 import { ZuvCancelButton } from './ZuvCancelButton';
 import { ZuvIcon } from './ZuvIcon';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
@@ -59,7 +59,7 @@ export default ZuvCancelRow;
 
 const styles = StyleSheet.create({
   row: {
-    height: 35,
+    height: sizes.touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -67,5 +67,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   atRight: { justifyContent: 'flex-end' },
-  icon: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

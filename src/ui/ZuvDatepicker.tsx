@@ -6,7 +6,7 @@ import { noteInteraction } from './interaction';
 import { DateTimePickerDialog } from '../platform/datePicker';
 
 import { formatDateText, formatFor, parseDateText, type ZuvDatepickerProps } from './datepickerText';
-import { colors } from './theme';
+import { colors, sizes } from './theme';
 import { ZuvIcon } from './ZuvIcon';
 import { ZuvSeparatorView } from './ZuvSeparatorView';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
@@ -86,12 +86,12 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 40,
+    height: sizes.touchTarget,
     marginTop: 10,
     marginLeft: 10,
     marginRight: 10,
   },
-  input: { flex: 1, height: 40, justifyContent: 'center', borderWidth: 1, borderColor: '#aaaaaa' },
+  input: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', borderWidth: 1, borderColor: '#aaaaaa' },
   disabled: { opacity: 0.5 },
   text: { fontSize: 16, color: '#333333' },
   placeholder: { fontSize: 16, color: '#c9c9c9' },

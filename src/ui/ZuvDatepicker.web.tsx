@@ -11,6 +11,7 @@ import {
   parseDateText,
   type ZuvDatepickerProps,
 } from './datepickerText';
+import { sizes } from './theme';
 import { ZuvSeparatorView } from './ZuvSeparatorView';
 
 export type { ZuvDatepickerProps } from './datepickerText';
@@ -20,7 +21,7 @@ const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } a
 // The colours and sizes of the caller's text styles carry over to the browser's own field.
 const inputStyle = (text: TextStyle, disabled: boolean | undefined): CSSProperties => ({
   flex: 1,
-  height: 40,
+  height: sizes.touchTarget,
   boxSizing: 'border-box',
   border: 'none',
   background: 'transparent',
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 40,
+    height: sizes.touchTarget,
     marginTop: 10,
     marginLeft: 10,
     marginRight: 10,

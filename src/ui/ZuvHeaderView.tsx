@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors, fonts } from './theme';
+import { colors, fonts, sizes } from './theme';
 import { ZuvIcon } from './ZuvIcon';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
 
@@ -60,10 +60,15 @@ export const ZuvHeaderView = wrapWithComponentErrorHandler(ZuvHeaderViewView, 'b
 export default ZuvHeaderView;
 
 const styles = StyleSheet.create({
-  header: { width: '100%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  header: { width: '100%', minHeight: sizes.touchTarget, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 44 },
   title: { ...fonts.medium, fontSize: 17, color: colors.darkGreen, textAlign: 'center' },
-  helper: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  helper: {
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   explain: {
     ...fonts.book,
     fontSize: 13,
@@ -75,8 +80,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: 44,
-    height: 44,
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -28,11 +28,14 @@ it('slides down when a message is set and jumps back when it is cleared', () => 
   expect(offsetOf()).toBe(-150);
 });
 
-it('a failure closes through its cross', () => {
+it('a failure closes through its cross, which leaves with the message', () => {
   const onClose = jest.fn();
-  render(<ZuvMessageBanner message="Invalid pin, please try again" onClose={onClose} />);
+  const { rerender } = render(<ZuvMessageBanner message="Invalid pin, please try again" onClose={onClose} />);
   fireEvent.press(screen.getByTestId('zuv-message-close'));
   expect(onClose).toHaveBeenCalledTimes(1);
+
+  rerender(<ZuvMessageBanner message={null} onClose={onClose} />);
+  expect(screen.queryByTestId('zuv-message-close')).toBeNull();
 });
 
 it('a green notice slides in, and back by itself 5 seconds later', () => {

@@ -74,6 +74,9 @@ function ZuvMessageBannerView({
   }, [text, theme, hiddenOffset, slideMs, offset]);
 
   const background = theme === 'green' ? colors.green : colors.orange;
+  // Waiting above the screen, the box has nothing to say and nothing to press: its cross would stay in
+  // the keyboard's order, unseen.
+  const close = text && theme !== 'green' ? onClose : undefined;
   return (
     <Animated.View
       testID={testID}
@@ -81,7 +84,7 @@ function ZuvMessageBannerView({
       style={[styles.box, { transform: [{ translateY: offset }] }]}
     >
       <ZuvPaddingView style={{ backgroundColor: background }} />
-      <ZuvMessageView theme={theme} message={text} onPress={theme === 'green' ? undefined : onClose} />
+      <ZuvMessageView theme={theme} message={text} onPress={close} />
     </Animated.View>
   );
 }

@@ -5,7 +5,7 @@ import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
 import { displayText } from './displayText';
 import { colourSetForTheme } from './messageThemes';
-import { fonts } from './theme';
+import { fonts, sizes } from './theme';
 import { ZuvIcon } from './ZuvIcon';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
 
@@ -36,6 +36,8 @@ function ZuvMessageViewView({
   const [set] = useState(() => colourSetForTheme(theme));
   const text = [styles.text, { color: set.darkColor }];
   const shown = displayText(message);
+  // Only the orange banners offer the close cross.
+  const isClosable = Boolean(onPress) && (theme === 'orange' || theme === 'orange-with-link');
 
   const closeCross = onPress ? (
     <ZuvTouchableOpacity
@@ -44,14 +46,14 @@ function ZuvMessageViewView({
       style={styles.close}
       onPress={onPress}
     >
-      <ZuvIcon name="cross" color="#FFFFFF" size={12} />
+      <ZuvIcon name="cross" color="#FFFFFF" size={14} />
     </ZuvTouchableOpacity>
   ) : null;
 
   let content = null;
   if (theme === 'orange') {
     content = (
-      <View style={styles.row}>
+      <View style={[styles.row, isClosable && styles.closable]}>
         <ZuvIcon {...set.cautionIcon} style={styles.icon} />
         <Text style={[text, styles.roomForCross]}>{shown}</Text>
         {closeCross}
@@ -78,7 +80,7 @@ function ZuvMessageViewView({
     );
   } else if (theme === 'orange-with-link') {
     content = (
-      <View style={styles.row}>
+      <View style={[styles.row, isClosable && styles.closable]}>
         {onClickMessage ? (
           <ZuvTouchableOpacity style={[styles.row, styles.roomForCross]} onPress={onClickMessage}>
             <ZuvIcon {...set.cautionIcon} style={styles.icon} />
@@ -97,7 +99,7 @@ function ZuvMessageViewView({
   return (
     <View
       testID="zuv-message-view"
-      style={[styles.strip, { backgroundColor: set.lightColor }]}
+      style={[styles.strip, isClosable && styles.closableStrip, { backgroundColor: set.lightColor }]}
       onStartShouldSetResponder={swallowTouch}
     >
       {content}
@@ -117,20 +119,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
+  closableStrip: { paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Tall enough for the close button's full touch target.
+  closable: { minHeight: sizes.touchTarget },
   centred: { justifyContent: 'center' },
   long: { width: '80%', alignSelf: 'flex-start' },
   text: { ...fonts.book, fontSize: 13, flexShrink: 1 },
   longText: { flex: 1 },
-  roomForCross: { flex: 1, marginRight: 30 },
+  roomForCross: { flex: 1, marginRight: sizes.touchTarget },
   icon: { marginRight: 8 },
   wideIcon: { marginHorizontal: 14 },
   chevron: { marginLeft: 6 },
   close: {
     position: 'absolute',
-    right: 0,
-    width: 30,
-    height: 30,
+    right: -8,
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },

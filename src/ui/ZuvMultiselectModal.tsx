@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type FlatListProps, type PointProp } 
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors, fonts } from './theme';
+import { colors, fonts, sizes } from './theme';
 import { ZuvIcon } from './ZuvIcon';
 import { ZuvModalOverlay } from './ZuvModalOverlay';
 import { ZuvPopupDialog } from './ZuvPopupDialog';
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   title: { ...fonts.heavy, fontSize: 17, color: colors.darkGrey },
   explain: { ...fonts.book, fontSize: 13, color: colors.darkGrey, marginTop: 4 },
   close: { position: 'absolute', top: 5, right: 0 },
-  closeTitle: { color: colors.grey, fontSize: 12 },
+  closeTitle: { color: colors.secondaryTextOnWhite, fontSize: 12 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,6 +186,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingHorizontal: 10,
     paddingVertical: 8,
+    minHeight: sizes.touchTarget,
     marginBottom: 6,
   },
   itemContent: { flex: 1 },

@@ -32,3 +32,12 @@ it('cannot be typed into', () => {
   render(field({}));
   expect(screen.getByTestId('state-value')).toHaveProp('editable', false);
 });
+
+it.each([
+  ['the placeholder', {}, 'State'],
+  ['the given name', { accessibilityLabel: 'State of licence' }, 'State of licence'],
+])('is named by %s, the list and the shown value alike', (_case, props, name) => {
+  render(field(props));
+  expect(screen.getByTestId('state')).toHaveProp('accessibilityLabel', name);
+  expect(screen.getByTestId('state-value')).toHaveProp('accessibilityLabel', name);
+});

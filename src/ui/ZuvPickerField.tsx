@@ -19,6 +19,8 @@ export type ZuvPickerFieldProps = {
   styles?: StyleProp<TextStyle>;
   // The items: `ZuvPickerItem` elements, each with a label and a value.
   children?: ReactNode;
+  /** The list's name to assistive technology; the placeholder unless told. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -33,6 +35,7 @@ function ZuvPickerFieldView({
   textStyle,
   styles: pickerStyle,
   children,
+  accessibilityLabel = placeholderText,
   testID,
 }: ZuvPickerFieldProps) {
   const [selected, setSelected] = useState(selectedPickerItemValue);
@@ -57,9 +60,11 @@ function ZuvPickerFieldView({
         textStyle={textStyle}
         placeholder={placeholderText}
         placeholderTextColor={placeholderTextColor}
+        accessibilityLabel={accessibilityLabel}
       />
       <PlatformPicker
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         selectedValue={selected ?? undefined}
         onValueChange={pick}
         style={[chooseAndroidStyle(styles.overField, styles.belowField), pickerStyle]}

@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   cellLine: { backgroundColor: colors.divider },
   divider: { width: 1, backgroundColor: colors.divider },
   button: { height: 48 },
-  primaryTitle: { color: colors.green, letterSpacing: 1.5 },
-  secondaryTitle: { color: colors.grey, letterSpacing: 1.5 },
+  primaryTitle: { color: colors.actionOnWhite, letterSpacing: 1.5 },
+  secondaryTitle: { color: colors.secondaryTextOnWhite, letterSpacing: 1.5 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors, fonts } from './theme';
+import { colors, fonts, sizes } from './theme';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
 
 export type ZuvSimpleButtonProps = {
@@ -56,7 +56,15 @@ export const ConnectedZuvSimpleButton = ZuvSimpleButton;
 export default ZuvSimpleButton;
 
 const styles = StyleSheet.create({
-  touch: { alignItems: 'center', justifyContent: 'center', paddingLeft: 10, paddingRight: 10 },
-  row: { height: 35, flexDirection: 'row', alignItems: 'center' },
-  title: { ...fonts.heavy, fontSize: 13, color: colors.aqua, letterSpacing: 1.5 },
+  touch: {
+    minWidth: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 10,
+    paddingRight: 10,
+  },
+  // A full touch target in height, whatever the title's size.
+  row: { height: sizes.touchTarget, flexDirection: 'row', alignItems: 'center' },
+  // Most of these buttons stand on the teal screens.
+  title: { ...fonts.heavy, fontSize: 13, color: colors.linkOnTeal, letterSpacing: 1.5 },
 });

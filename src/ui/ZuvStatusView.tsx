@@ -41,10 +41,10 @@ export const ZuvStatusView = wrapWithComponentErrorHandler(ZuvStatusViewView, 'l
 export default ZuvStatusView;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTeal },
+  screen: { flex: 1, backgroundColor: colors.tealScreen },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   check: { marginBottom: 20 },
   title: { ...fonts.medium, fontSize: 18, color: colors.white, textAlign: 'center', marginBottom: 10 },
-  explain: { ...fonts.book, fontSize: 14, color: colors.light, textAlign: 'center', marginTop: 6 },
+  explain: { ...fonts.book, fontSize: 14, color: colors.mutedTextOnTeal, textAlign: 'center', marginTop: 6 },
   cta: { margin: 0 },
 });

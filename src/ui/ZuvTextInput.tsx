@@ -37,6 +37,8 @@ export type ZuvTextInputProps = ZuvFieldInput & {
   style?: StyleProp<ViewStyle>;
   // The field failed validation: its underline turns to the banner's orange.
   invalid?: boolean;
+  /** The field's name to assistive technology, where no placeholder names it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -58,11 +60,12 @@ function ZuvTextInputView({
   textContentType,
   blurOnSubmit,
   onSubmitEditing,
-  selectionColor = colors.light,
+  selectionColor = colors.fieldLine,
   reference,
   textStyle,
   style,
   invalid,
+  accessibilityLabel,
   testID,
 }: ZuvTextInputProps) {
   const binding = fieldBinding(input, { value, onChange, onBlur, onFocus });
@@ -75,6 +78,7 @@ function ZuvTextInputView({
         {...binding}
         ref={reference}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         style={[styles.field, chooseAndroidStyle(styles.androidField, styles.iosField), textStyle]}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
@@ -101,12 +105,16 @@ export const ConnectedZuvTextInput = ZuvTextInput;
 export default ZuvTextInput;
 
 const styles = StyleSheet.create({
-  box: { height: 50, margin: 10, borderBottomWidth: 1, borderBottomColor: colors.light },
+  box: { height: 50, margin: 10, borderBottomWidth: 1, borderBottomColor: colors.fieldLine },
+  // The whole box takes touches, ending at the underline: the padding sets the text just above the line
+  // without the field hanging over what follows.
   field: {
     position: 'absolute',
     top: 0,
-    bottom: -15,
+    bottom: 0,
     right: 0,
+    paddingTop: 15,
+    paddingBottom: 0,
     ...fonts.medium,
     fontSize: 16,
     color: colors.white,

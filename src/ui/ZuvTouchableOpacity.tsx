@@ -1,7 +1,14 @@
 import type { DebouncedFunc } from 'lodash';
 import debounce from 'lodash/debounce';
 import { useEffect, useRef, type ReactNode, type Ref } from 'react';
-import { TouchableOpacity, type StyleProp, type View, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 import { noteInteraction } from './interaction';
@@ -14,7 +21,13 @@ export type ZuvTouchableOpacityProps = {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Needed where the touchable's text does not name it, e.g. when an icon is all it shows. */
   accessibilityLabel?: string;
+  /** What the touchable is to assistive technology; a button unless told. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  /** False takes it out of the keyboard's order, e.g. while a modal covers its screen. */
+  focusable?: boolean;
   // Handed on to the platform touchable by the kit buttons.
   reference?: Ref<View>;
 };
@@ -26,6 +39,9 @@ function ZuvTouchableOpacityView({
   style,
   children,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  focusable,
   reference,
 }: ZuvTouchableOpacityProps) {
   // A debounced press runs 100 ms later: it must reach the handler of that moment, which a button
@@ -61,8 +77,10 @@ function ZuvTouchableOpacityView({
       testID={testID}
       style={style}
       onPress={handlePress}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      focusable={focusable}
     >
       {children}
     </TouchableOpacity>

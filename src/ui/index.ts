@@ -1,4 +1,4 @@
-export { colors, fonts } from './theme';
+export { colors, fonts, sizes } from './theme';
 export { isIOS, isAndroid, hasNotch, chooseStyle, chooseAndroidStyle } from './platformChecks';
 export { MESSAGE_THEMES, type MessageColourSet } from './messageThemes';
 export { ZuvPaymentMethods, type ZuvPaymentMethod } from './ZuvPaymentMethods';
@@ -58,5 +58,5 @@ export {
   type ComponentErrorRecorder,
 } from './wrapWithComponentErrorHandler';
 export { noteInteraction, lastInteractionAt, ZUVPanResponder } from './interaction';
-export { ZuvIcon, type ZuvIconName, type ZuvIconProps } from './ZuvIcon';
+export { ZuvIcon, isZuvIconName, type ZuvIconName, type ZuvIconProps } from './ZuvIcon';
 export { displayText } from './displayText';

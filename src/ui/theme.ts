@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-export const colors = {
+// The design's colours, named by how they look.
+const palette = {
   darkTeal: '#007974',
   darkGreen: '#006666',
   light: '#B3D7D6',
@@ -18,6 +19,35 @@ export const colors = {
   darkBlue: '#31708E',
   white: '#FFFFFF',
   backdrop: 'rgba(255, 255, 255, 0.3)',
+} as const;
+
+// Named by what they are for. Each text colour reaches the WCAG AA contrast on the background it is
+// named for: 4.5:1, or 3:1 for large text (24 px, or 19 px bold).
+export const colors = {
+  ...palette,
+  /** The background of the sign-in screens. */
+  tealScreen: palette.darkTeal,
+  /** Secondary text on the teal screens: prompts, labels, hints. */
+  mutedTextOnTeal: '#E6F3F2',
+  /** A link or a text button on the teal screens. */
+  linkOnTeal: '#B5FFF7',
+  /** The accent of large text on the teal screens, such as the word mark. */
+  accentOnTeal: palette.aqua,
+  /** The underline of a text field. */
+  fieldLine: palette.light,
+  /** A dialog's main action on white. */
+  actionOnWhite: '#00806B',
+  /** A dialog's lesser action, or a secondary line, on white. */
+  secondaryTextOnWhite: '#737373',
+  tabBar: palette.white,
+  tabBarLine: '#DDDDDD',
+  activeTab: palette.darkGreen,
+  idleTab: '#6B6B6B',
+} as const;
+
+export const sizes = {
+  /** The smallest box a finger can hit reliably, on either side. */
+  touchTarget: 44,
 } as const;
 
 // The app ships no font files of its own: the weights stand for the design's book, medium, heavy and black cuts.

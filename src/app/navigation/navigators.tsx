@@ -8,15 +8,19 @@ import { placeholderScreen } from './PlaceholderScreen';
 import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, type RouteEntry } from './routeTable';
 import { loggedInScreens, loggedOutScreens, type ScreenComponent } from './screens';
 
+// On the web a card may grow past the window, for the page to scroll, but the page does not scroll:
+// a card as tall as the window keeps each screen's own scroll areas and bottom actions in view.
+const fitWindow = { flex: 1 } as const;
+
 // Modals slide up over the screen that opened it and let it show through.
 export const modalConfig: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardOverlayEnabled: true,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...fitWindow, backgroundColor: 'transparent' },
 };
 
 export const defaultConfig: StackNavigationOptions = {
-  cardStyle: { backgroundColor: '#FFFFFF' },
+  cardStyle: { ...fitWindow, backgroundColor: '#FFFFFF' },
 };
 
 const defaultOptions: StackNavigationOptions = {

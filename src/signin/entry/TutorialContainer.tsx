@@ -14,10 +14,10 @@ import { wrapWithComponentErrorHandler, colors, fonts, ZuvBorderButton } from '.
 import { ZUVPanResponder } from '../../core/lock';
 import { CaptureLicenseContainer } from '../signup';
 
-import { FormPage, IntroPages } from './components/TutorialPage';
+import { FormPage, INTRO_PAGE_COUNT, IntroPage } from './components/TutorialPage';
 
-const FORM_PAGE = 3;
-const INTRO_PAGES = [0, 1, 2];
+const FORM_PAGE = INTRO_PAGE_COUNT;
+const INTRO_PAGES = Array.from({ length: INTRO_PAGE_COUNT }, (_, page) => page);
 
 // A page counts as reached 20 points before its edge, so a pager resting a little short still names it.
 export const pageAt = (x: number, width: number): number => {
@@ -47,13 +47,15 @@ function TutorialContainerView({ navigation }: TutorialContainerProps) {
     setIndex(previous);
   };
 
-  const form = <CaptureLicenseContainer navigation={navigation} onBack={stepBack} />;
-
   return (
     <View testID="screen-TutorialContainer" style={styles.screen} {...ZUVPanResponder.panHandlers}>
+      {/* The pager takes what the actions below it leave: the two never share a pixel. */}
       <ScrollView
         ref={pager}
         testID="tutorial-pager"
+        style={styles.pager}
+        // Holds nothing focusable, so the keyboard needs it in its order to page with the arrows.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -62,8 +64,10 @@ function TutorialContainerView({ navigation }: TutorialContainerProps) {
         onScroll={follow}
         onMomentumScrollEnd={() => Keyboard.dismiss()}
       >
-        <IntroPages width={width} />
-        <FormPage width={width}>{form}</FormPage>
+        {INTRO_PAGES.map((page) => (
+          <IntroPage key={page} page={page} width={width} />
+        ))}
+        <FormPage width={width} />
       </ScrollView>
       {index < FORM_PAGE ? (
         <View style={styles.actions}>
@@ -71,6 +75,7 @@ function TutorialContainerView({ navigation }: TutorialContainerProps) {
           <ZuvBorderButton
             testID="tutorial-signup"
             title="SIGN UP"
+            style={styles.button}
             onPress={() => navigation?.navigate('CaptureLicenseContainer')}
           />
           <Text style={styles.prompt}>Current Zuv Pay user?</Text>
@@ -78,6 +83,7 @@ function TutorialContainerView({ navigation }: TutorialContainerProps) {
             testID="tutorial-login"
             title="LOG IN"
             titleStyle={styles.underlined}
+            style={styles.button}
             onPress={() => navigation?.navigate('LoginContainer')}
           />
           <View style={styles.dots}>
@@ -93,7 +99,7 @@ function TutorialContainerView({ navigation }: TutorialContainerProps) {
         </View>
       ) : (
         <View testID="tutorial-form-cover" style={styles.cover}>
-          {form}
+          <CaptureLicenseContainer navigation={navigation} onBack={stepBack} />
         </View>
       )}
     </View>
@@ -105,18 +111,27 @@ export const ConnectedTutorialContainer = TutorialContainer;
 export default TutorialContainer;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTeal },
-  actions: { position: 'absolute', left: 20, right: 20, bottom: 30 },
+  screen: { flex: 1, backgroundColor: colors.tealScreen },
+  pager: { flex: 1 },
+  actions: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 480,
+    paddingHorizontal: 20,
+    paddingTop: 4,
+    paddingBottom: 16,
+  },
   prompt: {
     ...fonts.book,
     fontSize: 15,
-    color: colors.pale,
+    color: colors.mutedTextOnTeal,
     textAlign: 'center',
-    marginTop: 14,
-    marginBottom: 6,
+    marginTop: 8,
+    marginBottom: 2,
   },
+  button: { marginHorizontal: 0, marginVertical: 4 },
   underlined: { textDecorationLine: 'underline' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: {
     width: 8,
     height: 8,
@@ -126,5 +141,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
   },
   dotFilled: { backgroundColor: colors.white },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.darkTeal },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.tealScreen },
 });

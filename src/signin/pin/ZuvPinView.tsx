@@ -9,6 +9,7 @@ import {
   ZuvTouchableOpacity,
   colors,
   fonts,
+  sizes,
   ZuvIcon,
 } from '../../ui';
 import { SHIELD_LOCKED_WHITE } from '../security/securityImages';
@@ -48,7 +49,12 @@ const KEY_ROWS: ReadonlyArray<ReadonlyArray<readonly [string, string]>> = [
 
 function DigitKey({ digit, caption, onPress }: { digit: string; caption: string; onPress: () => void }) {
   return (
-    <ZuvTouchableOpacity testID={`pin-key-${digit}`} style={styles.key} onPress={onPress}>
+    <ZuvTouchableOpacity
+      testID={`pin-key-${digit}`}
+      accessibilityLabel={`Digit ${digit}`}
+      style={styles.key}
+      onPress={onPress}
+    >
       <Text style={styles.digit}>{digit}</Text>
       <Text style={styles.caption}>{caption}</Text>
     </ZuvTouchableOpacity>
@@ -116,7 +122,8 @@ function ZuvPinViewView({
       <View style={styles.upper}>
         {extraHipaaLock ? (
           <View style={styles.hipaa} testID="pin-hipaa-badge">
-            <Image source={SHIELD_LOCKED_WHITE} style={styles.shield} />
+            {/* Decoration: the words beside it say it. */}
+            <Image source={SHIELD_LOCKED_WHITE} style={styles.shield} aria-hidden />
             <View>
               <Text style={styles.hipaaText}>HIPAA</Text>
               <Text style={styles.hipaaText}>GUARD</Text>
@@ -125,7 +132,12 @@ function ZuvPinViewView({
         ) : null}
         <View style={styles.topRight}>
           {onSupport ? (
-            <ZuvTouchableOpacity testID="pin-support" accessibilityLabel="Support" onPress={onSupport}>
+            <ZuvTouchableOpacity
+              testID="pin-support"
+              accessibilityLabel="Support"
+              style={styles.support}
+              onPress={onSupport}
+            >
               <ZuvIcon name="question" size={22} />
             </ZuvTouchableOpacity>
           ) : null}
@@ -134,7 +146,7 @@ function ZuvPinViewView({
         {title ? (
           <Text style={styles.title}>{title}</Text>
         ) : (
-          <Text style={styles.logo} testID="pin-logo" accessibilityRole="image">
+          <Text style={styles.logo} testID="pin-logo" accessibilityRole="image" accessibilityLabel="Zuv Pay">
             Zuv Pay
           </Text>
         )}
@@ -194,12 +206,19 @@ export const ZuvPinView = wrapWithComponentErrorHandler(ZuvPinViewView, 'pKv3nT8
 export default ZuvPinView;
 
 const styles = StyleSheet.create({
-  pad: { flex: 1, backgroundColor: colors.darkTeal },
+  pad: { flex: 1, backgroundColor: colors.tealScreen },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40, paddingHorizontal: 20 },
   hipaa: { position: 'absolute', top: 40, left: 16, flexDirection: 'row', alignItems: 'center' },
   shield: { width: 24, height: 28, marginRight: 6 },
   hipaaText: { ...fonts.heavy, color: colors.white, fontSize: 10 },
-  topRight: { position: 'absolute', top: 40, right: 12 },
+  // Centred on the badge's row: the buttons here are a full touch target tall.
+  topRight: { position: 'absolute', top: 32, right: 12, alignItems: 'flex-end' },
+  support: {
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { ...fonts.black, color: colors.white, fontSize: 32 },
   title: { ...fonts.medium, color: colors.white, fontSize: 20, textAlign: 'center' },
   explain: { ...fonts.book, color: colors.white, fontSize: 14, textAlign: 'center', marginTop: 10 },

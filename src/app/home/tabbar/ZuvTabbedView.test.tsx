@@ -8,6 +8,7 @@ import { initialState, rootReducer, type RootState } from '../../store/rootReduc
 import { activateTab } from '../../../core/state/navigation/actions';
 import { HOME_TABS, TABBED_VIEW_TABS } from '../../../core/state/navigation/tabs';
 import type { Action } from '../../../core/types';
+import { colors } from '../../../ui';
 
 import { logZuvEvent } from './logZuvEvent';
 import { ZuvTabbedView } from './ZuvTabbedView';
@@ -43,15 +44,17 @@ describe('the tab bar', () => {
   it('starts on CLIENTS, shows the five tabs in order and marks the active one', () => {
     const { store } = mount();
     expect(store.getState().navigation.activeTab).toBe(TABS.CLIENTS);
-    expect(screen.getAllByRole('button').map((tab) => tab.props.testID)).toEqual([
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
       'tab-index-clients',
       'tab-index-add-new',
       'tab-index-rewards',
       'tab-index-support',
       'tab-index-settings',
     ]);
-    expect(titleColour('CLIENTS')).toBe('#006666');
-    expect(titleColour('SETTINGS')).toBe('#999999');
+    expect(titleColour('CLIENTS')).toBe(colors.activeTab);
+    expect(titleColour('SETTINGS')).toBe(colors.idleTab);
+    expect(screen.getByRole('tab', { name: 'CLIENTS', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'SETTINGS', selected: false })).toBeTruthy();
     expect(screen.getByTestId('tab-icon-clients-tab-icon-selected')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-settings-tab-icon')).toBeTruthy();
   });
@@ -69,7 +72,7 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-index-support'));
     expect(order).toEqual(['reset after 1 actions']);
     expect(store.getState().navigation.activeTab).toBe(TABS.SUPPORT);
-    expect(titleColour('SUPPORT')).toBe('#006666');
+    expect(titleColour('SUPPORT')).toBe(colors.activeTab);
   });
 
   it('drops the collaborating client when NEW CLIENT is pressed again', () => {

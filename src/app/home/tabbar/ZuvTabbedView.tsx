@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logRewardsAction } from '../../../earnings';
-import { ZuvTouchableOpacity, hasNotch, wrapWithComponentErrorHandler } from '../../../ui';
+import { ZuvTouchableOpacity, colors, hasNotch, sizes, wrapWithComponentErrorHandler } from '../../../ui';
 import type { RootState } from '../../store/rootReducer';
 import { activateTab } from '../../../core/state/navigation/actions';
 import { TABBED_VIEW_TABS, type TabRecord } from '../../../core/state/navigation/tabs';
 
 import { logZuvEvent, ZUV_EVENTS } from './logZuvEvent';
 import { TabIcon } from './TabIcon';
+import { useIsCovered } from './useIsCovered';
 
 export type ZuvTabbedViewProps = {
   tabs: TabRecord[];
@@ -23,6 +24,8 @@ function ZuvTabbedViewView({ tabs, onResetError }: ZuvTabbedViewProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const activeTab = useSelector(activeTabOf);
+  // Under the lock the home is hidden from assistive technology: its tabs leave the keyboard's order too.
+  const isCovered = useIsCovered();
 
   // Keeps the tab that was active, else starts on CLIENTS; either way without extra information.
   useEffect(() => {
@@ -39,14 +42,21 @@ function ZuvTabbedViewView({ tabs, onResetError }: ZuvTabbedViewProps) {
   };
 
   return (
-    <View testID="zuv-tabbed-view" style={[styles.bar, hasNotch() && styles.notched]}>
+    <View
+      testID="zuv-tabbed-view"
+      accessibilityRole="tablist"
+      style={[styles.bar, hasNotch() && styles.notched]}
+    >
       {tabs.map((tab) => {
         const active = tab.key === activeTab?.key;
         return (
           <ZuvTouchableOpacity
             key={`tab-index-${tab.key}`}
             testID={`tab-index-${tab.key}`}
+            accessibilityRole="tab"
             accessibilityLabel={tab.title}
+            accessibilityState={{ selected: active }}
+            focusable={!isCovered}
             style={styles.tab}
             onPress={() => onSelect(tab)}
           >
@@ -68,13 +78,13 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 56,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.tabBar,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: colors.tabBarLine,
   },
   notched: { height: 75, paddingBottom: 19 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, minWidth: sizes.touchTarget, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 10, marginTop: 2 },
-  active: { color: '#006666' },
-  idle: { color: '#999999' },
+  active: { color: colors.activeTab },
+  idle: { color: colors.idleTab },
 });

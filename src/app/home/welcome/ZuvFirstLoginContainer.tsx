@@ -83,7 +83,7 @@ function ZuvFirstLoginContainerView({
   return (
     <View style={styles.root} {...ZUVPanResponder.panHandlers}>
       <View style={[styles.body, styles.centred]}>
-        <Image source={CHECK_MARK} style={styles.check} />
+        <Image source={CHECK_MARK} style={styles.check} aria-hidden />
         <Text style={styles.title}>Your Zuv Pay app is ready.</Text>
         <Text style={styles.text}>
           You can start taking credit, debit, and HSA/FSA cards via Zuv Pay right away. It’s just a flat 2.75%

@@ -66,7 +66,7 @@ function ZuvGiftAppliedViewView({ redeemedCode }: ZuvGiftAppliedViewProps) {
         <Text style={styles.title}>
           {`Congrats ${name}, your Zuv Pay app is ready and loaded up with your $1000 free charges gift.`}
         </Text>
-        <Image source={GIFT_BOX} style={styles.gift} resizeMode="contain" />
+        <Image source={GIFT_BOX} style={styles.gift} resizeMode="contain" aria-hidden />
         <Text style={styles.text}>
           {'We’ve applied your gift code: '}
           <Text style={fonts.heavy}>{code}</Text>

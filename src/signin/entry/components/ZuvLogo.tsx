@@ -16,5 +16,6 @@ export function ZuvLogo() {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginVertical: 24 },
   word: { ...fonts.black, fontSize: 44, color: colors.white, letterSpacing: 1 },
-  accent: { color: colors.lightGreen },
+  // Large text: the accent needs 3:1 on the teal.
+  accent: { color: colors.accentOnTeal },
 });
