@@ -36,6 +36,8 @@ export type ZuvSelectPickerModalProps = {
   // `ZuvPickerItem` elements.
   children?: ReactNode;
   testID?: string;
+  /** What the choice is, for assistive technology (the shown value alone does not say it). */
+  accessibilityLabel?: string;
 };
 
 function ZuvSelectPickerModalView({
@@ -46,6 +48,7 @@ function ZuvSelectPickerModalView({
   textStyle,
   styles: outerStyle,
   children,
+  accessibilityLabel,
   testID = 'zuv-select-picker',
 }: ZuvSelectPickerModalProps) {
   const [shown, setShown] = useState(selectedPickerItemValue);
@@ -112,8 +115,15 @@ function ZuvSelectPickerModalView({
         textStyle={textStyle}
         placeholder={placeholderText}
         placeholderTextColor={placeholderTextColor}
+        accessibilityLabel={accessibilityLabel}
       />
-      <ZuvTouchableOpacity testID={testID} style={StyleSheet.absoluteFill} onPress={openPanel} />
+      <ZuvTouchableOpacity
+        testID={testID}
+        style={StyleSheet.absoluteFill}
+        onPress={openPanel}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      />
       <Modal transparent visible={open} animationType="none" onRequestClose={cancel}>
         {/* The dimmed area takes touches and does nothing with them. */}
         <View style={styles.dimmed} onStartShouldSetResponder={() => true} />

@@ -88,6 +88,7 @@ function ZuvUpdateMobileNumberViewView({
         {showsCountryCodes() ? (
           <ZuvSelectPickerModal
             testID="update-mobile-country-code"
+            accessibilityLabel="Country code"
             selectedPickerItemValue={countryCode ?? COUNTRY_CODES[0]}
             onSelect={(value) => setCountryCode(String(value))}
             styles={styles.countryCode}
@@ -130,10 +131,16 @@ export default ZuvUpdateMobileNumberView;
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 10 },
-  label: { ...fonts.book, fontSize: 13, color: colors.pale, marginHorizontal: 10, marginTop: 10 },
+  label: { ...fonts.book, fontSize: 13, color: colors.mutedTextOnTeal, marginHorizontal: 10, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   countryCode: { width: 70 },
   number: { flex: 1 },
-  helper: { ...fonts.book, fontSize: 13, color: colors.pale, marginHorizontal: 10, marginBottom: 20 },
+  helper: {
+    ...fonts.book,
+    fontSize: 13,
+    color: colors.mutedTextOnTeal,
+    marginHorizontal: 10,
+    marginBottom: 20,
+  },
   italic: { fontStyle: 'italic' },
 });

@@ -122,8 +122,8 @@ export default ConnectedLoginFormEmailAddress;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   field: { marginHorizontal: 20, marginTop: 20 },
-  label: { ...fonts.medium, fontSize: 14, color: colors.pale, letterSpacing: 1 },
+  label: { ...fonts.medium, fontSize: 14, color: colors.mutedTextOnTeal, letterSpacing: 1 },
   signupRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   signupText: { ...fonts.book, fontSize: 15, color: colors.white },
-  signupLink: { ...fonts.medium, fontSize: 15, color: colors.lightGreen, textDecorationLine: 'underline' },
+  signupLink: { ...fonts.medium, fontSize: 15, color: colors.linkOnTeal, textDecorationLine: 'underline' },
 });

@@ -57,8 +57,20 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingBottom: 20 },
   shield: { width: 70, height: 70, alignSelf: 'center', marginTop: 10, marginBottom: 20 },
   heading: { ...fonts.medium, fontSize: 22, color: colors.white, textAlign: 'center' },
-  explanation: { ...fonts.book, fontSize: 15, color: colors.light, textAlign: 'center', marginVertical: 15 },
+  explanation: {
+    ...fonts.book,
+    fontSize: 15,
+    color: colors.mutedTextOnTeal,
+    textAlign: 'center',
+    marginVertical: 15,
+  },
   question: { marginTop: 10 },
   label: { ...fonts.medium, fontSize: 14, color: colors.white, marginHorizontal: 10 },
-  helper: { ...fonts.book, fontSize: 12, fontStyle: 'italic', color: colors.light, marginHorizontal: 10 },
+  helper: {
+    ...fonts.book,
+    fontSize: 12,
+    fontStyle: 'italic',
+    color: colors.mutedTextOnTeal,
+    marginHorizontal: 10,
+  },
 });

@@ -24,7 +24,12 @@ export function SmsCodeBox({ code, onChange, autoFocus, onSubmit }: SmsCodeBoxPr
   const field = useRef<TextInput>(null);
   return (
     <View>
-      <ZuvTouchableWithoutFeedback onPress={() => field.current?.focus()} style={styles.row}>
+      <ZuvTouchableWithoutFeedback
+        onPress={() => field.current?.focus()}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={`Verification code, ${code.length} of ${SMS_CODE_LENGTH} digits entered`}
+      >
         {SLOTS.map((slot) => (
           <View key={slot} style={styles.slot} testID={`sms-code-slot-${slot}`}>
             {code[slot] ? (
@@ -39,6 +44,7 @@ export function SmsCodeBox({ code, onChange, autoFocus, onSubmit }: SmsCodeBoxPr
       <TextInput
         ref={field}
         testID="sms-code-input"
+        accessibilityLabel="Verification code"
         style={styles.hidden}
         value={code}
         onChangeText={(text) => onChange(smsCodeDigits(text))}

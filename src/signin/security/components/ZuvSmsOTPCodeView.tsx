@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.darkTeal },
   content: { paddingHorizontal: 20, paddingVertical: 20 },
   title: { ...fonts.medium, fontSize: 22, color: colors.white, textAlign: 'center' },
-  explain: { ...fonts.book, fontSize: 15, color: colors.light, textAlign: 'center', marginTop: 15 },
+  explain: { ...fonts.book, fontSize: 15, color: colors.mutedTextOnTeal, textAlign: 'center', marginTop: 15 },
 });

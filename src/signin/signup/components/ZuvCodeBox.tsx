@@ -11,7 +11,11 @@ const SLOTS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 // Six slots, each showing its typed digit or an empty underline.
 export function ZuvCodeBox({ code, onPress }: Props) {
   return (
-    <ZuvTouchableWithoutFeedback onPress={onPress}>
+    <ZuvTouchableWithoutFeedback
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Verification code, ${code.length} of ${CODE_LENGTH} digits entered`}
+    >
       <View testID="zuv-code-box" style={styles.row}>
         {SLOTS.map((slot) => (
           <View key={slot} style={styles.slot}>

@@ -20,10 +20,10 @@ const styles = StyleSheet.create({
   label: {
     ...fonts.medium,
     fontSize: 12,
-    color: colors.pale,
+    color: colors.mutedTextOnTeal,
     marginHorizontal: 10,
     marginTop: 10,
     letterSpacing: 1,
   },
-  helper: { ...fonts.book, fontSize: 12, color: colors.placeholder, marginHorizontal: 10, marginTop: -4 },
+  helper: { ...fonts.book, fontSize: 12, color: colors.mutedTextOnTeal, marginHorizontal: 10, marginTop: -4 },
 });

@@ -76,6 +76,7 @@ function ZuvMobileVerificationCodeViewView({
         <TextInput
           ref={field}
           testID="zuv-code-field"
+          accessibilityLabel="Verification code"
           style={styles.hidden}
           value={code}
           onChangeText={(text) => setCode(codeDigits(text))}
@@ -113,7 +114,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.darkTeal },
   content: { paddingHorizontal: 20, paddingVertical: 20 },
   title: { ...fonts.medium, fontSize: 22, color: colors.white, textAlign: 'center', marginBottom: 12 },
-  explain: { ...fonts.book, fontSize: 15, lineHeight: 22, color: colors.pale, textAlign: 'center' },
+  explain: {
+    ...fonts.book,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.mutedTextOnTeal,
+    textAlign: 'center',
+  },
   link: { textDecorationLine: 'underline', color: colors.white },
   // Takes the keyboard's input; the slots show it.
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, left: -10 },

@@ -33,7 +33,13 @@ function ZuvStatePickerView({ selectedValue, onValueChange, style, testID }: Zuv
   };
 
   return (
-    <PlatformPicker testID={testID} selectedValue={picked} onValueChange={pick} style={style}>
+    <PlatformPicker
+      testID={testID}
+      accessibilityLabel="State"
+      selectedValue={picked}
+      onValueChange={pick}
+      style={style}
+    >
       {ITEMS.map((code) => (
         <PlatformPickerItem key={code || 'none'} label={code} value={code} />
       ))}

@@ -27,6 +27,12 @@ export function ZuvTermsLine() {
 }
 
 const styles = StyleSheet.create({
-  line: { ...fonts.book, fontSize: 12, color: colors.pale, textAlign: 'center', marginHorizontal: 20 },
+  line: {
+    ...fonts.book,
+    fontSize: 12,
+    color: colors.mutedTextOnTeal,
+    textAlign: 'center',
+    marginHorizontal: 20,
+  },
   link: { textDecorationLine: 'underline', color: colors.white },
 });

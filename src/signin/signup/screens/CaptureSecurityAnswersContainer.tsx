@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   explain: {
     ...fonts.book,
     fontSize: 15,
-    color: colors.pale,
+    color: colors.mutedTextOnTeal,
     textAlign: 'center',
     marginTop: 8,
     marginBottom: 10,
