@@ -56,6 +56,7 @@ export {
   wrapWithComponentErrorHandler,
   ComponentErrorRecorderContext,
   type ComponentErrorRecorder,
+  type ComponentErrorHandlerProps,
 } from './wrapWithComponentErrorHandler';
 export { noteInteraction, lastInteractionAt, ZUVPanResponder } from './interaction';
 export { ZuvIcon, isZuvIconName, type ZuvIconName, type ZuvIconProps } from './ZuvIcon';

@@ -10,16 +10,27 @@ import {
 import { crashReporter } from '../platform/crashReporter';
 
 /**
- * Records a caught render error for the app (the generic error screen); the app provides it. Without one
- * an error is still reported, never recorded.
+ * What the app gives the kit's boundaries: a way to record a caught render error (for the generic error
+ * screen), and the store's dispatch and enabled features, which every wrapped component receives as props.
+ * Without it an error is still reported, never recorded, and the component gets its own props only.
  */
-export type ComponentErrorRecorder = (error: unknown, boundary: unknown) => void;
+export interface ComponentErrorRecorder {
+  record: (error: unknown, boundary: unknown) => void;
+  dispatch: (action: { type: string }) => unknown;
+  featuresEnabled: readonly string[] | undefined;
+}
 
 export const ComponentErrorRecorderContext = createContext<ComponentErrorRecorder | undefined>(undefined);
 
+/** The props a wrapped component receives besides its own. */
+export interface ComponentErrorHandlerProps {
+  dispatch: ComponentErrorRecorder['dispatch'];
+  featuresEnabled: ComponentErrorRecorder['featuresEnabled'];
+}
+
 interface BoundaryProps {
   componentId: string;
-  record: ComponentErrorRecorder | undefined;
+  record: ComponentErrorRecorder['record'] | undefined;
   children: ReactNode;
 }
 
@@ -52,10 +63,13 @@ export const wrapWithComponentErrorHandler = <P extends object>(
   componentId: string,
 ): ComponentType<P> => {
   const ComponentErrorWrappedComponent = (props: P) => {
-    const record = useContext(ComponentErrorRecorderContext);
+    const recorder = useContext(ComponentErrorRecorderContext);
+    const all = recorder
+      ? { ...props, dispatch: recorder.dispatch, featuresEnabled: recorder.featuresEnabled }
+      : props;
     return (
-      <ComponentErrorBoundary componentId={componentId} record={record}>
-        <Wrapped {...props} />
+      <ComponentErrorBoundary componentId={componentId} record={recorder?.record}>
+        <Wrapped {...all} />
       </ComponentErrorBoundary>
     );
   };

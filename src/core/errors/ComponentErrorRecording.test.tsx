@@ -9,6 +9,7 @@ import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import type { Action } from '../types';
 
 import { wrapWithComponentErrorHandler } from '../../ui';
+import { ComponentErrorRecording } from './ComponentErrorRecording';
 import { wrapWithGlobalErrorHandler } from './wrapWithGlobalErrorHandler';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 
@@ -71,7 +72,7 @@ describe('the component error boundary', () => {
     );
   });
 
-  it('passes its own props on unchanged', () => {
+  it("passes its own props on, with the store's dispatch and the enabled features", () => {
     const store = storeWithFeatures(['superbill']);
     const seen: Record<string, unknown>[] = [];
     const Probe = (props: { title: string; dispatch?: unknown; featuresEnabled?: unknown }) => {
@@ -81,11 +82,17 @@ describe('the component error boundary', () => {
     const Wrapped = wrapWithComponentErrorHandler(Probe, 'QZcLomk97T');
     render(
       <Provider store={store}>
-        <Wrapped title="Welcome" />
+        <ComponentErrorRecording>
+          <Wrapped title="Welcome" />
+        </ComponentErrorRecording>
       </Provider>,
     );
     expect(screen.getByText('Welcome')).toBeTruthy();
-    expect(seen.at(-1)).toEqual({ title: 'Welcome' });
+    expect(seen.at(-1)).toEqual({
+      title: 'Welcome',
+      dispatch: store.dispatch,
+      featuresEnabled: ['superbill'],
+    });
   });
 
   it.each([

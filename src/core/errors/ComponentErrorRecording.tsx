@@ -1,5 +1,5 @@
-import { useCallback, useContext, type ReactNode } from 'react';
-import { ReactReduxContext, useDispatch, useStore } from 'react-redux';
+import { useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { ReactReduxContext, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ComponentErrorRecorderContext } from '../../ui';
 import { FEATURE, isFeatureEnabled } from '../state/account/features';
@@ -14,7 +14,8 @@ const featuresOf = (state: CoreState): readonly string[] | undefined => {
 const Recording = ({ children }: { children: ReactNode }) => {
   const dispatch = useDispatch();
   const store = useStore<CoreState>();
-  // The features are read when an error comes, so that a change of them re-renders no wrapped part.
+  const featuresEnabled = useSelector(featuresOf);
+  // Read when the error comes: the features may have changed since the last render.
   const record = useCallback(
     (error: unknown, boundary: unknown) => {
       if (isFeatureEnabled(featuresOf(store.getState()), FEATURE.GENERIC_ERROR_SCREEN)) {
@@ -23,11 +24,20 @@ const Recording = ({ children }: { children: ReactNode }) => {
     },
     [dispatch, store],
   );
+  const recorder = useMemo(
+    () => ({ record, dispatch, featuresEnabled }),
+    [record, dispatch, featuresEnabled],
+  );
   return (
-    <ComponentErrorRecorderContext.Provider value={record}>{children}</ComponentErrorRecorderContext.Provider>
+    <ComponentErrorRecorderContext.Provider value={recorder}>
+      {children}
+    </ComponentErrorRecorderContext.Provider>
   );
 };
 
-/** Lets the kit's error boundaries below record what they catch, while the server enables the generic error screen. */
+/**
+ * Connects the kit's error boundaries below to the store: they record what they catch while the server enables
+ * the generic error screen, and hand each wrapped component the store's dispatch and the enabled features.
+ */
 export const ComponentErrorRecording = ({ children }: { children: ReactNode }) =>
   useContext(ReactReduxContext) !== null ? <Recording>{children}</Recording> : <>{children}</>;
