@@ -15,6 +15,7 @@ export default tseslint.config(
       'shots/',
       '**/*.config.js',
       'babel.config.js',
+      '.dependency-cruiser.cjs',
     ],
   },
   js.configs.recommended,
