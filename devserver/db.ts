@@ -23,6 +23,44 @@ export interface AccountStats {
   detailed: Record<string, TallyDetail>;
 }
 
+/** The next reminded session of a client, dated from the day of the request. */
+export interface DemoReminder {
+  inDays: number;
+  /** Wall-clock "HH:mm" in `timezone`. */
+  time: string;
+  timezone: string;
+  cadence: string;
+}
+
+/** A client as the stand-in keeps it; its list, history and detail records are read from it. */
+export interface DemoClient {
+  id: number;
+  uuid: string;
+  /** Empty for a client invited by mobile number who has no name yet. */
+  first_name: string;
+  last_name: string;
+  invite_initials: string;
+  /** Country prefix and ten digits: "+15035550101". */
+  mobile_number: string;
+  zuvPayId: string;
+  payer_first_name: string;
+  payer_last_name: string;
+  account_client_dob?: string;
+  archived?: boolean;
+  /** Seen by the provider lately: the recent list holds it. */
+  recent?: boolean;
+  /** False for a client the provider sees only through another provider's records release. */
+  accountHasClient?: boolean;
+  lastCard?: Record<string, unknown> | null;
+  reminder?: DemoReminder | null;
+  /** Session records, newest first. */
+  sessions: Record<string, unknown>[];
+  /** Releases of this client's records that the provider made. */
+  sharingCollaborations?: Record<string, unknown>[];
+  /** Members handed on as they are: footnotes, release notices. */
+  extra?: Record<string, unknown>;
+}
+
 export interface Account {
   id: number;
   email: string;
@@ -53,6 +91,7 @@ export interface Account {
   warnings?: Record<string, unknown>[];
   variableOverrides?: Record<string, unknown>;
   stats?: AccountStats;
+  clientBook?: DemoClient[];
 }
 
 /** The demo data that a server starts from and goes back to on reset. */

@@ -1,4 +1,6 @@
 import type { Account, AccountStats, Seed } from './db';
+import { PAYOUTS_ACCOUNTS, PAYOUTS_SESSIONS } from './seedPayouts';
+import { DEMO_CLIENT_BOOK, withManyClientsFromSetting } from './seedClients';
 
 export const DEMO_ACCOUNT_ID = 1001;
 export const DEMO_EMAIL = 'demo@zuvpay.test';
@@ -153,6 +155,7 @@ const demoAccount: Account = {
     client_need_superbill_theme: 'teal',
   },
   stats: DEMO_STATS,
+  clientBook: DEMO_CLIENT_BOOK,
 };
 
 /** A provider whose sign-in asks for a texted code after the PIN. */
@@ -178,10 +181,10 @@ const smsAccount: Account = {
   mobileNumber: { mobile_number: '+12065550188', verification_completed_at: '2021-02-01T17:05:00.000Z' },
 };
 
-export const defaultSeed: Seed = {
-  accounts: [demoAccount, smsAccount],
-  sessions: [{ token: DEMO_TOKEN, accountId: DEMO_ACCOUNT_ID }],
-};
+export const defaultSeed: Seed = withManyClientsFromSetting({
+  accounts: [demoAccount, smsAccount, ...PAYOUTS_ACCOUNTS],
+  sessions: [{ token: DEMO_TOKEN, accountId: DEMO_ACCOUNT_ID }, ...PAYOUTS_SESSIONS],
+});
 
 /** Each family given replaces the default's; the rest stay as seeded. */
 export function buildSeed(partial: Partial<Seed> = {}): Seed {

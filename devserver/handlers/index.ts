@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { accountsRoutes } from './accounts';
 import { accountSettingsRoutes } from './accountSettings';
 import { authRoutes } from './auth';
+import { clientsRoutes } from './clients';
 import { logRoutes } from './log';
 import { migrationRoutes } from './migration';
 import { signinRoutes } from './signin';
@@ -23,4 +24,5 @@ export const routes: Route[] = [
   ...tallyRoutes,
   ...supportRoutes,
   ...startupRoutes,
+  ...clientsRoutes,
 ];

@@ -1,19 +1,16 @@
 // What the app assembles of the clients subsystem, and what other subsystems may use of it.
-import {
-  clientActionsReducer,
-  clientOptionsReducer,
-  clientReducer,
-  historyReducer,
-  privacyReducer,
-} from './state/reducer';
-
-export * from './state/actions';
+export * from './state/lists/actions';
+export * from './state/history/actions';
+export * from './state/privacy/actions';
+export * from './state/clientActions/actions';
+export * from './state/clientOptions/actions';
 export { clientActionsSaga, clientHistorySaga, clientListSaga, clientOptionsSaga } from './state/saga';
-
-export const clientsSlices = {
-  clients: clientReducer,
-  history: historyReducer,
-  clientActions: clientActionsReducer,
-  privacy: privacyReducer,
-  clientOptions: clientOptionsReducer,
-};
+export { clientsSlices, type ClientsState } from './state/slices';
+export { selectClients, type ClientListsState } from './state/lists/reducer';
+export { selectHistory, type HistoryState } from './state/history/reducer';
+export { isClientPrivate, type PrivacyState } from './state/privacy/reducer';
+export { selectClientActions, type ClientActionsState } from './state/clientActions/reducer';
+export { selectClientOptions, type ClientOptionsState } from './state/clientOptions/reducer';
+export * from './state/records/clientRecords';
+export * from './state/records/sessionRecords';
+export { idText, isServerId, isUuid, sameId, type ServerId } from './state/records/ids';

@@ -82,7 +82,7 @@ describe('the store', () => {
   it('starts every slice from its initial state', () => {
     const state = initialState();
     expect(state.navigation).toEqual({ activeTab: null, modalIndex: 99 });
-    expect(state.privacy).toEqual({ enabled: false, clients: [] });
+    expect(state.privacy).toEqual({ clients: [] });
     for (const key of SLICE_ORDER.filter((name) => name !== 'navigation' && name !== 'privacy')) {
       expect(state[key as keyof typeof state]).toEqual({});
     }
@@ -102,7 +102,7 @@ describe('the wipe', () => {
       ...initialState(),
       auth: { authToken: 'token-1', requirePin: true },
       navigation: { activeTab: TABBED_VIEW_TABS.TABS.CLIENTS, modalIndex: 3 },
-      privacy: { enabled: true, clients: ['7'] },
+      privacy: { clients: ['7'] },
     };
     const recorded = rootReducer(used, componentErrorHappened(new Error('boom'), 'Header', true));
     expect(recorded.error).toMatchObject({ exists: true, hard: true, isFatal: true });

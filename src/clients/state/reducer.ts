@@ -1,7 +1,6 @@
-import { keepState } from '../../core/store/placeholders';
-
-export const clientReducer = keepState({});
-export const historyReducer = keepState({});
-export const clientActionsReducer = keepState({});
-export const privacyReducer = keepState({ enabled: false, clients: [] as string[] });
-export const clientOptionsReducer = keepState({});
+// The five slice reducers of the clients subsystem, in one place for the slice record.
+export { clientActionsReducer } from './clientActions/reducer';
+export { clientOptionsReducer } from './clientOptions/reducer';
+export { historyReducer } from './history/reducer';
+export { clientReducer } from './lists/reducer';
+export { privacyReducer } from './privacy/reducer';

@@ -1,7 +1,4 @@
-export function* clientListSaga() {}
-
-export function* clientHistorySaga() {}
-
-export function* clientActionsSaga() {}
-
-export function* clientOptionsSaga() {}
+export { clientActionsSaga } from './clientActions/saga';
+export { clientOptionsSaga } from './clientOptions/saga';
+export { clientHistorySaga } from './history/saga';
+export { clientListSaga } from './lists/saga';

@@ -226,7 +226,8 @@ it.each<[string | undefined, keyof typeof LISTS, (keyof typeof RESETS)[]]>([
   const lists = actions
     .filter((action) => action.type.startsWith('CLIENT_ACTIONS_'))
     .map((action) => action.type);
-  expect(lists).toEqual([LISTS[refreshed], ...emptied.map((name) => RESETS[name])]);
+  // The list's own saga empties the list it reloads before anything else.
+  expect(lists).toEqual([LISTS[refreshed], RESETS[refreshed], ...emptied.map((name) => RESETS[name])]);
   expect(dataOf(lastOf(LISTS[refreshed]) as never)).toMatchObject({ retry: false });
 });
 
