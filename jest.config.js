@@ -1,5 +1,7 @@
 const shared = {
   preset: 'jest-expo',
+  // A cold run transforms a lazily loaded screen's modules inside the first test that opens it.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-saga|@redux-saga/.*|immer|uuid)',
