@@ -1,7 +1,5 @@
 const shared = {
   preset: 'jest-expo',
-  // A cold run transforms a lazily loaded screen's modules inside the first test that opens it.
-  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-saga|@redux-saga/.*|immer|uuid)',
@@ -9,6 +7,8 @@ const shared = {
 };
 
 module.exports = {
+  // A cold run transforms a lazily loaded screen's modules inside the first test that opens it.
+  testTimeout: 20000,
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   projects: [
     // State, API and stand-in server tests talk real HTTP, which needs Node's own environment.
