@@ -5,6 +5,7 @@ import { supportEmail } from '../../core/config/config';
 import { renderWithStore } from '../testing/renderWithStore';
 
 import { LandingContainer } from './LandingContainer';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 
 const VALIDATE_PATH = 'auth/login/email/validate';
 
@@ -15,7 +16,7 @@ const settle = async () => {
 };
 
 const setup = async () => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeNavigation();
   const app = renderWithStore(<LandingContainer navigation={navigation} />);
   await settle();
   return { ...app, navigation };

@@ -19,13 +19,13 @@ import { selectValidateEmailProgress } from '../login/email/LoginContainer';
 import { useEmailSubmission } from '../login/email/useEmailSubmission';
 
 import { ZuvLogo } from './components/ZuvLogo';
+import type { ScreenNavigation } from '../../core/navigation';
 
 export const lockedAccountText = (address: string): string =>
   `Your account has been locked. Contact us at ${address} to resolve this issue.`;
 
 export type LandingContainerProps = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation?: any;
+  navigation?: ScreenNavigation;
 };
 
 function LandingContainerView({ navigation }: LandingContainerProps) {

@@ -7,6 +7,7 @@ import { carryReferralCode } from '../state/signup/actions';
 import { renderWithStore } from '../testing/renderWithStore';
 
 import { LoggedOutContainer } from './LoggedOutContainer';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 
 const CARRIES = ['SIGNUP_CARRY_REFERRAL_CODE', 'SIGNUP_CARRY_LEAD_SOURCE', 'SIGNUP_CARRY_ATTRIBUTION'];
 
@@ -17,7 +18,7 @@ const settle = async () => {
 };
 
 const setup = async () => {
-  const app = renderWithStore(<LoggedOutContainer navigation={{ navigate: jest.fn() }} />);
+  const app = renderWithStore(<LoggedOutContainer navigation={fakeNavigation()} />);
   await settle();
   const carried = () => app.actions.filter((action) => CARRIES.includes(action.type));
   const report = async (link: LinkReport) => {
@@ -59,7 +60,7 @@ describe('the logged-out entry', () => {
     jest
       .spyOn(keyValueStore, 'getItem')
       .mockImplementation(() => new Promise<string | null>((_, reject) => (fail = reject)));
-    renderWithStore(<LoggedOutContainer navigation={{ navigate: jest.fn() }} />);
+    renderWithStore(<LoggedOutContainer navigation={fakeNavigation()} />);
     await settle();
 
     expect(screen.getByTestId('screen-LoggedOutContainer')).toBeTruthy();

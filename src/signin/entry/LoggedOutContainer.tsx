@@ -9,10 +9,10 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { LandingContainer } from './LandingContainer';
 import { listenToLinkReports } from './linkReports';
 import { TutorialContainer } from './TutorialContainer';
+import type { ScreenNavigation } from '../../core/navigation';
 
 export type LoggedOutContainerProps = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation?: any;
+  navigation?: ScreenNavigation;
 };
 
 type Choice = 'loading' | 'tutorial' | 'landing';

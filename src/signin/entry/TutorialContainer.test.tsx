@@ -4,6 +4,7 @@ import { Dimensions, Keyboard } from 'react-native';
 import { renderWithStore } from '../testing/renderWithStore';
 
 import { pageAt, TutorialContainer } from './TutorialContainer';
+import { fakeNavigation } from '../../../jest/fakeNavigation';
 
 const settle = async () => {
   await act(async () => {
@@ -14,7 +15,7 @@ const settle = async () => {
 const width = () => Dimensions.get('window').width;
 
 const setup = async () => {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const app = renderWithStore(<TutorialContainer navigation={navigation} />);
   await settle();
   return { ...app, navigation };

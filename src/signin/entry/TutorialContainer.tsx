@@ -15,6 +15,7 @@ import { ZUVPanResponder } from '../../core/lock';
 import { CaptureLicenseContainer } from '../signup';
 
 import { FormPage, INTRO_PAGE_COUNT, IntroPage } from './components/TutorialPage';
+import type { ScreenNavigation } from '../../core/navigation';
 
 const FORM_PAGE = INTRO_PAGE_COUNT;
 const INTRO_PAGES = Array.from({ length: INTRO_PAGE_COUNT }, (_, page) => page);
@@ -28,8 +29,7 @@ export const pageAt = (x: number, width: number): number => {
 };
 
 export type TutorialContainerProps = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation?: any;
+  navigation?: ScreenNavigation;
 };
 
 function TutorialContainerView({ navigation }: TutorialContainerProps) {
