@@ -5,5 +5,8 @@ import './src/platform/gestures';
 import 'expo';
 
 import { start } from './src/app/main';
+import { loadSharedCodeFirst } from './src/platform/sharedCode';
 
+// Before any screen's import(): the web build's later screens need their shared file first.
+loadSharedCodeFirst();
 start();

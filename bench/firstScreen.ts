@@ -87,10 +87,11 @@ export async function loadFirstScreen(
     const gzipSizes = new Map<string, Promise<number>>();
     page.on('response', (response: Response) => {
       if (isScript(response.url())) {
-        gzipSizes.set(
-          response.url(),
-          response.body().then((body) => gzipSync(body).length),
-        );
+        const size = response.body().then((body) => gzipSync(body).length);
+        // A file that arrives after the screen may lose its body when the context closes: only the ones
+        // fetched before it are awaited, and so may fail the load.
+        size.catch(() => undefined);
+        gzipSizes.set(response.url(), size);
       }
     });
     const cdp = await context.newCDPSession(page);

@@ -8,19 +8,19 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { exportWeb, jsSize, type JsSize } from '../bench/exportWeb';
 import { loadFirstScreen, type StartOptions } from '../bench/firstScreen';
+import { jsSize, type JsSize } from '../bench/jsSize';
 import { kib, ms, ratio, spread, table } from '../bench/summary';
 import { DEMO_TOKEN } from '../devserver/seed';
 import { createDevServer } from '../devserver/server';
 import { findChromium, INSTALL_HINT } from '../e2e/support/findChromium';
 import { SECURE_KEYS } from '../src/core/storageKeys';
 
+import { exportWeb } from './exportWeb';
 import { serveStatic } from './serveStatic';
 
 const ROOT = resolve(__dirname, '..');
 const BLANK_DIR = join(ROOT, 'bench/blank');
-const EXPO_BIN = join(ROOT, 'node_modules/.bin/expo');
 const HOST = '127.0.0.1';
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -109,14 +109,12 @@ async function main(): Promise<void> {
         projectDir: ROOT,
         outDir: app.outDir,
         tmpDir: mkdtempSync(join(scratch, 'tmp-')),
-        expoBin: EXPO_BIN,
         env: { EXPO_PUBLIC_ZUV_ENV: 'TEST', EXPO_PUBLIC_SERVER_URL: standIn.url },
       }),
       exportWeb({
         projectDir: BLANK_DIR,
         outDir: blank.outDir,
         tmpDir: mkdtempSync(join(scratch, 'tmp-')),
-        expoBin: EXPO_BIN,
       }),
     ]);
     for (const target of [app, blank]) {

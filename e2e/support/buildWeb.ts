@@ -1,6 +1,7 @@
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { exportWeb } from '../../scripts/exportWeb';
 
 import { DIST_DIR, ROOT_DIR } from './settings';
 
@@ -25,33 +26,6 @@ const sameSettings = (stamp: unknown, settings: BuildSettings): boolean =>
   stamp !== null &&
   Object.entries(settings).every(([name, value]) => (stamp as Record<string, unknown>)[name] === value);
 
-const runExport = (settings: BuildSettings): Promise<void> =>
-  new Promise((resolve, reject) => {
-    const child = spawn(
-      join(ROOT_DIR, 'node_modules/.bin/expo'),
-      // --clear: the bundler's cache keeps EXPO_PUBLIC_* values inlined by an earlier build.
-      ['export', '--platform', 'web', '--output-dir', DIST_DIR, '--clear'],
-      { cwd: ROOT_DIR, env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1' } },
-    );
-    // Bundler output only matters when the build breaks.
-    let output = '';
-    const keep = (chunk: Buffer) => {
-      output = (output + chunk.toString()).slice(-20000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve()
-        : reject(
-            new Error(
-              `expo export failed with status ${code}:\n${output.trim().split('\n').slice(-40).join('\n')}`,
-            ),
-          ),
-    );
-  });
-
 /** Exports the web build for the given stand-in, unless asked to reuse one that already points at it. */
 export async function ensureWebBuild(serverUrl: string, reuse: boolean): Promise<'built' | 'reused'> {
   const settings: BuildSettings = { EXPO_PUBLIC_ZUV_ENV: 'TEST', EXPO_PUBLIC_SERVER_URL: serverUrl };
@@ -59,7 +33,7 @@ export async function ensureWebBuild(serverUrl: string, reuse: boolean): Promise
     if (sameSettings(readStamp(), settings)) return 'reused';
     console.log(`e2e: dist/ was not built for ${serverUrl} in TEST, building it again.`);
   }
-  await runExport(settings);
+  await exportWeb({ projectDir: ROOT_DIR, outDir: DIST_DIR, env: { ...settings } });
   writeFileSync(join(DIST_DIR, STAMP_FILE), `${JSON.stringify(settings)}\n`);
   return 'built';
 }

@@ -1,0 +1,28 @@
+// The web export puts the code that two or more later screens share into one file, which Expo's page
+// would fetch with the first screen. Our export names it in this tag instead (scripts/exportWeb.ts),
+// and it loads with the first screen that needs it.
+export const SHARED_CODE_TAG = 'zuv-shared-code';
+
+type LoadBundle = (path: string) => Promise<void>;
+
+const globals = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+/**
+ * Makes each later screen's file wait for the shared file: a screen's file only defines its modules, and
+ * they may need shared ones as soon as it is imported. The shared file goes first, not side by side, so
+ * that no screen's modules are ever defined without theirs. Without the tag (development) it does nothing.
+ */
+export const loadSharedCodeFirst = (): void => {
+  const sharedUrl = document.querySelector(`meta[name="${SHARED_CODE_TAG}"]`)?.getAttribute('content');
+  const name = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadBundle = globals[name] as LoadBundle | undefined;
+  if (!sharedUrl || typeof loadBundle !== 'function') return;
+  let shared: Promise<void> | undefined;
+  const loadShared = (): Promise<void> =>
+    (shared ??= loadBundle(sharedUrl).catch((error: unknown) => {
+      // Tried again with the next screen that opens.
+      shared = undefined;
+      throw error;
+    }));
+  globals[name] = (path: string) => loadShared().then(() => loadBundle(path));
+};

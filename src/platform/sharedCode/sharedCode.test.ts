@@ -1,0 +1,84 @@
+import { deferSharedCode } from '../../../scripts/exportWeb';
+
+import { loadSharedCodeFirst, SHARED_CODE_TAG } from './index.web';
+
+const SHARED = '/_expo/static/js/web/__common-0a1b2c.js';
+const page = (scripts: string[]) =>
+  [
+    '<html><head><title>Zuv Pay</title></head><body><div id="root"></div>',
+    ...scripts.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`),
+    '</body></html>',
+  ].join('');
+
+describe('the exported page', () => {
+  it('names the shared file in a tag instead of loading it with the first screen', () => {
+    const html = deferSharedCode(page(['__expo-metro-runtime-9f.js', '__common-0a1b2c.js', 'index-77.js']));
+    expect(html).not.toContain('__common-0a1b2c.js" defer');
+    expect(html).toContain(`<meta name="${SHARED_CODE_TAG}" content="${SHARED}" />`);
+    expect(html.indexOf(SHARED_CODE_TAG)).toBeLessThan(html.indexOf('</head>'));
+    expect(html).toContain('<script src="/_expo/static/js/web/index-77.js" defer></script>');
+  });
+
+  it('stays as it is when nothing is shared', () => {
+    const html = page(['index-77.js']);
+    expect(deferSharedCode(html)).toBe(html);
+  });
+
+  it('fails the export when the shared file is loaded in a way it does not know', () => {
+    const html = page(['index-77.js']).replace(
+      '</body>',
+      '<script async src="/x/__common-0a1b2c.js"></script></body>',
+    );
+    expect(() => deferSharedCode(html)).toThrow('unknown way');
+  });
+});
+
+describe('loading a later screen on the web', () => {
+  const globals = globalThis as unknown as Record<string, unknown>;
+  let loads: string[];
+  let failNext: string | undefined;
+  const loadBundle = jest.fn(async (path: string) => {
+    loads.push(path);
+    if (path === failNext) {
+      failNext = undefined;
+      throw new Error('network down');
+    }
+  });
+  const loadScreen = (path: string) => (globals.__loadBundleAsync as (path: string) => Promise<void>)(path);
+
+  beforeEach(() => {
+    loads = [];
+    failNext = undefined;
+    globals.__loadBundleAsync = loadBundle;
+    globals.document = {
+      querySelector: (selector: string) =>
+        selector === `meta[name="${SHARED_CODE_TAG}"]` ? { getAttribute: () => SHARED } : null,
+    };
+    loadSharedCodeFirst();
+  });
+
+  afterEach(() => {
+    delete globals.__loadBundleAsync;
+    delete globals.document;
+  });
+
+  it('loads the shared file once, always before the screen', async () => {
+    await Promise.all([loadScreen('/a.js'), loadScreen('/b.js')]);
+    await loadScreen('/c.js');
+    expect(loads).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
+  });
+
+  it('tries the shared file again with the next screen after it failed, and loads no screen without it', async () => {
+    failNext = SHARED;
+    await expect(loadScreen('/a.js')).rejects.toThrow('network down');
+    await loadScreen('/a.js');
+    expect(loads).toEqual([SHARED, SHARED, '/a.js']);
+  });
+
+  it('leaves the loader alone where the page names no shared file', () => {
+    globals.__loadBundleAsync = loadBundle;
+    globals.document = { querySelector: () => null };
+    loadSharedCodeFirst();
+    expect(globals.__loadBundleAsync).toBe(loadBundle);
+  });
+});
