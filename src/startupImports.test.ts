@@ -10,6 +10,11 @@ const FORBIDDEN_PACKAGES: RegExp[] = [/^@sentry\//, /^node-forge$/];
 const LATER_SUBSYSTEMS = ['clients', 'charging', 'superbills', 'payouts', 'care', 'settings', 'earnings'];
 const FORBIDDEN_PATHS: RegExp[] = [
   ...LATER_SUBSYSTEMS.map((name) => new RegExp(`^src/${name}/(?!index\\.ts$|state/)`)),
+  // The signed-in home, and the sign-in screens past the logged-out entry (the landing's e-mail form is part of it).
+  /^src\/app\/home\//,
+  /^src\/signin\/(signup|security|login\/pin|unlock|password|migration)\/.*\.tsx$/,
+  /^src\/signin\/login\/email\/LoginContainer\.tsx$/,
+  /^src\/signin\/pin\/(ChangePin|ResetPin)\.tsx$/,
 ];
 
 const ROOT = join(__dirname, '..');

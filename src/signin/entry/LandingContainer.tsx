@@ -15,7 +15,7 @@ import { STORAGE_KEYS } from '../../core/storageKeys';
 import { ZuvInlineSupportModal } from '../../core/support';
 import { keyValueStore } from '../../platform/keyValueStore';
 import LoginFormEmailAddress from '../login/email/LoginFormEmailAddress';
-import { selectValidateEmailProgress } from '../login/email/LoginContainer';
+import { selectValidateEmailProgress } from '../state/login/selectors';
 import { useEmailSubmission } from '../login/email/useEmailSubmission';
 
 import { ZuvLogo } from './components/ZuvLogo';

@@ -12,10 +12,16 @@ import {
 
 import { wrapWithComponentErrorHandler, colors, fonts, ZuvBorderButton } from '../../ui';
 import { ZUVPanResponder } from '../../core/lock';
-import { CaptureLicenseContainer } from '../signup';
+import type { CaptureLicenseContainerProps } from '../signup';
 
 import { FormPage, INTRO_PAGE_COUNT, IntroPage } from './components/TutorialPage';
-import type { ScreenNavigation } from '../../core/navigation';
+import { lazyScreen, type ScreenNavigation } from '../../core/navigation';
+
+// The sign-up form that the last page opens in place: its code loads when the provider gets there.
+const CaptureLicenseContainer = lazyScreen<CaptureLicenseContainerProps>(
+  () => import('../signup').then((signup) => ({ default: signup.CaptureLicenseContainer })),
+  'CaptureLicenseContainer',
+);
 
 const FORM_PAGE = INTRO_PAGE_COUNT;
 const INTRO_PAGES = Array.from({ length: INTRO_PAGE_COUNT }, (_, page) => page);

@@ -11,14 +11,11 @@ import {
 } from '../../../ui';
 import { ZUVPanResponder } from '../../../core/lock';
 import { ZuvInlineSupportModal } from '../../../core/support';
-import type { SigninState } from '../../state/slices';
 
 import LoginFormEmailAddress from './LoginFormEmailAddress';
 import { useEmailSubmission } from './useEmailSubmission';
 import type { ScreenNavigation } from '../../../core/navigation';
-
-export const selectValidateEmailProgress = (state: SigninState): boolean =>
-  Boolean(state.login.validateEmailProgress);
+import { selectValidateEmailProgress } from '../../state/login/selectors';
 
 export type LoginContainerProps = {
   navigation?: ScreenNavigation;
