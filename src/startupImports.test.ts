@@ -6,7 +6,7 @@ import { chainTo, displayName, walkImports } from '../scripts/importGraph';
 
 // What the first screen must not load: libraries that only some screens need, and the screens of
 // subsystems that open later (their index, which the app assembles, and their state may load at start).
-const FORBIDDEN_PACKAGES: RegExp[] = [/^@sentry\//, /^node-forge$/];
+const FORBIDDEN_PACKAGES: RegExp[] = [/^@sentry\//, /^node-forge$/, /^axios$/];
 const LATER_SUBSYSTEMS = ['clients', 'charging', 'superbills', 'payouts', 'care', 'settings', 'earnings'];
 const FORBIDDEN_PATHS: RegExp[] = [
   ...LATER_SUBSYSTEMS.map((name) => new RegExp(`^src/${name}/(?!index\\.ts$|state/)`)),

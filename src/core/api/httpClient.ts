@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { deviceId, deviceIsEmulator, osName, osVersion } from '../../platform/deviceInfo';
+import { lazyHttpClient, type LazyHttpClient } from '../../platform/http';
 import { apiUrl, appVersion, serverAuthorization } from '../config/config';
 import { isRecord } from '../types';
 
@@ -43,7 +44,7 @@ const fixedHeaders = (): Record<string, string> => {
   return headers;
 };
 
-// The device id and emulator flag are read once, when the client is made; a header whose value the
+// The device id and emulator flag are read once, with the first request; a header whose value the
 // platform could not give is left out.
 const deviceHeaders = async (): Promise<Record<string, string>> => {
   const headers: Record<string, string> = {};
@@ -54,22 +55,28 @@ const deviceHeaders = async (): Promise<Record<string, string>> => {
   return headers;
 };
 
-const makeClient = (): AxiosInstance => {
-  const instance = axios.create({
-    baseURL: apiUrl(),
-    timeout: REQUEST_TIMEOUT_MS,
-    headers: { ...fixedHeaders(), 'Content-Type': 'application/json' },
-  });
-  const device = deviceHeaders();
-  instance.interceptors.request.use(async (config) => {
-    for (const [name, value] of Object.entries(await device)) config.headers.set(name, value, false);
-    return config;
-  });
-  // Every answer of the server is a JSON object; anything else that comes with a 2xx status is not one.
-  instance.interceptors.response.use((response) =>
-    isRecord(response.data) ? response : Promise.reject(new UnreadableReplyError()),
+// The library and its instance come with the first request; the headers and settings are kept from the start,
+// so the token and impersonation changes below apply however early they come.
+const makeClient = (): LazyHttpClient => {
+  let device: Promise<Record<string, string>> | undefined;
+  return lazyHttpClient(
+    {
+      baseURL: apiUrl(),
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: { common: { ...fixedHeaders(), 'Content-Type': 'application/json' } },
+    },
+    (instance: AxiosInstance) => {
+      instance.interceptors.request.use(async (config) => {
+        device ??= deviceHeaders();
+        for (const [name, value] of Object.entries(await device)) config.headers.set(name, value, false);
+        return config;
+      });
+      // Every answer of the server is a JSON object; anything else that comes with a 2xx status is not one.
+      instance.interceptors.response.use((response) =>
+        isRecord(response.data) ? response : Promise.reject(new UnreadableReplyError()),
+      );
+    },
   );
-  return instance;
 };
 
 export const httpClient = makeClient();

@@ -1,7 +1,7 @@
-import axios from 'axios';
+import { lazyHttpClient } from '../../platform/http';
 
 // Presigned URLs are signed for exactly what they name: no base URL, no default headers, no time-out.
-const bare = axios.create();
+const bare = lazyHttpClient({ headers: { common: {} } });
 
 const putToUrl = async (
   url: string,

@@ -1,4 +1,6 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import { lazyHttpClient, type LazyHttpClient } from '../http';
 
 import { appendFileFromUri } from './filePart';
 import { tokenForm } from './tokenForm';
@@ -53,9 +55,9 @@ const parsed = (text: unknown): unknown => {
 export const createStripeClient = (publishableKey: string, hosts: ProcessorHosts) => {
   const authorization = { Authorization: `Bearer ${publishableKey}` };
   // Instances of their own: the app's server client would add its base URL and X-ZUV headers.
-  const http: { api: AxiosInstance; upload: AxiosInstance } = {
-    api: axios.create({ baseURL: hosts.apiUrl, headers: authorization }),
-    upload: axios.create({ baseURL: hosts.uploadUrl, headers: authorization }),
+  const http: { api: LazyHttpClient; upload: LazyHttpClient } = {
+    api: lazyHttpClient({ baseURL: hosts.apiUrl, headers: { common: authorization } }),
+    upload: lazyHttpClient({ baseURL: hosts.uploadUrl, headers: { common: authorization } }),
   };
 
   // The parsed reply whatever its status; an empty reply gives nothing.
