@@ -1,3 +1,5 @@
+import { generateKeyPairSync } from 'node:crypto';
+
 import { chromium } from 'playwright-core';
 
 import { createDevServer } from '../devserver/server';
@@ -30,7 +32,18 @@ const CHROMIUM_ARGS = [
   '--use-fake-ui-for-media-stream',
 ];
 
+// Bank numbers are encrypted before they leave the app, which needs a key in the build; nothing here decrypts.
+const throwawayPublicKey = (): string =>
+  generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+  })
+    .publicKey.split('\n')
+    .join('');
+
 export default async function globalSetup(): Promise<void> {
+  process.env.EXPO_PUBLIC_ENCRYPTION_KEY_A ||= throwawayPublicKey();
   const found = findChromium();
   if ('missing' in found) {
     if (process.env.CI === 'true') {

@@ -126,8 +126,12 @@ export interface RoadStep {
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+// The payment processor's stand-in answers under its own prefix, beside the API.
+const pathnameOf = (path: string): string =>
+  path.startsWith('processor/') ? `/${path}` : `${API_BASE_PATH}${path}`;
+
 const isRequestOf = (step: RoadStep) => (url: URL) =>
-  url.origin === API_ORIGIN && url.pathname === `${API_BASE_PATH}${step.request.path}`;
+  url.origin === API_ORIGIN && url.pathname === pathnameOf(step.request.path);
 
 interface Armed {
   /** The held request, once the app has sent it. */

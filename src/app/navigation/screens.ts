@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen, type ScreenComponent } from '../../core/navigation';
+import { payoutsLoggedInScreens } from '../../payouts';
 import { signinLoggedInScreens, signinLoggedOutScreens } from '../../signin';
 
 export type { ScreenComponent };
@@ -10,6 +11,7 @@ const LoggedInContainer = lazyScreen(() => import('../home/LoggedInContainer'), 
 export const loggedInScreens: Record<string, ScreenComponent> = {
   LoggedInContainer,
   ...signinLoggedInScreens,
+  ...payoutsLoggedInScreens,
 };
 
 export const loggedOutScreens: Record<string, ScreenComponent> = {

@@ -7,6 +7,7 @@ import {
 import { FEATURE, isFeatureEnabled } from '../state/account/features';
 
 import { allowsAppVersion } from './appVersionOrder';
+import { warningTarget } from './warningRoutes';
 
 export type NagKind =
   | 'superbillDetails'
@@ -247,14 +248,14 @@ export const chooseNagbar = ({
   }
   const warning = qualifyingWarning(me);
   if (warning) {
-    const route = typeof warning.navigate === 'string' && warning.navigate !== '' ? warning.navigate : null;
+    const { route, params } = warningTarget(warning.navigate, warning.payload);
     return {
       kind: 'serverWarning',
       theme: textOf(warning.theme),
       message: textOf(warning.message),
       emphasize: textOf(warning.emphasize),
       route,
-      params: isRecord(warning.payload) ? { ...warning.payload } : undefined,
+      params,
     };
   }
   return null;
