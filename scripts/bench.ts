@@ -8,10 +8,12 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { measureClientList } from '../bench/clientList';
 import { loadFirstScreen, type StartOptions } from '../bench/firstScreen';
 import { jsSize, type JsSize } from '../bench/jsSize';
 import { kib, ms, ratio, spread, table } from '../bench/summary';
-import { DEMO_TOKEN } from '../devserver/seed';
+import { DEMO_TOKEN, defaultSeed } from '../devserver/seed';
+import { MANY_CLIENTS_COUNT, withManyClients } from '../devserver/seedClients';
 import { createDevServer } from '../devserver/server';
 import { findChromium, INSTALL_HINT } from '../e2e/support/findChromium';
 import { SECURE_KEYS } from '../src/core/storageKeys';
@@ -100,7 +102,8 @@ async function main(): Promise<void> {
   const blankStart = starts[2];
   const servers: Server[] = [];
   let browser: Browser | undefined;
-  const standIn = await createDevServer({ host: HOST, port: 0 });
+  // With a provider of many clients besides the seeded ones, for the client list's case.
+  const standIn = await createDevServer({ host: HOST, port: 0, seed: withManyClients(defaultSeed) });
   try {
     console.log(`bench: exporting the app (TEST, stand-in at ${standIn.url}) and the blank app ...`);
     // Side by side: their export times are only printed, not compared.
@@ -210,6 +213,14 @@ async function main(): Promise<void> {
         `before that screen showed, gzipped one by one. Exports took ${ms(app.exportMs)} and ` +
         `${ms(blank.exportMs)} side by side; the bench took ` +
         `${((performance.now() - startedAt) / 1000).toFixed(1)} s.`,
+    );
+    standIn.reset();
+    const list = await measureClientList(browser, app.url as string, MANY_CLIENTS_COUNT);
+    console.log(
+      `\nClients tab with ${list.clients} clients (390x844): ${list.rowsAtOpen} row elements at open, at most ` +
+        `${list.rowsWhileScrolling} while scrolling to the end, ${list.rowsAtEnd} there; one keystroke's search ` +
+        `after the pause: ${list.searchScript.median.toFixed(2)} ms of script, median ` +
+        `(${list.searchScript.min.toFixed(2)}-${list.searchScript.max.toFixed(2)}).`,
     );
   } finally {
     await browser?.close().catch(() => undefined);

@@ -30,6 +30,9 @@ function measureLayout({ tolerance, minTarget }: Settings): Finding[] {
     cutBy: Element | null;
     /** Where it would be without the translations of its ancestors: slid away on purpose. */
     untranslated: Box;
+    /** The innermost scroll area around it, and the part of the screen that area shows. */
+    scroller: Element | null;
+    scrollView: Box | null;
     layer: Element | null;
   };
 
@@ -153,6 +156,8 @@ function measureLayout({ tolerance, minTarget }: Settings): Finding[] {
     let dx = 0;
     let dy = 0;
     let escape: 'absolute' | 'fixed' | null = null;
+    let scroller: Element | null = null;
+    let scrollView: Box | null = null;
     for (let at: Element | null = el; at && at !== document.body && at !== root; at = at.parentElement) {
       const style = styleOf(at);
       if (style.transform !== 'none') {
@@ -190,6 +195,10 @@ function measureLayout({ tolerance, minTarget }: Settings): Finding[] {
           const scrolls =
             (axis.overflow === 'auto' || axis.overflow === 'scroll') && axis.content > axis.size + 1;
           // A scroll area shows all it holds, in turn; a clipping one only its own box.
+          if (scrolls && scroller === null) {
+            scroller = at;
+            scrollView = { left, top, right: left + at.clientWidth, bottom: top + at.clientHeight };
+          }
           const from = scrolls ? axis.start - axis.offset : axis.start;
           const to = from + (scrolls ? axis.content : axis.size);
           seen = seen
@@ -236,7 +245,7 @@ function measureLayout({ tolerance, minTarget }: Settings): Finding[] {
       top: reach.top - dy,
       bottom: reach.bottom - dy,
     };
-    return { seen, reach, hiddenBy, cutBy, untranslated };
+    return { seen, reach, hiddenBy, cutBy, untranslated, scroller, scrollView };
   };
 
   const parts: Part[] = [];
@@ -315,7 +324,12 @@ function measureLayout({ tolerance, minTarget }: Settings): Finding[] {
       let height = 0;
       for (const boxA of a.seen) {
         for (const boxB of b.seen) {
-          const common = intersect(boxA, boxB);
+          // Content scrolled out of its area never meets what lies outside that area.
+          let common = intersect(boxA, boxB);
+          if (a.scroller !== b.scroller) {
+            if (a.scrollView) common = intersect(common, a.scrollView);
+            if (b.scrollView) common = intersect(common, b.scrollView);
+          }
           if (widthOf(common) > tolerance && heightOf(common) > tolerance) {
             width = Math.max(width, widthOf(common));
             height = Math.max(height, heightOf(common));

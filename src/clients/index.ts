@@ -1,4 +1,8 @@
 // What the app assembles of the clients subsystem, and what other subsystems may use of it.
+import { lazyScreen, type ScreenComponent } from '../core/navigation';
+
+import type { ZuvClientsContainerProps } from './tab/ZuvClientsContainer';
+
 export * from './state/lists/actions';
 export * from './state/history/actions';
 export * from './state/privacy/actions';
@@ -14,3 +18,13 @@ export { selectClientOptions, type ClientOptionsState } from './state/clientOpti
 export * from './state/records/clientRecords';
 export * from './state/records/sessionRecords';
 export { idText, isServerId, isUuid, sameId, type ServerId } from './state/records/ids';
+
+// The screens load when they are first shown.
+export const ZuvClientsContainer = lazyScreen<ZuvClientsContainerProps>(
+  () => import('./tab/ZuvClientsContainer'),
+  'ZuvClientsContainer',
+);
+const ClientHistory = lazyScreen(() => import('./history/ClientHistory'), 'ClientHistory');
+
+export const clientsLoggedInScreens: Record<string, ScreenComponent> = { ClientHistory };
+export type { ClientsLoggedInParamList } from './paramLists';

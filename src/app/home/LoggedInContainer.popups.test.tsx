@@ -12,12 +12,12 @@ import { TABBED_VIEW_TABS } from '../../core/state/navigation/tabs';
 import { unlockAccount } from '../../core/lock';
 
 import {
-  ZuvClientsContainer,
   ZuvInviteClientsContainer,
   ZuvPromotionPopupsView,
   type ClientsTabProps,
   type NewClientTabProps,
 } from './laterScreens';
+import { ZuvClientsContainer } from '../../clients';
 import LoggedInContainer from './LoggedInContainer';
 import { flush, renderHome, withState, type StatePatch } from './renderHome';
 import { fakeNavigation } from '../../../jest/fakeNavigation';

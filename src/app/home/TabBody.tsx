@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ZuvActivityIndicator } from '../../ui';
 import type { TabRecord } from '../../core/state/navigation/tabs';
 
+import { ZuvClientsContainer } from '../../clients';
 import {
-  ZuvClientsContainer,
   ZuvInviteClientsContainer,
   ZuvRewardsContainer,
   ZuvSettingsContainer,

@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen, type ScreenComponent } from '../../core/navigation';
+import { clientsLoggedInScreens } from '../../clients';
 import { payoutsLoggedInScreens } from '../../payouts';
 import { signinLoggedInScreens, signinLoggedOutScreens } from '../../signin';
 
@@ -12,6 +13,7 @@ export const loggedInScreens: Record<string, ScreenComponent> = {
   LoggedInContainer,
   ...signinLoggedInScreens,
   ...payoutsLoggedInScreens,
+  ...clientsLoggedInScreens,
 };
 
 export const loggedOutScreens: Record<string, ScreenComponent> = {

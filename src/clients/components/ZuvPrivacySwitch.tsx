@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { colors, fonts, sizes, wrapWithComponentErrorHandler, ZuvIcon, ZuvTouchableOpacity } from '../../ui';
+import { colors, fonts, noteInteraction, sizes, wrapWithComponentErrorHandler, ZuvIcon } from '../../ui';
 import { changePrivacyStatus } from '../state/privacy/actions';
 import { isClientPrivate } from '../state/privacy/reducer';
 import type { ClientsState } from '../state/slices';
@@ -65,19 +65,25 @@ function ZuvPrivacySwitchView({ navigation, clientId }: ZuvPrivacySwitchProps) {
 
   return (
     <View style={styles.box} testID="privacy-switch" {...pan.handlers}>
-      <ZuvTouchableOpacity
-        onPress={pan.switchPrivacy}
+      {/* The web build reads the state from the aria props, which the kit's touchable does not pass on. */}
+      <Pressable
+        onPress={() => {
+          noteInteraction();
+          pan.switchPrivacy();
+        }}
         style={styles.touchArea}
         accessibilityRole="switch"
         accessibilityLabel="PRIVACY"
         accessibilityState={{ checked: isOn, disabled: isImpersonating }}
+        aria-checked={isOn}
+        aria-disabled={isImpersonating}
       >
         <View testID="privacy-track" style={[styles.track, { backgroundColor: trackColour }]}>
           <View style={[styles.knob, isOn ? styles.knobOn : styles.knobOff]}>
             {isOn ? <ZuvIcon name="check" color={colors.white} size={10} /> : null}
           </View>
         </View>
-      </ZuvTouchableOpacity>
+      </Pressable>
       <Text style={styles.label}>PRIVACY</Text>
     </View>
   );

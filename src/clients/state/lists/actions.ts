@@ -21,6 +21,7 @@ export const CLIENT_LIST = {
   RESET_ARCHIVED_CLIENTS: 'CLIENT_ACTIONS_RESET_ARCHIVED_CLIENTS',
   RESET_RECENT_CLIENTS: 'CLIENT_ACTIONS_RESET_RECENT_CLIENTS',
   SET_ACTIVE_CLIENT_TAB: 'CLIENT_LIST_SET_ACTIVE_CLIENT_TAB',
+  MARK_ENDED_NOTICE_SEEN: 'CLIENT_LIST_MARK_ENDED_NOTICE_SEEN',
 } as const;
 
 // Wire texts of the account's sort preference, and of the new-client charge's backup-card question.
@@ -94,6 +95,12 @@ export const setActiveClientTab = (tab: ClientTab) => ({
   data: { tab },
 });
 
+/** The ended-collaboration notice was read: the client's rows say so until the lists next load. */
+export const markEndedNoticeSeen = (clientId: unknown) => ({
+  type: CLIENT_LIST.MARK_ENDED_NOTICE_SEEN,
+  data: { clientId },
+});
+
 /** Rebuilds the upcoming list from the current one; no request. */
 export const fetchUpcomingClientList = () => ({ type: CLIENT_LIST.FETCH_UPCOMING_CLIENT_LIST });
 
@@ -136,6 +143,7 @@ export type ClientListAction =
   | ReturnType<typeof resetArchivedClients>
   | ReturnType<typeof resetRecentClients>
   | ReturnType<typeof setActiveClientTab>
+  | ReturnType<typeof markEndedNoticeSeen>
   | ReturnType<typeof fetchUpcomingClientList>
   | ReturnType<typeof fetchRegularClientListProgress>
   | ReturnType<typeof fetchRegularClientListSuccess>

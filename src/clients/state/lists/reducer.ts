@@ -133,6 +133,13 @@ const insertNoteCount = (
   return state;
 };
 
+const seenIn = (list: unknown[] | undefined, clientId: unknown): unknown[] | undefined =>
+  list?.map((entry) =>
+    isRecord(entry) && sameId(entry.id, clientId)
+      ? { ...entry, collaborationsEndedConfirmationSeen: true }
+      : entry,
+  );
+
 export const clientReducer = (
   state: ClientListsState = {},
   action: ClientListAction | ClientHistoryAction | { type: string },
@@ -146,6 +153,16 @@ export const clientReducer = (
   switch (typed.type) {
     case CLIENT_LIST.SET_ACTIVE_CLIENT_TAB:
       return { ...state, activeClientTab: typed.data.tab };
+    case CLIENT_LIST.MARK_ENDED_NOTICE_SEEN: {
+      const { clientId } = typed.data;
+      return {
+        ...state,
+        regularClients: seenIn(state.regularClients, clientId),
+        archivedClients: seenIn(state.archivedClients, clientId),
+        recentClients: seenIn(state.recentClients, clientId),
+        upcomingClients: seenIn(state.upcomingClients, clientId) as UnknownRecord[] | undefined,
+      };
+    }
     case CLIENT_LIST.FETCH_UPCOMING_CLIENT_LIST:
       return {
         ...state,
