@@ -56,6 +56,43 @@ const takePhoto = async (page: Page) => {
   await shown(page, 'confirmation-photo');
 };
 
+// Records the pictures the page holds as Blob URLs, and which of them it let go.
+const watchPictures = (page: Page) =>
+  page.evaluate(() => {
+    const held = new Map<string, boolean>();
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const url = create(object);
+      if (object instanceof Blob && object.type.startsWith('image/')) held.set(url, true);
+      return url;
+    };
+    URL.revokeObjectURL = (url: string) => {
+      if (held.has(url)) held.set(url, false);
+      revoke(url);
+    };
+    (window as unknown as { heldPictures: () => number[] }).heldPictures = () => [
+      held.size,
+      [...held.values()].filter(Boolean).length,
+    ];
+  });
+
+// Waits until every picture taken or cropped so far is let go; returns how many there were.
+const allPicturesFreed = async (page: Page): Promise<number> => {
+  const counts = () =>
+    page.evaluate(() => (window as unknown as { heldPictures: () => number[] }).heldPictures());
+  await page
+    .waitForFunction(
+      () => (window as unknown as { heldPictures: () => number[] }).heldPictures()[1] === 0,
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  const [made, held] = await counts();
+  expect(held).toBe(0);
+  return made;
+};
+
 // The processor's own words when it made no token, and what its stand-in cannot do: lock the account.
 const NO_TOKEN = 'Something went wrong. Please try again';
 const PHOTO_FAILED = 'Something went wrong, please try again later.';
@@ -158,6 +195,7 @@ describeInBrowser('linking the payout bank account', () => {
   test('the main road: bank, address, licence photos, success and home', async () => {
     const { page } = await app.open(opened(NO_BANK.token));
     await unlock(page);
+    await watchPictures(page);
     await page.getByText('Link your bank account.').click();
 
     await shown(page, 'link-bank-business-type');
@@ -198,6 +236,8 @@ describeInBrowser('linking the payout bank account', () => {
 
     // The photos go up after the success screen may have opened.
     await standIn.waitForRequest((request) => request.path.includes('back.jpg'), 'the back photo');
+    // Both photos as taken and as cropped, each let go once tokenized and uploaded.
+    expect(await allPicturesFreed(page)).toBe(4);
     const seen = await stepsSeen();
     const names = seen.map(
       (request) => `${request.method} ${request.path.replace(/\/[^/]*-(front|back|bank)/, '/$1')}`,
@@ -275,18 +315,49 @@ describeInBrowser('linking the payout bank account', () => {
 describeInBrowser('re-confirming and the uploads', () => {
   const app = useApp();
 
-  // The popups are not put through checkScreen: the kit's overlay takes its width from the window at load
-  // and its backdrop has no name, which the check reports on every popup.
+  test('photos taken and then left behind are let go when the camera and the wizard close', async () => {
+    const page = await atBankStep(app.open);
+    await watchPictures(page);
+    await page.getByTestId('bank-continue').click();
+    await shown(page, 'link-bank-address');
+    await fillAddress(page);
+    await page.getByTestId('address-continue').click();
+    await page.getByTestId('license-take-photo').click();
+    await takePhoto(page);
+    await page.getByTestId('confirmation-first-name').fill('Noor');
+    await page.getByTestId('confirmation-last-name').fill('Haddad');
+    await page.getByTestId('confirmation-dob').fill('04151980');
+    await page.getByTestId('confirmation-continue').click();
+    await page.getByTestId('camera-confirmation').waitFor({ state: 'detached' });
+    await takePhoto(page);
+    // Out of the back photo, back through the front one, out of the camera and the wizard.
+    await page.getByTestId('confirmation-close').click();
+    await page.getByTestId('camera-close').click();
+    await shown(page, 'camera-confirmation');
+    await page.getByTestId('confirmation-close').click();
+    await page.getByTestId('camera-close').click();
+    await shown(page, 'link-bank-license');
+    for (const step of ['address', 'bank-details', 'business-type']) {
+      await page.getByTestId('link-bank').getByRole('button', { name: 'Back' }).click();
+      await shown(page, `link-bank-${step}`);
+    }
+    await page.getByTestId('link-bank').getByRole('button', { name: 'Back' }).click();
+    await shown(page, HOME);
+    expect(await allPicturesFreed(page)).toBeGreaterThanOrEqual(3);
+  });
+
   test('the help popups, and the back chevron through the steps and out', async () => {
     const { page } = await app.open(opened(NO_BANK.token));
     await unlock(page);
     await page.getByText('Link your bank account.').click();
     await page.getByText('Where do I find these?').click();
     await page.getByText(/If you file your taxes as a sole proprietor/).waitFor();
+    await checkScreen(page, 'LinkBankContainer business type help');
     await page.getByTestId('zuv-popup-primary').click();
     await page.getByTestId('business-type-continue').click();
     await page.getByTestId('bank-routing-number-help').click();
     await page.getByText('Routing Number', { exact: true }).waitFor();
+    await checkScreen(page, 'LinkBankContainer routing number help');
     await page.getByTestId('zuv-popup-primary').click();
     await page.getByTestId('link-bank').getByRole('button', { name: 'Back' }).click();
     await shown(page, 'link-bank-business-type');

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text, type KeyboardEvent } from 'react-native';
+import { Dimensions, Keyboard, Text, type KeyboardEvent } from 'react-native';
 
 import { ZuvModalOverlay } from './ZuvModalOverlay';
 
@@ -58,8 +58,20 @@ it.each([
   jest.mocked(Keyboard.dismiss).mockImplementation(() => order.push('dismiss'));
   const onPressOutside = withHandler ? () => order.push('outside') : undefined;
   render(<ZuvModalOverlay visible onPressOutside={onPressOutside} />);
-  fireEvent.press(screen.getByTestId('zuv-modal-backdrop'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(order).toEqual(withHandler ? ['outside', 'dismiss'] : ['dismiss']);
+});
+
+it('keeps 20 points of backdrop each side as the window is resized', () => {
+  const window = Dimensions.get('window');
+  render(<ZuvModalOverlay visible />);
+  expect(screen.getByTestId('zuv-modal-content')).toHaveStyle({ width: window.width - 40 });
+  try {
+    act(() => Dimensions.set({ window: { ...window, width: 1024 }, screen: Dimensions.get('screen') }));
+    expect(screen.getByTestId('zuv-modal-content')).toHaveStyle({ width: 984 });
+  } finally {
+    act(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+  }
 });
 
 describe('with dynamic alignment', () => {

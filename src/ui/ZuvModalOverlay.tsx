@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   Keyboard,
   StyleSheet,
+  useWindowDimensions,
   View,
   type KeyboardEvent,
   type LayoutChangeEvent,
@@ -26,7 +26,8 @@ export type ZuvModalOverlayProps = {
   children?: ReactNode;
 };
 
-const CONTENT_WIDTH = Dimensions.get('window').width - 40;
+// The content leaves 20 points of backdrop on each side, at any window width.
+const SIDE_MARGIN = 20;
 
 // How far the content's top margin moves so that its bottom ends 10 points above the keyboard: the
 // content is centred, so a margin of minus the offset lifts it by half of it.
@@ -42,6 +43,7 @@ function ZuvModalOverlayView({
   onPressOutside,
   children,
 }: ZuvModalOverlayProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const [marginTop] = useState(() => new Animated.Value(0));
   const keyboardUp = useRef(false);
   const laidOut = useRef({ top: 0, height: 0 });
@@ -83,12 +85,22 @@ function ZuvModalOverlayView({
 
   return (
     <View style={styles.layer} testID="zuv-modal-overlay">
-      <ZuvTouchableOpacity testID="zuv-modal-backdrop" style={styles.backdrop} onPress={pressOutside} />
+      <ZuvTouchableOpacity
+        testID="zuv-modal-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={pressOutside}
+      />
       <View style={[styles.placement, align === 'top' && styles.top]} pointerEvents="box-none">
         <Animated.View
           testID="zuv-modal-content"
           onLayout={onLayout}
-          style={[styles.content, dynamic && { marginTop }, dynamic && contentStyle]}
+          style={[
+            { width: windowWidth - 2 * SIDE_MARGIN },
+            dynamic && { marginTop },
+            dynamic && contentStyle,
+          ]}
         >
           {children}
         </Animated.View>
@@ -107,5 +119,4 @@ const styles = StyleSheet.create({
   backdrop: { ...FILL, backgroundColor: colors.backdrop },
   placement: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   top: { justifyContent: 'flex-start', paddingTop: 30 },
-  content: { width: CONTENT_WIDTH },
 });

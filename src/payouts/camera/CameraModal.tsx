@@ -52,7 +52,8 @@ function CameraModalView({ navigation, ...own }: Props) {
   const lastFront = useRef<CapturedPicture | null>(null);
   const confirmedFront = useRef('');
   const held = useRef<LicenceValues | null>(null);
-  // Pictures as taken are the camera's to let go when it closes; the ones handed on are the opener's.
+  // Pictures as taken and the confirmed fronts are the camera's to let go when it closes; the ones handed
+  // on are the opener's.
   const taken = useRef(new Set<string>());
   const handedOn = useRef(new Set<string>());
   useEffect(
@@ -88,6 +89,7 @@ function CameraModalView({ navigation, ...own }: Props) {
       onBack: showHint,
       onContinueCallback: (imageUrl, _metadata, values) => {
         held.current = values;
+        taken.current.add(imageUrl);
         confirmedFront.current = imageUrl;
         setStep('back');
       },
@@ -105,13 +107,16 @@ function CameraModalView({ navigation, ...own }: Props) {
       lastName: held.current?.lastName,
       dob: held.current?.dateOfBirth,
       onBack: showHint,
-      onContinueCallback: (imageUrl, _metadata, _values, showMessage) =>
+      onContinueCallback: (imageUrl, _metadata, _values, showMessage) => {
+        handedOn.current.add(confirmedFront.current);
+        handedOn.current.add(imageUrl);
         params.onPhotosCaptured?.(
           confirmedFront.current,
           imageUrl,
           held.current ?? EMPTY_VALUES,
           showMessage,
-        ),
+        );
+      },
     };
     navigation.navigate('CameraConfirmationModal', confirmation);
   };
