@@ -1,6 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
+
+import { useIsCovered } from '../../core/navigation';
 
 /**
  * While another screen (the lock, a modal, a history) is in front of the screen the view is drawn in, the
@@ -9,20 +10,11 @@ import { Platform, type View } from 'react-native';
  */
 export function useInertWhileCovered(): RefObject<View | null> {
   const ref = useRef<View>(null);
-  const navigation = useContext(NavigationContext);
+  const isCovered = useIsCovered();
   useEffect(() => {
-    if (Platform.OS !== 'web' || !navigation) return undefined;
-    const follow = () => {
-      const node = ref.current as unknown as HTMLElement | null;
-      if (node) node.inert = !navigation.isFocused();
-    };
-    follow();
-    const stopFocus = navigation.addListener('focus', follow);
-    const stopBlur = navigation.addListener('blur', follow);
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node) node.inert = isCovered;
+  }, [isCovered]);
   return ref;
 }

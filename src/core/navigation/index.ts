@@ -1,3 +1,4 @@
 export { lazyScreen, type LazyScreen } from './lazyScreen';
 export type { ScreenComponent } from './lazyScreen';
 export type { ScreenNavigation } from './lazyScreen';
+export { useIsCovered } from './useIsCovered';

@@ -24,7 +24,7 @@ import { stepStyles } from './ZuvBankDetailsView';
 import { StepField } from './StepField';
 import { checkAddress, type AddressField, type AddressValues } from './stepChecks';
 import { text, type VerificationStepValues } from './stepValues';
-import { US_STATE_CODES } from './usStateCodes';
+import { US_STATE_CODES } from '../../core/helpers/usStateCodes';
 
 export const IDENTITY_EXPLAIN =
   'Financial regulations require us to verify your identity. This will not impact your credit score.';

@@ -15,7 +15,7 @@ export {
   type ZuvLicenseReceivedViewProps,
 } from './components/ZuvLicenseReceivedView';
 export { ZuvStatePicker, type ZuvStatePickerProps } from './components/ZuvStatePicker';
-export { US_STATE_CODES } from './components/usStateCodes';
+export { US_STATE_CODES } from '../../core/helpers/usStateCodes';
 export { ZuvStepIndicatorView, type ZuvStepIndicatorViewProps } from './components/ZuvStepIndicatorView';
 export { ZuvStepView, type ZuvStepViewProps } from './components/ZuvStepView';
 export {

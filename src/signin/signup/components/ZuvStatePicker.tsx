@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { wrapWithComponentErrorHandler } from '../../../ui';
 import { PlatformPicker, PlatformPickerItem, type PlatformPickerValue } from '../../../platform/picker';
 
-import { US_STATE_CODES } from './usStateCodes';
+import { US_STATE_CODES } from '../../../core/helpers/usStateCodes';
 
 export type ZuvStatePickerProps = {
   selectedValue?: string | null;
