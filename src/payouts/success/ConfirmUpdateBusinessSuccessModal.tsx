@@ -1,18 +1,18 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import type { CoreState } from '../../core/store/coreSlices';
 import {
   colors,
-  fonts,
   wrapWithComponentErrorHandler,
   ZUVPanResponder,
   ZuvBorderButtonWhite,
   ZuvIcon,
 } from '../../ui';
 
+import { successStyles } from './successStyles';
 import { defaultDisplayMessage } from './successTexts';
 
 interface Params {
@@ -28,13 +28,13 @@ function ConfirmUpdateBusinessSuccessModalView({
   const params = { ...(useRoute().params as Params | undefined), ...own };
   const balance = useSelector((state: CoreState) => state.account.balance);
   return (
-    <View style={styles.screen} testID="confirm-business-success" {...ZUVPanResponder.panHandlers}>
-      <View style={styles.middle}>
+    <View style={successStyles.screen} testID="confirm-business-success" {...ZUVPanResponder.panHandlers}>
+      <View style={successStyles.middle}>
         <ZuvIcon name="confirm-check" color={colors.white} size={56} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={successStyles.title} accessibilityRole="header">
           You are all set
         </Text>
-        <Text style={styles.explain}>{params.message || defaultDisplayMessage(balance)}</Text>
+        <Text style={successStyles.explain}>{params.message || defaultDisplayMessage(balance)}</Text>
       </View>
       <ZuvBorderButtonWhite testID="confirm-business-done" title="DONE" onPress={() => params.onDone?.()} />
     </View>
@@ -42,10 +42,3 @@ function ConfirmUpdateBusinessSuccessModalView({
 }
 
 export default wrapWithComponentErrorHandler(ConfirmUpdateBusinessSuccessModalView, 'f977GiaE4j');
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.tealScreen, paddingBottom: 30 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  title: { ...fonts.medium, fontSize: 22, color: colors.white, marginTop: 20, textAlign: 'center' },
-  explain: { ...fonts.book, fontSize: 15, color: colors.mutedTextOnTeal, marginTop: 10, textAlign: 'center' },
-});

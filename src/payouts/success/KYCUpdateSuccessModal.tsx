@@ -17,6 +17,7 @@ import {
   ZuvSimpleButton,
 } from '../../ui';
 
+import { successStyles } from './successStyles';
 import { DEPOSIT_TIMING, defaultDisplayMessage, taxFormNote } from './successTexts';
 
 export interface KYCUpdateSuccessParams {
@@ -83,10 +84,7 @@ function KYCUpdateSuccessModalView({ navigation: _navigation, ...own }: Props) {
 export default wrapWithComponentErrorHandler(KYCUpdateSuccessModalView, '4j78Gi334j');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.tealScreen, paddingBottom: 30 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  title: { ...fonts.medium, fontSize: 22, color: colors.white, marginTop: 20, textAlign: 'center' },
-  explain: { ...fonts.book, fontSize: 15, color: colors.mutedTextOnTeal, marginTop: 10, textAlign: 'center' },
+  ...successStyles,
   note: { fontStyle: 'italic' },
   link: { textDecorationLine: 'underline' },
   popupText: { maxHeight: 300, padding: 20, alignSelf: 'stretch' },
