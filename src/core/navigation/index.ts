@@ -2,3 +2,5 @@ export { lazyScreen, type LazyScreen } from './lazyScreen';
 export type { ScreenComponent } from './lazyScreen';
 export type { ScreenNavigation } from './lazyScreen';
 export { useIsCovered } from './useIsCovered';
+export { addHardwareBackListener, pressHardwareBack, useHardwareBack } from './hardwareBack';
+export type { HardwareBackListener } from './hardwareBack';
