@@ -1,14 +1,18 @@
 import { createDevServer, type DevServer } from '../devserver/server';
 import { httpClient } from '../src/core/api/httpClient';
 import { createAppStore } from '../src/app/store/createAppStore';
+import * as signedInState from '../src/app/store/signedInState';
 import type { Action } from '../src/core/types';
 
-// The real store and sagas, talking real HTTP to the stand-in server on a free port.
+// The real store with every slice and saga, talking real HTTP to the stand-in server on a free port.
 export const startApp = async () => {
   const server: DevServer = await createDevServer({ port: 0 });
   httpClient.defaults.baseURL = server.apiUrl;
   const actions: Action[] = [];
-  const app = createAppStore({ sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) } });
+  const app = createAppStore(
+    { sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) } },
+    signedInState,
+  );
   const typesSeen = () => actions.map((action) => action.type);
   return { server, ...app, actions, typesSeen };
 };

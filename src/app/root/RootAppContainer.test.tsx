@@ -7,6 +7,7 @@ import type { GlobalErrorHandler } from '../../platform/appRegistry';
 import { crashReporter } from '../../platform/crashReporter';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { rootReducer, type RootState } from '../store/rootReducer';
+import * as signedInState from '../store/signedInState';
 import { SECURE_KEYS, STORAGE_KEYS } from '../../core/storageKeys';
 import type { Action } from '../../core/types';
 
@@ -30,9 +31,10 @@ const patchState = (store: AppStore, patch: Record<string, unknown>) => {
 
 const mount = async () => {
   const actions: Action[] = [];
-  const { store } = createAppStore({
-    sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) },
-  });
+  const { store } = createAppStore(
+    { sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) } },
+    signedInState,
+  );
   render(
     <Provider store={store}>
       <RootAppContainer />

@@ -6,7 +6,7 @@ import { setGlobalErrorHandler } from '../../platform/appRegistry';
 import { crashReporter } from '../../platform/crashReporter';
 import { isIOS } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { LoggedInAppContainer, LoggedOutAppContainer } from '../navigation/navigators';
+import { LoggedOutAppContainer } from '../navigation/navigators';
 import { preloadSignedInStart } from '../navigation/screens';
 import type { RootState } from '../store/rootReducer';
 import { STORAGE_KEYS } from '../../core/storageKeys';
@@ -14,6 +14,8 @@ import { loadAuthToken } from '../../core/state/auth/actions';
 import { globalErrorHappened } from '../../core/state/error/actions';
 import { FEATURE, selectFeatureEnabled } from '../../core/state/account/features';
 import { attributeInstall } from '../../core/state/logging/actions';
+
+import { SignedInGate } from './SignedInGate';
 
 const tokenOf = (state: RootState): string | null | undefined =>
   state.auth.authToken || state.login.authToken || state.signup.authToken;
@@ -54,7 +56,7 @@ export const RootAppContainer = () => {
   }, [signedIn]);
 
   if (loading === undefined || loading) return <View style={styles.blank} testID="root-blank" />;
-  return token ? <LoggedInAppContainer /> : <LoggedOutAppContainer />;
+  return token ? <SignedInGate /> : <LoggedOutAppContainer />;
 };
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#007974' } });

@@ -1,21 +1,22 @@
 import { combineReducers } from 'redux';
 
-import { selectSignedIn } from '../../core/state/auth/selectors';
-import { withDeviceWipe } from '../../core/store/withDeviceWipe';
 import type { Action } from '../../core/types';
 
-import { slices } from './slices';
+import { INIT, makeRootReducer } from './makeRootReducer';
+import { signedInSlices } from './signedInState';
+import { inStateOrder, startSlices } from './slices';
 
-const combined = combineReducers(slices);
+// Every slice, as the store holds them once the signed-in state is installed. The first screen's store
+// starts with the start slices alone (createAppStore).
+export const allSlices = inStateOrder({ ...startSlices, ...signedInSlices });
+
+const combined = combineReducers(allSlices);
 
 export type RootState = ReturnType<typeof combined>;
 
-const INIT = { type: '@@zuv/INIT' };
-
 export const initialState = (): RootState => combined(undefined, INIT);
 
-export const rootReducer: (state: RootState | undefined, action: Action) => RootState = withDeviceWipe(
-  combined as (state: RootState | undefined, action: Action) => RootState,
-  initialState,
-  selectSignedIn,
-);
+export const rootReducer = makeRootReducer<RootState>(allSlices) as (
+  state: RootState | undefined,
+  action: Action,
+) => RootState;

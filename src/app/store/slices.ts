@@ -1,40 +1,61 @@
-import { careSlices } from '../../care';
-import { chargingSlices } from '../../charging';
-import { clientsSlices } from '../../clients';
 import { coreSlices } from '../../core/store/coreSlices';
-import { earningsSlices } from '../../earnings';
-import { settingsSlices } from '../../settings';
 import { signinSlices } from '../../signin';
-import { superbillsSlices } from '../../superbills';
 
-// The order of the slices is the order of the state record.
-export const slices = {
+// The order of the state record. The slices of the signed-in subsystems join it when the signed-in state
+// loads (signedInState.ts); they keep their place.
+export const SLICE_ORDER = [
+  'auth',
+  'form',
+  'login',
+  'signup',
+  'account',
+  'clients',
+  'tally',
+  'navigation',
+  'support',
+  'history',
+  'clientActions',
+  'charge',
+  'accountSettings',
+  'groupAccess',
+  'rewards',
+  'stripe',
+  'privacy',
+  'reports',
+  'migration',
+  'subscription',
+  'superbill',
+  'error',
+  'videoCall',
+  'taxCenter',
+  'clientOptions',
+  'goodFaithEstimate',
+  'upload',
+  'clientSessionReminder',
+] as const;
+
+// What the first screen needs: the app core's slices and sign-in's.
+export const startSlices = {
   auth: coreSlices.auth,
   form: coreSlices.form,
   login: signinSlices.login,
   signup: signinSlices.signup,
   account: coreSlices.account,
-  clients: clientsSlices.clients,
   tally: coreSlices.tally,
   navigation: coreSlices.navigation,
   support: coreSlices.support,
-  history: clientsSlices.history,
-  clientActions: clientsSlices.clientActions,
-  charge: chargingSlices.charge,
   accountSettings: coreSlices.accountSettings,
-  groupAccess: settingsSlices.groupAccess,
-  rewards: earningsSlices.rewards,
   stripe: coreSlices.stripe,
-  privacy: clientsSlices.privacy,
-  reports: earningsSlices.reports,
   migration: signinSlices.migration,
-  subscription: settingsSlices.subscription,
-  superbill: superbillsSlices.superbill,
   error: coreSlices.error,
-  videoCall: careSlices.videoCall,
-  taxCenter: earningsSlices.taxCenter,
-  clientOptions: clientsSlices.clientOptions,
-  goodFaithEstimate: superbillsSlices.goodFaithEstimate,
   upload: coreSlices.upload,
-  clientSessionReminder: careSlices.clientSessionReminder,
+};
+
+/** The given slices as a record in the state's order. */
+export const inStateOrder = <T extends object>(slices: T): T => {
+  const ordered: Record<string, unknown> = {};
+  for (const name of SLICE_ORDER) {
+    if (name in slices) ordered[name] = (slices as Record<string, unknown>)[name];
+  }
+  return ordered as T;
 };

@@ -9,7 +9,8 @@ import { SECURE_KEYS, STORAGE_KEYS } from '../../core/storageKeys';
 
 import { createAppStore } from './createAppStore';
 import { initialState, rootReducer } from './rootReducer';
-import { rootSagas } from './rootSaga';
+import { installSignedInState, isSignedInInstalled } from './signedInInstall';
+import * as signedInState from './signedInState';
 
 const SLICE_ORDER = [
   'auth',
@@ -73,10 +74,45 @@ const SAGA_ORDER = [
 ];
 
 describe('the store', () => {
-  it('holds the 28 slices in order, and starts the 27 sagas in order', () => {
-    const { store } = createAppStore();
+  const SIGNED_IN_SLICES = Object.keys(signedInState.signedInSlices);
+
+  it('starts with the first screen’s slices and sagas, in order, and takes in the signed-in ones once', async () => {
+    const { store, startedSagas } = createAppStore();
+    expect(Object.keys(store.getState())).toEqual(
+      SLICE_ORDER.filter((name) => !SIGNED_IN_SLICES.includes(name)),
+    );
+    const startNames = [...startedSagas()];
+    expect(isSignedInInstalled(store)).toBe(false);
+
+    await installSignedInState(store);
+    await installSignedInState(store);
+    expect(isSignedInInstalled(store)).toBe(true);
+    // The record keeps its order with the new slices in their places.
     expect(Object.keys(store.getState())).toEqual(SLICE_ORDER);
-    expect(rootSagas.map(([name]) => name)).toEqual(SAGA_ORDER);
+    expect(startedSagas()).toEqual([...startNames, ...signedInState.signedInSagas.map(([name]) => name)]);
+    // Within each group the sagas keep the app's order.
+    expect([...startedSagas()].sort((a, b) => SAGA_ORDER.indexOf(a) - SAGA_ORDER.indexOf(b))).toEqual(
+      SAGA_ORDER,
+    );
+    const inOrder = (names: string[]) =>
+      names.every((name, i) => i === 0 || SAGA_ORDER.indexOf(names[i - 1] ?? '') < SAGA_ORDER.indexOf(name));
+    expect(inOrder(startNames)).toBe(true);
+    expect(inOrder(signedInState.signedInSagas.map(([name]) => name))).toBe(true);
+  });
+
+  it('keeps what the first screen’s slices hold when the signed-in state joins', async () => {
+    const { store } = createAppStore();
+    store.dispatch({ type: 'ACCOUNT_SET_ACTIVE_TAB_NOT_A_TYPE' });
+    const before = store.getState();
+    await installSignedInState(store);
+    const after = store.getState() as unknown as Record<string, unknown>;
+    for (const [name, value] of Object.entries(before)) expect(after[name]).toBe(value);
+    expect(after.clients).toEqual({});
+  });
+
+  it('holds every slice at once when the test hands the module over', () => {
+    const { store } = createAppStore(undefined, signedInState);
+    expect(Object.keys(store.getState())).toEqual(SLICE_ORDER);
   });
 
   it('starts every slice from its initial state', () => {

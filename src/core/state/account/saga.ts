@@ -54,7 +54,7 @@ const mePartsOf = (payload: unknown): MeReply =>
 
 /** What the app wires in: the rewards subsystem's action for a reward that came with the record. */
 export interface AccountSagaWiring {
-  rewardFound?: (reward: UnknownRecord) => Action;
+  rewardFound?: (reward: UnknownRecord) => Action | undefined;
 }
 
 const fetchMeWorker = ({ rewardFound }: AccountSagaWiring) =>
@@ -67,7 +67,8 @@ const fetchMeWorker = ({ rewardFound }: AccountSagaWiring) =>
       select: mePartsOf,
       // The reward goes out before the record's own success action, so both are put here.
       *afterSuccess(parts) {
-        if (rewardFound && isRecord(parts.showReward)) yield put(rewardFound(parts.showReward));
+        const found = isRecord(parts.showReward) ? rewardFound?.(parts.showReward) : undefined;
+        if (found) yield put(found);
         const inOrder = ME_PARTS.map((name) => parts[name]) as Parameters<typeof fetchMeSuccess>;
         yield put(fetchMeSuccess(...inOrder));
       },
