@@ -1,7 +1,6 @@
 import { createDevServer, type DevServer } from '../devserver/server';
 import { httpClient } from '../src/core/api/httpClient';
-import { createAppStore } from '../src/app/store/createAppStore';
-import * as signedInState from '../src/app/store/signedInState';
+import { createTestStore } from './appStore';
 import type { Action } from '../src/core/types';
 
 // The real store with every slice and saga, talking real HTTP to the stand-in server on a free port.
@@ -9,10 +8,9 @@ export const startApp = async () => {
   const server: DevServer = await createDevServer({ port: 0 });
   httpClient.defaults.baseURL = server.apiUrl;
   const actions: Action[] = [];
-  const app = createAppStore(
-    { sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) } },
-    signedInState,
-  );
+  const app = createTestStore({
+    sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) },
+  });
   const typesSeen = () => actions.map((action) => action.type);
   return { server, ...app, actions, typesSeen };
 };

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { loggedInRoutes } from '../../app/navigation/navigators';
-import { createAppStore } from '../../app/store/createAppStore';
+import { createTestStore } from '../../../jest/appStore';
 import type { Action } from '../../core/types';
 import { colors } from '../../ui';
 import { changePrivacyStatus } from '../state/privacy/actions';
@@ -42,7 +42,7 @@ const pinCheck = loggedInRoutes.find((route) => route.name === 'ValidatePassword
 
 const renderSwitch = async ({ isPrivate = false, isImpersonating = false } = {}) => {
   const actions: Action[] = [];
-  const { store } = createAppStore({
+  const { store } = createTestStore({
     sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) },
   });
   if (isPrivate) store.dispatch(changePrivacyStatus(true, CLIENT_ID));

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { crashReporter } from '../../platform/crashReporter';
 import { restartApp } from '../../platform/restart';
-import { createAppStore, type AppStore } from '../../app/store/createAppStore';
+import type { AppStore } from '../../app/store/createAppStore';
+import { createTestStore } from '../../../jest/appStore';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import type { Action } from '../types';
 
@@ -20,7 +21,7 @@ const captureException = jest.spyOn(crashReporter, 'captureException');
 
 // The account record comes with its own requests; here its features are laid over the real state.
 const storeWithFeatures = (featuresEnabled: string[]): AppStore => {
-  const { store } = createAppStore();
+  const { store } = createTestStore();
   store.replaceReducer(((state: RootState | undefined, action: Action) => {
     const next = rootReducer(state, action);
     return { ...next, account: { ...next.account, featuresEnabled } };

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { restartApp } from '../../platform/restart';
 import { LoggedInAppContainer } from '../../app/navigation/navigators';
-import { createAppStore } from '../../app/store/createAppStore';
+import { createTestStore } from '../../../jest/appStore';
 import { globalErrorHappened } from '../state/error/actions';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -52,7 +52,7 @@ afterEach(() => {
 
 describe('the screens of the signed-in navigator after a hard error', () => {
   it('give way to the error view at once, all but the four bare routes', async () => {
-    const { store } = createAppStore();
+    const { store } = createTestStore();
     render(
       <Provider store={store}>
         <LoggedInAppContainer />

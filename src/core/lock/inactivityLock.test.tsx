@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../app/store/createAppStore';
+import type { AppStore } from '../../app/store/createAppStore';
+import { createTestStore } from '../../../jest/appStore';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import { wipeData } from '../state/account/actions';
 import type { Action } from '../types';
@@ -29,7 +30,7 @@ const TOKEN = { auth: { authToken: 'token-1' } };
 // The token comes from slices that fill in with their own screens; here it is laid over the real state.
 const makeStore = () => {
   const actions: Action[] = [];
-  const { store } = createAppStore({
+  const { store } = createTestStore({
     sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) },
   });
   let patch: Record<string, unknown> = {};

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
-import { createAppStore } from '../../app/store/createAppStore';
+import { createTestStore } from '../../../jest/appStore';
 import { updateCachedStripeAccount } from '../../core/state/account/actions';
 import { setImageCropper, type CropRectangle } from '../../platform/imageCrop';
 
@@ -26,7 +26,7 @@ const cropDouble = () => {
 };
 
 const setup = (params: Partial<CameraConfirmationParams> = {}) => {
-  const { store } = createAppStore();
+  const { store } = createTestStore();
   store.dispatch(
     updateCachedStripeAccount({ verification: { fields_needed: ['legal_entity.verification.document'] } }),
   );

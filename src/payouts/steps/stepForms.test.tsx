@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store/createAppStore';
+import { createTestStore } from '../../../jest/appStore';
 import { colors } from '../../ui';
 
 import { ZuvAddressTaxIdView } from './ZuvAddressTaxIdView';
 import { ConnectedZuvUpdateBankView } from './ZuvUpdateBankView';
 
 const inStore = (element: ReactElement) =>
-  render(<Provider store={createAppStore().store}>{element}</Provider>);
+  render(<Provider store={createTestStore().store}>{element}</Provider>);
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;

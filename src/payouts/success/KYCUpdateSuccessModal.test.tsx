@@ -2,14 +2,14 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store/createAppStore';
+import { createTestStore } from '../../../jest/appStore';
 
 import ConfirmUpdateBusinessSuccessModal from './ConfirmUpdateBusinessSuccessModal';
 import type { KYCUpdateSuccessParams } from './KYCUpdateSuccessModal';
 import KYCUpdateSuccessModal from './KYCUpdateSuccessModal';
 
 const show = (params: KYCUpdateSuccessParams, Screen = KYCUpdateSuccessModal) => {
-  const { store } = createAppStore();
+  const { store } = createTestStore();
   render(
     <Provider store={store}>
       <NavigationRouteContext.Provider value={{ key: 'success-1', name: 'KYCUpdateSuccessModal', params }}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store/createAppStore';
+import { createTestStore } from '../../../jest/appStore';
 import type { Action } from '../../core/types';
 
 import { SecurityQuestions, type SecurityQuestionsProps } from '../security/screens/SecurityQuestions';
@@ -31,7 +31,7 @@ interface RequestData {
 
 export const renderSecurityCheck = async (props: Partial<SecurityQuestionsProps> = {}) => {
   const actions: Action[] = [];
-  const { store } = createAppStore({
+  const { store } = createTestStore({
     sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) },
   });
   const navigation = { goBack: jest.fn() };

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { httpClient } from '../../core/api/httpClient';
-import { createAppStore } from '../../app/store/createAppStore';
+import { createTestStore } from '../../../jest/appStore';
 import type { Action } from '../../core/types';
 
 export interface SentRequest {
@@ -51,7 +51,7 @@ export const renderWithStore = (ui: ReactElement) => {
   const server = scriptedServer();
   httpClient.defaults.adapter = server.adapter;
   const actions: Action[] = [];
-  const { store } = createAppStore({
+  const { store } = createTestStore({
     sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) },
   });
   const view = render(<Provider store={store}>{ui}</Provider>);

@@ -6,7 +6,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loggedInRoutes } from '../../app/navigation/navigators';
-import { createAppStore } from '../../app/store/createAppStore';
+import { createTestStore } from '../../../jest/appStore';
 import type { Action } from '../../core/types';
 
 export const settle = () =>
@@ -41,7 +41,7 @@ export const renderOver = async (
 ) => {
   opened.length = 0;
   const actions: Action[] = [];
-  const { store } = createAppStore({
+  const { store } = createTestStore({
     sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) },
   });
   options.preload?.(store.dispatch);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { ZUVTimer } from '../../../core/lock';
-import { createAppStore } from '../../../app/store/createAppStore';
+import { createTestStore } from '../../../../jest/appStore';
 import { sendSmsOTPSuccess } from '../../state/login/actions';
 
 import { ZuvSmsOTPCodeView, type ZuvSmsOTPCodeViewProps } from './ZuvSmsOTPCodeView';
@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 const open = (props: Partial<ZuvSmsOTPCodeViewProps> = {}) => {
-  const { store } = createAppStore();
+  const { store } = createTestStore();
   store.dispatch(sendSmsOTPSuccess('(***) ***-4321'));
   const onConfirm = jest.fn();
   const onResend = jest.fn();

@@ -6,7 +6,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loggedInRoutes, loggedOutRoutes } from '../../../app/navigation/navigators';
-import { createAppStore } from '../../../app/store/createAppStore';
+import { createTestStore } from '../../../../jest/appStore';
 import type { Action } from '../../../core/types';
 
 import { QUESTION, STANDARD_DESCRIPTION } from '../../testing/renderSecurityCheck';
@@ -41,7 +41,7 @@ it('both navigators show the check behind the route', () => {
 
 it('opened as a route, it takes its values from the parameters, all but progress', async () => {
   const actions: Action[] = [];
-  const { store } = createAppStore({
+  const { store } = createTestStore({
     sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) },
   });
   const onSuccess = jest.fn();
