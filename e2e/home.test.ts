@@ -17,7 +17,7 @@ const STORED_TOKEN = { sessionStorage: { AUTH_TOKEN_KEY: DEMO_TOKEN } };
 const storeProbe = (withoutPin: boolean) => `(() => {
   window.__zuvActions = [];
   window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = () => (enhancer) => (createStore) => (reducer, preloaded) => {
-    const probed = (state, action) => {
+    const probe = (reducer) => (state, action) => {
       const data = action.data || {};
       window.__zuvActions.push({
         type: action.type,
@@ -28,7 +28,10 @@ const storeProbe = (withoutPin: boolean) => `(() => {
       if (${withoutPin} && next.auth && next.auth.requirePin) return { ...next, auth: { ...next.auth, requirePin: false } };
       return next;
     };
-    return enhancer(createStore)(probed, preloaded);
+    const store = enhancer(createStore)(probe(reducer), preloaded);
+    // The signed-in state joins the store later, with a new root reducer.
+    const replaceReducer = store.replaceReducer;
+    return { ...store, replaceReducer: (next) => replaceReducer(probe(next)) };
   };
 })();`;
 
