@@ -32,7 +32,8 @@ export {
   type ZuvPickerFieldProps,
   type ZuvPickerValue,
 } from './ZuvPickerField';
-export { ZuvDatepicker, ConnectedZuvDatepicker, type ZuvDatepickerProps } from './ZuvDatepicker';
+export { ZuvDatepicker, ConnectedZuvDatepicker, ZuvMultiselectModal } from './laterParts';
+export type { ZuvDatepickerProps } from './ZuvDatepicker';
 
 export { ZuvPaddingView, type ZuvPaddingViewProps } from './ZuvPaddingView';
 export { ZuvMessageView, ConnectedZuvMessageView, type ZuvMessageViewProps } from './ZuvMessageView';
@@ -43,12 +44,7 @@ export { ZuvGuideBarView, type ZuvGuideBarViewProps } from './ZuvGuideBarView';
 
 export { ZuvModalOverlay, type ZuvModalOverlayProps } from './ZuvModalOverlay';
 export { ZuvPopupDialog, type ZuvPopupDialogProps } from './ZuvPopupDialog';
-export {
-  ZuvMultiselectModal,
-  type ZuvMultiselectModalProps,
-  type ZuvMultiselectItem,
-  type ZuvSelection,
-} from './ZuvMultiselectModal';
+export type { ZuvMultiselectModalProps, ZuvMultiselectItem, ZuvSelection } from './ZuvMultiselectModal';
 export { ZuvStatusView, type ZuvStatusViewProps } from './ZuvStatusView';
 export { ZuvSeparatorView, ConnectedZuvSeparatorView, type ZuvSeparatorViewProps } from './ZuvSeparatorView';
 export { ZuvCancelRow, type ZuvCancelRowProps } from './ZuvCancelRow';
@@ -61,3 +57,4 @@ export {
 export { noteInteraction, lastInteractionAt, ZUVPanResponder } from './interaction';
 export { ZuvIcon, isZuvIconName, type ZuvIconName, type ZuvIconProps } from './ZuvIcon';
 export { displayText } from './displayText';
+export { lazyComponent, type LazyComponent, type LazyComponentOptions } from './lazyComponent';

@@ -1,0 +1,71 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+export interface LazyComponent<P> {
+  (props: P): ReactNode;
+  displayName?: string;
+  /** Starts loading the code now. */
+  preload(): Promise<unknown>;
+}
+
+export interface LazyComponentOptions {
+  /** Shown while the code loads. */
+  loading: ReactNode;
+  /** Shown when the code cannot load; the error has been handed to `onError`. */
+  failed: ReactNode;
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * A component whose code loads when it is first rendered or preloaded, so that it stays out of the first
+ * screen's file. Loaded once; a failed load is tried again by the next render. Once loaded it renders at
+ * once: no suspense boundary, whose reveal the renderer would hold back.
+ */
+export const lazyComponent = <P extends object>(
+  load: Loader<P>,
+  name: string,
+  { loading: whileLoading, failed: whenFailed, onError }: LazyComponentOptions,
+): LazyComponent<P> => {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module.default;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  const Lazy = (props: P) => {
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Component) return undefined;
+      let mounted = true;
+      loadOnce().then(
+        (component) => {
+          if (mounted) setComponent(() => component);
+        },
+        (error: unknown) => {
+          onError?.(error);
+          if (mounted) setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Component]);
+    if (failed) return whenFailed;
+    return Component ? <Component {...props} /> : whileLoading;
+  };
+  Lazy.displayName = `Lazy(${name})`;
+  Lazy.preload = loadOnce;
+  return Lazy;
+};
