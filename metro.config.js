@@ -1,4 +1,5 @@
-// The bundler's settings: Expo's defaults, plus a narrower react-native for a few libraries on the web.
+// The bundler's settings: Expo's defaults, plus a narrower react-native for a few libraries on the web and
+// Animated's lists loaded apart.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,10 +18,32 @@ const isNamespaceImport = (origin, moduleName) =>
 
 const config = getDefaultConfig(__dirname);
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && isNamespaceImport(context.originModulePath, moduleName)
-    ? { type: 'sourceFile', filePath: NAMESPACE_SHIM }
-    : context.resolveRequest(context, moduleName, platform);
+// Animated comes with every screen (the stack's transitions use it), and with it its two lists and the
+// virtualized list beneath them, which only some later screens draw: on the web they load when first drawn.
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const LATER_LISTS = {
+  './components/AnimatedFlatList': path.join(
+    __dirname,
+    'src/platform/reactNativeNamespace/AnimatedFlatList.web.tsx',
+  ),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src/platform/reactNativeNamespace/AnimatedSectionList.web.tsx',
+  ),
+};
+
+const laterList = (origin, moduleName) =>
+  origin.endsWith(path.join('node_modules', ANIMATED)) ? LATER_LISTS[moduleName] : undefined;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    if (isNamespaceImport(context.originModulePath, moduleName))
+      return { type: 'sourceFile', filePath: NAMESPACE_SHIM };
+    const list = laterList(context.originModulePath, moduleName);
+    if (list) return { type: 'sourceFile', filePath: list };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

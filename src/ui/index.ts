@@ -57,4 +57,4 @@ export {
 export { noteInteraction, lastInteractionAt, ZUVPanResponder } from './interaction';
 export { ZuvIcon, isZuvIconName, type ZuvIconName, type ZuvIconProps } from './ZuvIcon';
 export { displayText } from './displayText';
-export { lazyComponent, type LazyComponent, type LazyComponentOptions } from './lazyComponent';
+export { lazyComponent, type LazyComponent, type LazyComponentOptions } from '../platform/lazyCode';

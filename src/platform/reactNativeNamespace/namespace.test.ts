@@ -48,4 +48,27 @@ describe('the narrow react-native for namespace importers on the web', () => {
     expect(resolve(importer, 'react', 'web')).toBe('resolved-by-expo');
     expect(resolve('some-lib/index.js', 'react-native-web/dist/index', 'web')).toBe('resolved-by-expo');
   });
+
+  it("loads Animated's two lists apart from Animated on the web, and only there", () => {
+    const animated = 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
+    // Animated still imports them by these names: otherwise the rule no longer applies.
+    expect(sourceOf(animated)).toContain("from './components/AnimatedFlatList'");
+    expect(sourceOf(animated)).toContain("from './components/AnimatedSectionList'");
+    const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: 'resolved-by-expo' }));
+    const resolve = (origin: string, moduleName: string, platform: string) =>
+      metroConfig.resolver.resolveRequest(
+        { originModulePath: join(ROOT, 'node_modules', origin), resolveRequest: fallback },
+        moduleName,
+        platform,
+      ).filePath;
+    expect(resolve(animated, './components/AnimatedFlatList', 'web')).toBe(
+      join(__dirname, 'AnimatedFlatList.web.tsx'),
+    );
+    expect(resolve(animated, './components/AnimatedSectionList', 'web')).toBe(
+      join(__dirname, 'AnimatedSectionList.web.tsx'),
+    );
+    expect(resolve(animated, './components/AnimatedView', 'web')).toBe('resolved-by-expo');
+    expect(resolve(animated, './components/AnimatedFlatList', 'ios')).toBe('resolved-by-expo');
+    expect(resolve('some-lib/index.js', './components/AnimatedFlatList', 'web')).toBe('resolved-by-expo');
+  });
 });

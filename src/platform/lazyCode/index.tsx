@@ -69,3 +69,10 @@ export const lazyComponent = <P extends object>(
   Lazy.preload = loadOnce;
   return Lazy;
 };
+
+const CouldNotLoad = ({ name }: { name: string }): never => {
+  throw new Error(`The code of ${name} could not be loaded`);
+};
+
+/** A `failed` that hands the failure to the caller's error boundary. */
+export const failToBoundary = (name: string): ReactNode => <CouldNotLoad name={name} />;
