@@ -5,18 +5,9 @@ import { dirname, extname, isAbsolute, join, relative, resolve, sep } from 'node
 
 import ts from 'typescript';
 
-// The web bundle's resolution order: a `.web` file before the shared one.
-const SOURCE_EXTENSIONS = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.jsx',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.js',
-  '.json',
-];
+// The web bundle's resolution order, as the bundler tries it: extension by extension, and for each the `.web`
+// file before the shared one (so `x.ts` wins over `x.web.tsx`).
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.json'].flatMap((ext) => [`.web${ext}`, ext]);
 const PARSED = /\.[cm]?[jt]sx?$/;
 
 export interface ImportGraph {
