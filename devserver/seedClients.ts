@@ -105,6 +105,23 @@ const unpaidSession = (
   };
 };
 
+// A card charge of a client who has no card on file yet: nothing is scheduled, so it waits for the card.
+const waitingSession = (
+  facts: Omit<SessionFacts, 'method' | 'refunds' | 'removedAt'>,
+): Record<string, unknown> => {
+  const session = paidSession(facts);
+  const payment = session.session_payment as Record<string, unknown>;
+  Object.assign(payment, {
+    paid_at: null,
+    charge_request: { scheduled_to_charge_at: null, cancelled_at: null, payment_card: null },
+  });
+  return {
+    ...session,
+    bank_transfer: null,
+    zuv_events: [{ event_type: 'EVENT_INVITE_OUT', created_at: payment.created_at }],
+  };
+};
+
 type ClientFacts = Omit<DemoClient, 'uuid' | 'zuvPayId' | 'payer_first_name' | 'payer_last_name'> &
   Partial<Pick<DemoClient, 'payer_first_name' | 'payer_last_name'>>;
 
@@ -130,6 +147,7 @@ export const DEMO_CLIENT_IDS = {
   archived: 3007,
   archivedCash: 3008,
   collaborating: 3009,
+  waitingForCard: 3010,
 } as const;
 
 /**
@@ -314,6 +332,17 @@ export const DEMO_CLIENT_BOOK: DemoClient[] = [
       collaborationChargeExplanation:
         'Riley Chen is a client of Dr. Sam Lee, who shared their records with you.',
     },
+  }),
+  client({
+    id: DEMO_CLIENT_IDS.waitingForCard,
+    first_name: 'Sam',
+    last_name: 'Rivera',
+    invite_initials: 'SR',
+    mobile_number: '+15035550110',
+    sessions: [
+      waitingSession({ id: 6001, sequence: 14, startedAt: '2021-03-08T18:00:00.000Z', amount: 9000 }),
+    ],
+    lastCard: null,
   }),
 ];
 

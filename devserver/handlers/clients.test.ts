@@ -131,6 +131,7 @@ describe('the client lists', () => {
       'Morgan',
       'Priya',
       'Riley',
+      'Sam',
       '',
     ]);
     const archived = listOf(await call('GET', 'v3/clients/list/archived'));
@@ -239,6 +240,14 @@ describe('refunds', () => {
     expect(refunded(DEMO_CLIENT_IDS.declinedCard, 5301)).toEqual([]);
     expect(payment(DEMO_CLIENT_IDS.declinedCard, 5301).removed_at).toEqual(expect.any(String));
     expect(await refund(5503)).toEqual({ status: 400, message: CLIENT_MESSAGES.alreadyRefunded });
+  });
+
+  it('a charge waiting for a card is cancelled in full, and cannot be refunded in part', async () => {
+    const waiting = DEMO_CLIENT_IDS.waitingForCard;
+    expect(await refund(6001, 100, waiting)).toEqual({ status: 400, message: CLIENT_MESSAGES.notRefundable });
+    expect((await refund(6001, undefined, waiting)).status).toBeUndefined();
+    expect(refunded(waiting, 6001)).toEqual([]);
+    expect(payment(waiting, 6001).removed_at).toEqual(expect.any(String));
   });
 
   it('a session of another client under this uuid is not found', async () => {

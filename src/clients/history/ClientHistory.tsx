@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { nagbarOrNull } from '../../core/nagbar';
+import { useHardwareBack } from '../../core/navigation';
 import { isFeatureEnabled } from '../../core/state/account/features';
 import { isRecord } from '../../core/types';
 import { fetchRequestedSuperbills, type SuperbillState } from '../../superbills';
@@ -70,18 +71,17 @@ function ClientHistoryView({ navigation: stackNavigation }: NavigationOnlyProps)
   const root = useInertWhileCovered();
 
   const reload = useCallback(() => dispatch(fetchHistory(clientId)), [clientId, dispatch]);
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
   useEffect(() => {
     dispatch(fetchHistory(clientId));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
     dispatch(fetchRequestedSuperbills(clientId ?? null));
     return () => {
-      back.remove();
       dispatch(resetClientHistory());
     };
-  }, [clientId, dispatch, navigation]);
+  }, [clientId, dispatch]);
 
   const screenKey = route.key;
   const target = useCallback(

@@ -23,6 +23,7 @@ const BY_LAST_NAME = {
     DEMO_CLIENT_IDS.upcomingToday,
     DEMO_CLIENT_IDS.refunds,
     DEMO_CLIENT_IDS.declinedCard,
+    DEMO_CLIENT_IDS.waitingForCard,
     DEMO_CLIENT_IDS.withoutSessions,
   ],
   archived: [DEMO_CLIENT_IDS.archived, DEMO_CLIENT_IDS.archivedCash],

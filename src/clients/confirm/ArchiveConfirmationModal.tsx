@@ -1,0 +1,1 @@
+export { ArchiveConfirmationModal as default } from './ClientConfirmationModals';

@@ -1,0 +1,1 @@
+export { RemoveClientConfirmationModal as default } from './ClientConfirmationModals';

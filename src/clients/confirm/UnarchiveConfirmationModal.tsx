@@ -1,0 +1,1 @@
+export { UnarchiveConfirmationModal as default } from './ClientConfirmationModals';

@@ -1,0 +1,1 @@
+export { RemindReceiptConfirmationModal as default } from './SessionResendModals';

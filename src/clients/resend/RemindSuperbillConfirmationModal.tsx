@@ -1,0 +1,1 @@
+export { RemindSuperbillConfirmationModal as default } from './SessionResendModals';
