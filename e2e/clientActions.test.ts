@@ -116,7 +116,7 @@ describeInBrowser('client actions', () => {
       uuid: uuidFor(DEMO_CLIENT_IDS.regular),
       sessionId: 5103,
       // The endpoint table sends the cents as a number.
-      refundAmount: 1250,
+      refundAmount: '1250',
       isBulk: false,
     });
     for (const [method, path] of [

@@ -96,11 +96,11 @@ const ROWS: Row[] = [
     onSuccessArgs: [],
   },
   {
-    label: 'refund part of a charge, the typed digits sent as cents',
+    label: 'refund part of a charge, the typed digits sent as they were given',
     make: (s, f) => A.refundSessionAmount(CASEY, { id: 5503 }, '1500', s, f),
     method: 'POST',
     path: 'sessions/partialRefund',
-    body: { uuid: CASEY.uuid, sessionId: 5503, refundAmount: 1500, isBulk: false },
+    body: { uuid: CASEY.uuid, sessionId: 5503, refundAmount: '1500', isBulk: false },
     puts: family('REFUND_SESSION'),
     onSuccessArgs: [],
   },

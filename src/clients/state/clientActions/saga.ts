@@ -78,11 +78,12 @@ const member = (payload: unknown, name: string): unknown => (isRecord(payload) ?
 const clientId = (client: unknown) => requireServerId(clientIdOf(client));
 const clientUuid = (client: unknown) => requireUuid(isRecord(client) ? client.uuid : undefined);
 
-// A refund is a whole, positive number of cents, whether given as a number or as the typed digits.
-const refundCents = (amount: unknown): number => {
+// A refund is a whole, positive number of cents, given as a number or as the typed digits; it goes out in
+// the form it was given.
+const refundAmountAsGiven = (amount: unknown): number | string => {
   const cents = centsOf(amount);
   if (cents === undefined || cents <= 0) throw new UnusableValueError();
-  return cents;
+  return typeof amount === 'string' ? amount.trim() : cents;
 };
 
 // Most replies are not read: a 2xx reply is the success, with or without a payload.
@@ -130,7 +131,7 @@ function* refundSessionAmountWorker(action: ReturnType<typeof A.refundSessionAmo
     zuvAPI.refundSessionAmount(
       clientUuid(client),
       requireServerId(sessionIdOf(session)),
-      refundCents(refundAmount),
+      refundAmountAsGiven(refundAmount),
       false,
     ),
   );

@@ -261,7 +261,9 @@ export const clientOperations = {
   refundSession: operation<[uuid: string, sessionId: Id, isBulk: boolean]>('POST', 'sessions/refund', {
     body: members('uuid', 'sessionId', 'isBulk'),
   }),
-  refundSessionAmount: operation<[uuid: string, sessionId: Id, refundAmount: number, isBulk: boolean]>(
+  refundSessionAmount: operation<
+    [uuid: string, sessionId: Id, refundAmount: number | string, isBulk: boolean]
+  >(
     'POST',
     'sessions/partialRefund',
     { body: members('uuid', 'sessionId', 'refundAmount', 'isBulk') },
