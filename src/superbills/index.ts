@@ -1,11 +1,74 @@
 // What the app assembles of the superbills subsystem, and what other subsystems may use of it.
+import { crashReporter } from '../platform/crashReporter';
+import { lazyComponent } from '../ui';
+
 import { goodFaithEstimateReducer, superbillReducer } from './state/reducer';
+import type { ZuvCptExplanationPopupProps } from './popups/ZuvCptExplanationPopup';
+import type { ZuvGfeExplanationPopupProps } from './popups/ZuvGfeExplanationPopup';
+import type { ZuvGfePromoPopupProps } from './popups/ZuvGfePromoPopup';
+import type { ZuvGfeReminderPopupProps } from './popups/ZuvGfeReminderPopup';
+import type { ZuvSignatureViewProps } from './signature/ZuvSignatureView';
 
 export * from './state/actions';
+export * from './state/gfeActions';
 export { goodFaithEstimateSaga, superbillSaga } from './state/saga';
-export type { FlowId, RequestedSuperbill, SuperbillState } from './state/reducer';
+export type {
+  ClientSpecificSuperbills,
+  FlowId,
+  GoodFaithEstimateState,
+  RequestedSuperbill,
+  SuperbillState,
+} from './state/reducer';
+export type { SignatureResult } from './signature/signatureResult';
+export type {
+  ZuvCptExplanationPopupProps,
+  ZuvGfeExplanationPopupProps,
+  ZuvGfePromoPopupProps,
+  ZuvGfeReminderPopupProps,
+  ZuvSignatureViewProps,
+};
 
 export const superbillsSlices = {
   superbill: superbillReducer,
   goodFaithEstimate: goodFaithEstimateReducer,
 };
+
+// The pad and the pop-ups load with the screen that first shows them; nothing shows while they load.
+const quietly = {
+  loading: null,
+  failed: null,
+  onError: (error: unknown) => crashReporter.captureException(error),
+};
+
+/** The signature pad with the account's superbill version flags. */
+export const ConnectedZuvSignatureView = lazyComponent<ZuvSignatureViewProps>(
+  () => import('./signature/ZuvSignatureView'),
+  'ConnectedZuvSignatureView',
+  quietly,
+);
+/** The signature pad without the flags: the first version's wording unless texts are given. */
+export const ZuvSignatureView = lazyComponent<ZuvSignatureViewProps>(
+  () => import('./signature/ZuvSignatureView').then((module) => ({ default: module.ZuvSignatureView })),
+  'ZuvSignatureView',
+  quietly,
+);
+export const ZuvGfePromoPopup = lazyComponent<ZuvGfePromoPopupProps>(
+  () => import('./popups/ZuvGfePromoPopup'),
+  'ZuvGfePromoPopup',
+  quietly,
+);
+export const ZuvGfeReminderPopup = lazyComponent<ZuvGfeReminderPopupProps>(
+  () => import('./popups/ZuvGfeReminderPopup'),
+  'ZuvGfeReminderPopup',
+  quietly,
+);
+export const ZuvGfeExplanationPopup = lazyComponent<ZuvGfeExplanationPopupProps>(
+  () => import('./popups/ZuvGfeExplanationPopup'),
+  'ZuvGfeExplanationPopup',
+  quietly,
+);
+export const ZuvCptExplanationPopup = lazyComponent<ZuvCptExplanationPopupProps>(
+  () => import('./popups/ZuvCptExplanationPopup'),
+  'ZuvCptExplanationPopup',
+  quietly,
+);

@@ -111,18 +111,47 @@ describe('the requested-superbill lists', () => {
     });
   });
 
-  it('a newer fetch cancels the running one, whose reply is never stored', async () => {
+  it('a general and a client-specific fetch run side by side, and both land', async () => {
     app.server.override({ path: LIST, body: GENERAL, delayMs: 200 });
     app.store.dispatch(fetchRequestedSuperbills());
-    await waitUntil(() => sent().length === 1, 4000, 'the first request');
+    await waitUntil(() => sent().length === 1, 4000, 'the general request');
     await fetchList(3001);
-    await settle(250);
-    expect(ofType('SUPERBILL_FETCH_REQUESTED_SUPERBILLS_SUCCESS')).toHaveLength(1);
-    expect(superbill()).toEqual({
-      fetchRequestedSuperbillsProgress: false,
+    await waitUntil(() => ofType('SUPERBILL_FETCH_REQUESTED_SUPERBILLS_SUCCESS').length === 2, 4000, 'both');
+    expect(superbill()).toMatchObject({
+      requestedSuperbills: REQUESTS,
+      flowId: 'flow-1',
       clientSpecificSuperbills: expect.objectContaining({ client: { id: 3001 } }),
     });
   });
+
+  it.each<[string, unknown, unknown]>([
+    ['general', undefined, undefined],
+    ['client-specific', 3002, 3001],
+  ])(
+    'a newer %s fetch cancels the running one of its kind, whose reply is never stored',
+    async (_, first, second) => {
+      app.server.override({
+        path: LIST,
+        body: {
+          data: { requestedSuperbills: [REQUESTS[0]], flowId: 'old', client: first ? { id: first } : null },
+        },
+        delayMs: 200,
+      });
+      app.store.dispatch(fetchRequestedSuperbills(first as number | undefined));
+      await waitUntil(() => sent().length === 1, 4000, 'the first request');
+      app.server.override({
+        path: LIST,
+        body: {
+          data: { requestedSuperbills: [REQUESTS[1]], flowId: 'new', client: second ? { id: second } : null },
+        },
+      });
+      await fetchList(second ?? first);
+      await settle(250);
+      expect(ofType('SUPERBILL_FETCH_REQUESTED_SUPERBILLS_SUCCESS')).toHaveLength(1);
+      const list = second ? superbill().clientSpecificSuperbills : superbill();
+      expect(list).toMatchObject({ requestedSuperbills: [REQUESTS[1]], flowId: 'new' });
+    },
+  );
 });
 
 describe('failures and malformed replies', () => {

@@ -1,0 +1,161 @@
+import { createDb, type Db } from '../db';
+import { createRouter } from '../router';
+import { defaultSeed } from '../seed';
+import {
+  CHARGING,
+  CHARGING_CLIENT_IDS,
+  CHARGING_FEES,
+  DECLINED_MESSAGE,
+  EXISTING_MOBILE,
+  LATE_SESSION,
+} from '../seedCharging';
+import { uuidFor } from '../seedClients';
+import { SESSION_HEADER } from '../session';
+import type { HandlerContext, HandlerResult } from '../types';
+
+import { routes } from '.';
+
+let db: Db;
+beforeEach(() => {
+  db = createDb(defaultSeed);
+});
+
+const router = createRouter(routes);
+type Rec = Record<string, unknown>;
+
+const call = async (
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+  query: Record<string, string> = {},
+) => {
+  const match = router(method, path);
+  if (!match) throw new Error(`no route for ${method} ${path}`);
+  const ctx: HandlerContext = {
+    params: match.params,
+    query,
+    body,
+    rawBody: Buffer.alloc(0),
+    headers: { [SESSION_HEADER]: CHARGING.token, ...headers },
+    db,
+    reply: (status, data, message) => ({ status, data, message }),
+  };
+  return ((await match.route.handler(ctx)) ?? {}) as HandlerResult;
+};
+
+const account = () => db.accounts.get(CHARGING.id);
+const charge = (key: string | undefined, fee: number, mobileNumber = '4155550199') =>
+  call(
+    'POST',
+    'sessions/charge/mobile',
+    {
+      mobileNumber,
+      clientInitials: 'JD',
+      sessionDate: '2021-03-05',
+      sessionTime: '14:00',
+      sessionDuration: '50',
+      sessionMethod: 'ZUVPAY',
+      sessionFee: fee,
+      noShow: false,
+    },
+    key ? { 'x-zuv-idempotency-key': key } : {},
+  );
+
+describe('charges at the stand-in', () => {
+  it('charges once per key: a repeated key gets the first reply and charges nothing again', async () => {
+    const first = await charge('1501_1', 12.5);
+    const again = await charge('1501_1', 12.5);
+    expect(again).toEqual(first);
+    expect(account()?.sessionCount).toBe(45);
+    expect(await charge(undefined, 12.5)).toMatchObject({ status: 400 });
+  });
+
+  it('declines the declined fee without keeping the key, so a retry may go through', async () => {
+    const cents = Number(CHARGING_FEES.declined);
+    expect(await charge('1501_2', cents / 100)).toMatchObject({ status: 402, message: DECLINED_MESSAGE });
+    expect((await charge('1501_2', 12.5)).status).toBeUndefined();
+  });
+
+  it.each<[string, unknown, Rec]>([
+    ['a fee it refuses', CHARGING_FEES.refused, { valid: false }],
+    [
+      'a fee that needs documents',
+      [CHARGING_FEES.documents, '050'],
+      { valid: true, requestSupportingDocuments: expect.any(Array) },
+    ],
+    ['a plain fee', '1250', { valid: true, requestSupportingDocuments: null }],
+  ])('the fee check answers %s', async (_, sessionFee, data) => {
+    const reply = await call('POST', 'sessions/charge/checkFee', { sessionFee });
+    expect(reply.data).toEqual(data);
+    if (Array.isArray(sessionFee)) {
+      const steps = (reply.data as { requestSupportingDocuments: Rec[] }).requestSupportingDocuments;
+      expect(steps).toHaveLength(3);
+      expect(steps.filter((step) => step.cameraSide === 'face_side_image')).toHaveLength(1);
+    }
+  });
+
+  it('knows a number that is already a client', async () => {
+    expect((await call('POST', 'clients/check', { mobileNumber: EXISTING_MOBILE })).data).toEqual({
+      exists: true,
+    });
+    expect((await call('POST', 'clients/check', { mobileNumber: '4155550100' })).data).toEqual({
+      exists: false,
+    });
+  });
+
+  it('an edit takes the date and time as Los Angeles wall-clock time', async () => {
+    const reply = await call('POST', 'sessions/edit', {
+      uuid: uuidFor(CHARGING_CLIENT_IDS.twoRequests),
+      sessionId: LATE_SESSION.id,
+      sessionDate: '2021-03-04',
+      sessionTime: '22:15',
+      sessionDuration: '45',
+      noShow: 'Yes',
+    });
+    expect(reply.data).toMatchObject({
+      isArchived: false,
+      session: { started_at: '2021-03-05T06:15:00.000Z', duration_minutes: 45, no_show: true },
+    });
+  });
+});
+
+describe('superbills and estimates at the stand-in', () => {
+  it('lists one client with two open requests and one with one; saving answers one', async () => {
+    const list = async () =>
+      ((await call('GET', 'superbill/requested-superbills')).data as { requestedSuperbills: Rec[] })
+        .requestedSuperbills;
+    expect((await list()).map((one) => one.client_id)).toEqual([3501, 3501, 3502]);
+    const saved = await call('POST', 'superbill/save', {
+      therapySessionId: 5503,
+      providerName: 'Avery Stone',
+      tin: '123-45-6789',
+      npi: '1234567893',
+      officeAddress: '100 Market St',
+      credential: 'LMFT',
+      cptCodes: [],
+      telehealth: 'No',
+      signatureId: 'sig-1',
+    });
+    expect(saved.status).toBeUndefined();
+    expect((await list()).map((one) => one.client_id)).toEqual([3501, 3501]);
+  });
+
+  it('lists the CPT add-ons, and one office without a uuid', async () => {
+    const codes = (await call('GET', 'superbill/cpt-codes')).data as Rec[];
+    expect(codes.map((code) => code.code)).toEqual(
+      expect.arrayContaining(['90785', '90839', '90840', 'OTHER']),
+    );
+    const offices = (await call('GET', 'superbill/addresses')).data as Rec[];
+    expect(offices.filter((office) => office.uuid === undefined)).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['all', { get_all: '1' }, 5],
+    ['the common', {}, 3],
+  ])('gives %s diagnosis codes', async (_, query, count) => {
+    expect((await call('GET', 'superbill/diagnosis-codes', undefined, {}, query)).data).toHaveLength(
+      count ?? 0,
+    );
+  });
+});

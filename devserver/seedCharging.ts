@@ -1,0 +1,280 @@
+import type { Account, DemoClient } from './db';
+import { uuidFor } from './seedClients';
+
+// A provider who charges, edits sessions and answers superbills. Signs in with CHARGING_PIN or opens with
+// its session token.
+export const CHARGING_PIN = '1357';
+export const CHARGING = { id: 1501, email: 'charging@zuvpay.test', token: 'charging-token-1501' };
+
+export const CHARGING_FEATURES = [
+  'superbill',
+  'superbill_v3',
+  'superbill_v5',
+  'editable_sessions',
+  'upgraded_clinical_notes',
+  'instant_deposits_ga',
+  'generic_error_screen',
+];
+
+/** Fee cents that steer the stand-in's fee check and charges. */
+export const CHARGING_FEES = {
+  /** The fee check says no. */
+  refused: '999999',
+  /** The fee check asks for three supporting-document photos first. */
+  documents: '250000',
+  /** The fee check passes; the charge itself is declined. */
+  declined: '6600',
+} as const;
+
+export const DECLINED_MESSAGE = 'The card was declined. Please ask your client for another card.';
+
+export const CHARGING_CLIENT_IDS = { twoRequests: 3501, oneRequest: 3502 } as const;
+
+/** A mobile number that already belongs to a client of the charging provider. */
+export const EXISTING_MOBILE = '5035550150';
+
+const payment = (amount: number, paidAt: string) => ({
+  amount,
+  method: 'ZUVPAY',
+  paid_at: paidAt,
+  declined_at: null,
+  removed_at: null,
+  disputed_at: null,
+  created_at: paidAt,
+  refunds: [],
+  charge_request: { scheduled_to_charge_at: paidAt, cancelled_at: null, payment_card: VISA },
+});
+
+const VISA = { brand: 'Visa', last4: '4242', deactivated_at: null };
+
+export const chargedSession = (
+  id: number,
+  sequence: number,
+  startedAt: string,
+  amount: number,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> => {
+  const paidAt = new Date(new Date(startedAt).getTime() + 60 * 60 * 1000).toISOString();
+  const paid = payment(amount, paidAt);
+  return {
+    id,
+    started_at: startedAt,
+    created_at: paidAt,
+    duration_minutes: 50,
+    no_show: false,
+    therapist_session_sequence_number: sequence,
+    session_payment: paid,
+    session_payments: [paid],
+    bank_transfer: null,
+    zuv_events: [],
+    superbill: null,
+    good_faith_estimate: null,
+    therapist_session_notes: [],
+    collaboration: null,
+    ...extra,
+  };
+};
+
+// 07:30 UTC on March 6 is 11:30 PM on March 5 in Los Angeles.
+export const LATE_SESSION = { id: 5501, startedAt: '2021-03-06T07:30:00.000Z', sequence: 43 };
+
+const bookClient = (
+  id: number,
+  first: string,
+  last: string,
+  mobile: string,
+  sessions: Record<string, unknown>[],
+): DemoClient => ({
+  id,
+  uuid: uuidFor(id),
+  zuvPayId: `ZP${id}`,
+  first_name: first,
+  last_name: last,
+  payer_first_name: first,
+  payer_last_name: last,
+  invite_initials: `${first[0]}${last[0]}`,
+  mobile_number: `+1${mobile}`,
+  recent: true,
+  lastCard: VISA,
+  sessions,
+});
+
+const CLIENT_BOOK: DemoClient[] = [
+  bookClient(CHARGING_CLIENT_IDS.twoRequests, 'Morgan', 'Price', EXISTING_MOBILE, [
+    chargedSession(LATE_SESSION.id, LATE_SESSION.sequence, LATE_SESSION.startedAt, 12500),
+    chargedSession(5502, 42, '2021-02-26T18:00:00.000Z', 12500),
+  ]),
+  bookClient(CHARGING_CLIENT_IDS.oneRequest, 'Casey', 'Nguyen', '5035550151', [
+    chargedSession(5503, 44, '2021-03-08T18:00:00.000Z', 9000, { no_show: true }),
+  ]),
+];
+
+/** Open superbill requests by account: one client with two, one with one. */
+export const REQUESTED_SUPERBILLS: Record<number, Record<string, unknown>[]> = {
+  [CHARGING.id]: [
+    { id: 71, client_id: 3501, session: 5501, requested_at: '2021-03-07T18:00:00.000Z' },
+    { id: 72, client_id: 3501, session: 5502, requested_at: '2021-03-07T18:05:00.000Z' },
+    { id: 73, client_id: 3502, session: 5503, requested_at: '2021-03-09T18:00:00.000Z' },
+  ].map(({ id, client_id, session, requested_at }) => {
+    const owner = CLIENT_BOOK.find((entry) => entry.id === client_id);
+    return {
+      id,
+      account_id: CHARGING.id,
+      client_id,
+      therapy_session_id: session,
+      requested_at,
+      client: { id: client_id, first_name: owner?.first_name, last_name: owner?.last_name },
+      therapy_session: owner?.sessions.find((entry) => entry.id === session),
+    };
+  }),
+};
+
+const chargingAccount: Account = {
+  id: CHARGING.id,
+  email: CHARGING.email,
+  first_name: 'Avery',
+  last_name: 'Stone',
+  pin: CHARGING_PIN,
+  details: {
+    is_group: false,
+    groupOwner: false,
+    first_time_login: '2021-01-04T17:00:00.000Z',
+    migration: null,
+    canMakeInstantDeposits: true,
+    remainingInstantLimit: 500000,
+    instantDepositsSessionAmountLowerLimit: 1000,
+    instantBackToBackChargeLimit: 30,
+    minSuccessfulChargeCountWithClient: 2,
+    mostRecentSuccessfulReminder: null,
+  },
+  settings: [{ key: 'SORT_BY', value: 'SORT_LAST_NAME' }],
+  featuresEnabled: CHARGING_FEATURES,
+  license: { number: 'C54321', type: 'LMFT', issuing_state: 'CA', verification_status: 'CONFIRMED' },
+  mobileNumber: { mobile_number: '+14155550177', verification_completed_at: '2021-01-04T17:05:00.000Z' },
+  merchantAccount: { id: 7501, legal_entity_type: 'individual' },
+  stripeAccount: { id: 'acct_charging1501', charges_enabled: true },
+  externalAccount: {
+    bank_name: 'STRIPE TEST BANK',
+    last4: '1116',
+    stripe_bank_account_id: 'ba_charging1501',
+  },
+  externalDebitCardAccount: null,
+  sessionCount: 44,
+  balance: { available: 34000, pending: 12500, zuv_pending: 0 },
+  therapistSuperbillDetails: {
+    name: 'Avery Stone, LMFT',
+    npi: '1234567893',
+    tin: '123-45-6789',
+    ssn: '123-45-6789',
+    ein: null,
+    credential: 'LMFT',
+    account_address: {
+      id: 61,
+      uuid: 'a3c1e4a2-5b7d-4c1e-9f0a-3b2c1d4e5f60',
+      address: '100 Market St',
+      city: 'San Francisco',
+      state: 'CA',
+      zip_code: '94105',
+    },
+  },
+  warnings: [],
+  clientBook: CLIENT_BOOK,
+};
+
+export const CHARGING_ACCOUNTS: Account[] = [chargingAccount];
+export const CHARGING_SESSIONS = [{ token: CHARGING.token, accountId: CHARGING.id }];
+
+/** Diagnosis codes; the common ones come without `get_all`. */
+export const DIAGNOSIS_CODES = [
+  { id: 1, code: 'F41.1', description: 'Generalized anxiety disorder', common: true },
+  {
+    id: 2,
+    code: 'F32.9',
+    description: 'Major depressive disorder, single episode, unspecified',
+    common: true,
+  },
+  { id: 3, code: 'F43.10', description: 'Post-traumatic stress disorder, unspecified', common: true },
+  {
+    id: 4,
+    code: 'F90.0',
+    description: 'Attention-deficit hyperactivity disorder, inattentive type',
+    common: false,
+  },
+  { id: 5, code: 'F42.2', description: 'Mixed obsessional thoughts and acts', common: false },
+];
+
+/** CPT codes, the add-ons and the typed-in "OTHER" among them. */
+export const CPT_CODES = [
+  { id: 11, code: '90837', description: 'Psychotherapy, 60 minutes' },
+  { id: 12, code: '90834', description: 'Psychotherapy, 45 minutes' },
+  { id: 13, code: '90791', description: 'Psychiatric diagnostic evaluation' },
+  { id: 14, code: '90785', description: 'Interactive complexity (add-on)' },
+  { id: 15, code: '90839', description: 'Psychotherapy for crisis, first 60 minutes' },
+  { id: 16, code: '90840', description: 'Psychotherapy for crisis, each additional 30 minutes (add-on)' },
+  { id: 17, code: 'OTHER', description: 'Other' },
+];
+
+/** The provider's offices; the second has no uuid yet (the app makes one). */
+export const OFFICES = [
+  {
+    id: 61,
+    uuid: 'a3c1e4a2-5b7d-4c1e-9f0a-3b2c1d4e5f60',
+    address: '100 Market St',
+    city: 'San Francisco',
+    state: 'CA',
+    zip_code: '94105',
+  },
+  { id: 62, address: '20 Telegraph Ave', city: 'Oakland', state: 'CA', zip_code: '94612' },
+];
+
+export const THERAPY_SESSION_DETAILS = {
+  diagnosis_codes: [DIAGNOSIS_CODES[0]],
+  cpt_codes: [CPT_CODES[0]],
+  telehealth: false,
+};
+
+export const CONSENT_DATA = {
+  consentText: 'I ask my provider to prepare a superbill of my sessions for my insurer.',
+  presignedUrlForGetClientSignature: 'https://uploads.zuvpay.test/signatures/client-3501.png',
+  clientInfo: { displayName: 'Morgan Price', superbillSignedAt: { date: '2021-03-07T18:00:00.000Z' } },
+};
+
+export const ESTIMATE_DETAILS = {
+  cptCodes: [CPT_CODES[0]],
+  defaultCptCode: CPT_CODES[0],
+  diagnosisCodes: [DIAGNOSIS_CODES[0]],
+  durationEstimates: '1,2',
+  cadence: 2,
+  amount: '$125.00',
+  additionalNotes: 'Weekly sessions for about three months.',
+  accountDetails: { tin: '123-45-6789', npi: '1234567893' },
+  defaultTin: '123-45-6789',
+  defaultSsn: '123-45-6789',
+  defaultEin: null,
+  clientDetails: { displayName: 'Morgan Price' },
+};
+
+/** The photos the fee check asks for above the documents fee: three steps, one of a face side. */
+export const SUPPORTING_DOCUMENT_STEPS = [
+  {
+    fileKey: 'doc-front',
+    uploadUrl: 'https://uploads.zuvpay.test/docs/front',
+    cameraSide: 'face_side_image',
+    title: 'Front of your ID',
+    explainText: 'Take a photo of the front of your ID.',
+  },
+  {
+    fileKey: 'doc-back',
+    uploadUrl: 'https://uploads.zuvpay.test/docs/back',
+    cameraSide: 'back_side_image',
+    title: 'Back of your ID',
+    explainText: 'Take a photo of the back of your ID.',
+  },
+  {
+    fileKey: 'doc-invoice',
+    uploadUrl: 'https://uploads.zuvpay.test/docs/invoice',
+    cameraSide: 'back_side_image',
+    title: 'Treatment plan',
+    explainText: 'Take a photo of the treatment plan for these sessions.',
+  },
+];

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  colors,
+  fonts,
+  sizes,
+  wrapWithComponentErrorHandler,
+  ZuvPaymentMethods,
+  ZuvTouchableOpacity,
+} from '../../ui';
+
+const TOGGLES = [
+  { title: 'ZUV PAY', method: ZuvPaymentMethods.ZUVPAY },
+  { title: 'CASH', method: ZuvPaymentMethods.CASH },
+  { title: 'CHECK', method: ZuvPaymentMethods.CHECK },
+] as const;
+
+// The selected toggle's filled background.
+const SELECTED_BACKGROUND = '#008F89';
+
+export type ZuvPaymentMethodFormProps = {
+  method?: string;
+  onChange: (method: string) => void;
+  /** Passed by the existing-client screen; the toggle does not use them. */
+  client?: unknown;
+  card?: unknown;
+};
+
+function ZuvPaymentMethodFormView({ method, onChange }: ZuvPaymentMethodFormProps) {
+  const [selected, setSelected] = useState<string>(method || ZuvPaymentMethods.ZUVPAY);
+  const started = useRef(selected);
+  const report = useRef(onChange);
+  useEffect(() => {
+    report.current = onChange;
+  });
+  useEffect(() => {
+    report.current(started.current);
+  }, []);
+  const choose = (chosen: string) => {
+    setSelected(chosen);
+    onChange(chosen);
+  };
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Payment method">
+      {TOGGLES.map(({ title, method: value }) => {
+        const isSelected = selected === value;
+        return (
+          <ZuvTouchableOpacity
+            key={value}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isSelected }}
+            accessibilityLabel={title}
+            onPress={() => choose(value)}
+            style={[styles.toggle, isSelected && styles.selected]}
+          >
+            <Text style={[styles.title, isSelected && styles.selectedTitle]}>{title}</Text>
+          </ZuvTouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+export const ZuvPaymentMethodForm = wrapWithComponentErrorHandler(ZuvPaymentMethodFormView, '4Iijo9dJBx');
+export default ZuvPaymentMethodForm;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: 10, marginTop: 12 },
+  toggle: {
+    flex: 1,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: SELECTED_BACKGROUND,
+    marginHorizontal: 2,
+    backgroundColor: colors.white,
+  },
+  selected: { backgroundColor: SELECTED_BACKGROUND },
+  title: { ...fonts.heavy, fontSize: 13, color: colors.darkGreen },
+  selectedTitle: { color: colors.white },
+});
