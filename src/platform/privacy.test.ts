@@ -41,10 +41,18 @@ describe('what the store inspector sees', () => {
     const state = {
       auth: { authToken: 'secret-token', requirePin: true },
       account: { me: { name: 'Dana' } },
+      superbill: {
+        consentData: { text: 'I consent', clientSignatureUrl: 'https://files.test/sig.png' },
+        superbillFormValues: { diagnosisCodes: [12] },
+        requestedSuperbillId: 7,
+      },
+      goodFaithEstimate: { details: { fee: 12500 } },
     };
     expect(options.stateSanitizer(state as never)).toEqual({
       auth: { authToken: '[hidden]', requirePin: true },
       account: { me: { name: 'Dana' } },
+      superbill: { consentData: '[hidden]', superbillFormValues: '[hidden]', requestedSuperbillId: 7 },
+      goodFaithEstimate: '[hidden]',
     });
   });
 });

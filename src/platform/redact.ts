@@ -1,6 +1,7 @@
-// Names of members that may carry credentials or client data.
+// Names of members that may carry credentials or client data (a superbill's or estimate's values, a signature
+// and the consent the client signed are health records).
 const SENSITIVE =
-  /token|authori[sz]ation|password|pin|answer|secret|cookie|routing|account.?number|ssn|\bein\b|tax.?id|\btin\b|dob|birth|card|cvc|header|body|mobile|email/i;
+  /token|authori[sz]ation|password|pin|answer|secret|cookie|routing|account.?number|ssn|\bein\b|tax.?id|\btin\b|dob|birth|card|cvc|header|body|mobile|email|signature|consent|values|estimate/i;
 
 // Flags and counts carry no secret (`requirePin`, `loadAuthTokenProgress`), so only text and objects are hidden.
 const hides = (key: string, value: unknown): boolean =>
