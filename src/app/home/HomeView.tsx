@@ -1,13 +1,14 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZuvMessageBanner } from '../../ui';
 import { ZUVPanResponder } from '../../core/lock';
 import type { TabRecord } from '../../core/state/navigation/tabs';
 import { HOME_TABS } from '../../core/state/navigation/tabs';
+import { preloadRewardPopups, rewardPopup, ZuvPromotionPopupsView } from '../../earnings';
 
 import { AccountLoadRetry } from './AccountLoadRetry';
 import { ChargeTutorial, DirectDepositHelp } from './HomePopupViews';
-import { rewardPopup, ZuvPromotionPopupsView } from './laterScreens';
 import { TabBody } from './TabBody';
 import { ZuvTabbedView } from './tabbar/ZuvTabbedView';
 import type { ErrorBanner } from './useErrorBanner';
@@ -33,6 +34,10 @@ export interface HomeViewProps {
 // retry of a failed record load sits above the tab bar, clear of the banner that tells the failure.
 export function HomeView(props: HomeViewProps) {
   const { navigation, banner, popups, promotions } = props;
+  // What the pop-ups announce arrives later (the account record, the unlock): their code is here by then.
+  useEffect(() => {
+    preloadRewardPopups().catch(() => undefined);
+  }, []);
   return (
     <View style={styles.home} testID="home-view" {...ZUVPanResponder.panHandlers}>
       <View style={styles.body}>

@@ -11,12 +11,8 @@ import { activateTab } from '../../core/state/navigation/actions';
 import { TABBED_VIEW_TABS } from '../../core/state/navigation/tabs';
 import { unlockAccount } from '../../core/lock';
 
-import {
-  ZuvInviteClientsContainer,
-  ZuvPromotionPopupsView,
-  type ClientsTabProps,
-  type NewClientTabProps,
-} from './laterScreens';
+import { ZuvInviteClientsContainer, type ClientsTabProps, type NewClientTabProps } from './laterScreens';
+import { ZuvPromotionPopupsView } from '../../earnings';
 import { ZuvClientsContainer } from '../../clients';
 import LoggedInContainer from './LoggedInContainer';
 import { flush, renderHome, withState, type StatePatch } from './renderHome';

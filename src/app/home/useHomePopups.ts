@@ -50,8 +50,9 @@ export const useHomePopups = (dispatch: Dispatch) => {
   }, [dispatch]);
 
   const onClosePromoModal = useCallback(
-    (featureKey: string, more: boolean) => {
-      dispatch(featureStatusUpdate(featureKey, false));
+    (featureKey: string | undefined, more: boolean) => {
+      // An entry without a key has nothing to switch off at the server.
+      if (featureKey) dispatch(featureStatusUpdate(featureKey, false));
       if (!more) setSeenPromoPopup(true);
     },
     [dispatch],

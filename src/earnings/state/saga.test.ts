@@ -115,16 +115,13 @@ describe('failures and malformed replies', () => {
     expect(rewards()).toEqual({ fetchSingleRewardProgress: false, notifyReward: null });
   });
 
-  it('an id with a slash stays one path segment, which names no reward', async () => {
-    const { onFailure } = await fetchReward('7/../x');
-    expect(sent().map((r) => r.rawUrl)).toEqual(['/api/vorn/promotions/reward/7%2F..%2Fx']);
-    expect(onFailure.mock.calls[0][0]).toBe('No such reward.');
-    expect(rewards()).toEqual({ fetchSingleRewardProgress: false, notifyReward: null });
-  });
-
-  it.each<[string, string]>([
+  it.each<[string, string | number]>([
     ['empty', ''],
     ['dot-only', '..'],
+    ['a path', '7/../x'],
+    ['a query', '7?admin=1'],
+    ['zero-led', '007'],
+    ['a fraction', 7.5],
   ])('an id that is %s is refused without a request', async (_, rewardId) => {
     const { onFailure, types } = await fetchReward(rewardId);
     expect(sent()).toEqual([]);

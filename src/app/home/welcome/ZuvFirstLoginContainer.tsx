@@ -16,7 +16,7 @@ import { markFirstTimeLoginLocally } from '../../../core/state/account/actions';
 import { markFirstTimeLogin } from '../../../core/state/accountSettings/actions';
 import type { RootState } from '../../store/rootReducer';
 
-import { fetchRedeemedRewards } from './redeemedRewards';
+import { fetchRedeemedRewards } from '../../../earnings';
 import { useExitOnBack } from './useExitOnBack';
 import { CHECK_MARK } from './welcomeImages';
 import { ZuvGiftAppliedView } from './ZuvGiftAppliedView';
