@@ -46,6 +46,25 @@ module.exports = {
       },
     },
     {
+      name: 'the-app-reaches-a-subsystem-through-its-index-or-its-route-loaders',
+      severity: 'error',
+      comment: 'A subsystem offers its state and parts in index.ts and its route loaders in screens.ts.',
+      from: { path: '^src/app/', pathNot: TESTS },
+      to: {
+        path: '^src/' + SUBSYSTEMS + '/',
+        pathNot: '^src/' + SUBSYSTEMS + '/(index|screens)\\.ts$',
+      },
+    },
+    {
+      name: 'route-loaders-load-only',
+      severity: 'error',
+      comment:
+        'screens.ts is reached at start: it holds import() loaders alone, so that the screens and the state ' +
+        'they use stay out of the first file.',
+      from: { path: '^src/' + SUBSYSTEMS + '/screens\\.ts$' },
+      to: { pathNot: '^src/core/navigation/', dependencyTypesNot: ['type-only', 'dynamic-import'] },
+    },
+    {
       name: 'the-kit-through-its-index',
       severity: 'error',
       comment: 'Kit parts are imported through src/ui/index.ts.',

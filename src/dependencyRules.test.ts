@@ -17,10 +17,17 @@ const layOut = (tree: Tree): string => {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     const lines = imports.map((target, n) => {
       const from = dirname(file);
-      let specifier = target.replace(/\.tsx?$/, '').replace(/\/index$/, '');
+      // `lazy:` marks an import() rather than a static import.
+      const lazy = target.startsWith('lazy:');
+      let specifier = target
+        .replace(/^lazy:/, '')
+        .replace(/\.tsx?$/, '')
+        .replace(/\/index$/, '');
       specifier = relative(from, specifier);
       if (!specifier.startsWith('.')) specifier = `./${specifier}`;
-      return `import * as m${n} from '${specifier}';\nexport const u${n} = m${n};`;
+      return lazy
+        ? `export const l${n} = () => import('${specifier}');`
+        : `import * as m${n} from '${specifier}';\nexport const u${n} = m${n};`;
     });
     writeFileSync(join(dir, file), `${lines.join('\n')}\nexport const here = 1;\n`);
   }
@@ -72,11 +79,18 @@ const GOOD: Tree = {
   'src/ui/ZuvButton.tsx': ['src/platform/store.ts'],
   'src/ui/index.ts': ['src/ui/ZuvButton.tsx'],
   'src/core/api.ts': ['src/ui/index.ts', 'src/platform/store.ts'],
+  'src/core/navigation/index.ts': ['src/ui/index.ts'],
   'src/clients/state.ts': ['src/core/api.ts'],
   'src/clients/index.ts': ['src/clients/state.ts'],
+  'src/clients/screens.ts': ['src/core/navigation/index.ts', 'lazy:src/clients/state.ts'],
   'src/signin/screen.tsx': ['src/clients/index.ts', 'src/ui/index.ts', 'src/core/api.ts'],
   'src/signin/index.ts': ['src/signin/screen.tsx'],
-  'src/app/routes.ts': ['src/signin/index.ts', 'src/clients/index.ts', 'src/core/api.ts'],
+  'src/app/routes.ts': [
+    'src/signin/index.ts',
+    'src/clients/index.ts',
+    'src/clients/screens.ts',
+    'src/core/api.ts',
+  ],
   'src/signin/screen.test.tsx': ['src/app/routes.ts', 'src/ui/ZuvButton.tsx'],
 };
 
@@ -107,6 +121,16 @@ describe('the import rule', () => {
       "a subsystem reaching into another's internals",
       { 'src/signin/screen.tsx': ['src/clients/state.ts'] },
       'another-subsystem-only-through-its-index',
+    ],
+    [
+      "the app reaching into a subsystem's internals",
+      { 'src/app/routes.ts': ['src/clients/state.ts'] },
+      'the-app-reaches-a-subsystem-through-its-index-or-its-route-loaders',
+    ],
+    [
+      'route loaders importing what they should load',
+      { 'src/clients/screens.ts': ['src/core/navigation/index.ts', 'src/clients/state.ts'] },
+      'route-loaders-load-only',
     ],
     [
       'a kit part imported past the index',
