@@ -1,6 +1,9 @@
 import type { Account, AccountStats, Seed } from './db';
 import { PAYOUTS_ACCOUNTS, PAYOUTS_SESSIONS } from './seedPayouts';
+import { REWARDS_ACCOUNTS, REWARDS_SESSIONS } from './seedRewards';
+import { CHARGING_ACCOUNTS, CHARGING_SESSIONS } from './seedCharging';
 import { DEMO_CLIENT_BOOK, withManyClientsFromSetting } from './seedClients';
+import { SETTINGS_ACCOUNTS, SETTINGS_SESSIONS } from './seedSettings';
 
 export const DEMO_ACCOUNT_ID = 1001;
 export const DEMO_EMAIL = 'demo@zuvpay.test';
@@ -182,8 +185,21 @@ const smsAccount: Account = {
 };
 
 export const defaultSeed: Seed = withManyClientsFromSetting({
-  accounts: [demoAccount, smsAccount, ...PAYOUTS_ACCOUNTS],
-  sessions: [{ token: DEMO_TOKEN, accountId: DEMO_ACCOUNT_ID }, ...PAYOUTS_SESSIONS],
+  accounts: [
+    demoAccount,
+    smsAccount,
+    ...PAYOUTS_ACCOUNTS,
+    ...REWARDS_ACCOUNTS,
+    ...CHARGING_ACCOUNTS,
+    ...SETTINGS_ACCOUNTS,
+  ],
+  sessions: [
+    { token: DEMO_TOKEN, accountId: DEMO_ACCOUNT_ID },
+    ...PAYOUTS_SESSIONS,
+    ...REWARDS_SESSIONS,
+    ...CHARGING_SESSIONS,
+    ...SETTINGS_SESSIONS,
+  ],
 });
 
 /** Each family given replaces the default's; the rest stay as seeded. */

@@ -2,11 +2,16 @@ import type { Route } from '../types';
 import { accountsRoutes } from './accounts';
 import { accountSettingsRoutes } from './accountSettings';
 import { authRoutes } from './auth';
+import { chargingRoutes } from './charging';
 import { clientsRoutes } from './clients';
+import { estimatesRoutes } from './estimates';
 import { logRoutes } from './log';
 import { migrationRoutes } from './migration';
+import { promotionsRoutes } from './promotions';
+import { settingsRoutes } from './settings';
 import { signinRoutes } from './signin';
 import { startupRoutes } from './startup';
+import { superbillsRoutes } from './superbills';
 import { supportRoutes } from './support';
 import { tallyRoutes } from './tally';
 import { uploadsRoutes } from './uploads';
@@ -16,6 +21,8 @@ export const routes: Route[] = [
   ...logRoutes,
   ...authRoutes,
   ...signinRoutes,
+  // Ahead of the accounts: it guards the pop-up keys of the feature switch.
+  ...promotionsRoutes,
   ...accountsRoutes,
   // Ahead of the account settings: the migration's licence shares their path.
   ...migrationRoutes,
@@ -23,6 +30,12 @@ export const routes: Route[] = [
   ...uploadsRoutes,
   ...tallyRoutes,
   ...supportRoutes,
+  // Ahead of the start-up family: its empty requested-superbill list is the fallback.
+  ...superbillsRoutes,
+  // Ahead of the start-up family too: the group status is answered per provider here.
+  ...settingsRoutes,
   ...startupRoutes,
   ...clientsRoutes,
+  ...chargingRoutes,
+  ...estimatesRoutes,
 ];

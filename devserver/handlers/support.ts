@@ -23,6 +23,12 @@ function ticketProblem(body: Rec): string | undefined {
 
 const question = (id: number, title: string, answer: string) => ({ id, title, answer });
 
+// Either side of the length that once decided whether an answer offered SHOW MORE.
+export const FAQ_ANSWER_150 =
+  'Open SETTINGS and choose Preferences. Pick FIRST NAME or LAST NAME and every client list is sorted that way from then on, on this phone and all other.';
+export const FAQ_ANSWER_151 =
+  'Open SETTINGS and choose Mobile number. Type the new number, confirm the code we text to it, and the change is made at once for your account and login.';
+
 /** The FAQ as the support tab's browser walks it: topics, their questions and one level of children. */
 export const FAQ_TOPICS = [
   {
@@ -59,6 +65,18 @@ export const FAQ_TOPICS = [
     ],
     active_child_topics: [],
   },
+  {
+    id: 3,
+    name: 'Account',
+    active_frequently_asked_questions: [
+      question(301, 'How do I sort my clients?', FAQ_ANSWER_150),
+      question(302, 'How do I change my mobile number?', FAQ_ANSWER_151),
+      question(303, 'Can I change my PIN?', 'Yes, under SETTINGS, Change pin code.'),
+    ],
+    active_child_topics: [],
+  },
+  // Nothing to read under it: it gets no button.
+  { id: 4, name: 'Coming soon', active_frequently_asked_questions: [], active_child_topics: [] },
 ];
 
 export const supportRoutes: Route[] = [

@@ -1,12 +1,108 @@
 // What the app assembles of the earnings subsystem, and what other subsystems may use of it.
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { lazyScreen, type ScreenComponent } from '../core/navigation';
+import { ZuvModalOverlay } from '../ui';
+
+import type { ZuvFriendRewardPopupViewProps } from './popups/ZuvFriendRewardPopupView';
+import type { ZuvPromotionPopupsViewProps } from './popups/ZuvPromotionPopupsView';
+import type { ZuvRewardsContainerProps } from './rewards/ZuvRewardsContainer';
+
 import { reportsReducer, rewardsReducer, taxCenterReducer } from './state/reducer';
+import type { ZuvSupportContainerProps } from './support/ZuvSupportContainer';
 
 export * from './state/actions';
 export { reportsSaga, rewardsSaga, taxCenterSaga } from './state/saga';
 export type { RedeemedCode, RewardsState } from './state/reducer';
+export type { Promo, PromotionPopup, ShareableCode } from './state/reducer';
+export { selectRedeemedCodes, selectRewards } from './state/reducer';
 
 export const earningsSlices = {
   rewards: rewardsReducer,
   reports: reportsReducer,
   taxCenter: taxCenterReducer,
 };
+
+// Support: the SUPPORT tab's body and its two routes, each loading when first shown.
+export const ZuvSupportContainer = lazyScreen<ZuvSupportContainerProps>(
+  () => import('./support/ZuvSupportContainer'),
+  'ZuvSupportContainer',
+);
+export const supportScreens: Record<string, ScreenComponent> = {
+  ContactSupport: lazyScreen(() => import('./support/ContactSupport'), 'ContactSupport'),
+  SupportTicketSuccessModal: lazyScreen(
+    () => import('./support/SupportTicketSuccessModal'),
+    'SupportTicketSuccessModal',
+  ),
+};
+export type { ZuvSupportContainerProps };
+export type { SupportLoggedInParamList } from './support/paramLists';
+
+// Rewards: the REWARDS tab's body, its routes and the home's reward pop-ups, each loading when first shown.
+export const ZuvRewardsContainer = lazyScreen<ZuvRewardsContainerProps>(
+  () => import('./rewards/ZuvRewardsContainer'),
+  'ZuvRewardsContainer',
+);
+const FriendRewardPopupView = lazyScreen<ZuvFriendRewardPopupViewProps>(
+  () => import('./popups/ZuvFriendRewardPopupView'),
+  'ZuvFriendRewardPopupView',
+);
+const PromotionPopupsView = lazyScreen<ZuvPromotionPopupsViewProps>(
+  () => import('./popups/ZuvPromotionPopupsView'),
+  'ZuvPromotionPopupsView',
+);
+
+/** The friend-joined pop-up in its modal shell; a tap beside it does nothing. */
+export const rewardPopup = (reward: unknown, navigation: unknown) =>
+  createElement(
+    ZuvModalOverlay,
+    { visible: true },
+    createElement(FriendRewardPopupView, {
+      reward: (reward ?? {}) as ZuvFriendRewardPopupViewProps['reward'],
+      navigation: navigation as ZuvFriendRewardPopupViewProps['navigation'],
+    }),
+  );
+
+/** The queue of campaign pop-ups; it lies over the whole home, letting touches through beside its pop-up. */
+export const ZuvPromotionPopupsView = (props: ZuvPromotionPopupsViewProps) =>
+  createElement(
+    View,
+    { style: StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+    createElement(PromotionPopupsView, props),
+  );
+
+/** The pop-ups' code, fetched while the home waits for what they announce. */
+export const preloadRewardPopups = (): Promise<unknown> =>
+  Promise.all([FriendRewardPopupView.preload(), PromotionPopupsView.preload()]);
+
+export const earningsLoggedInScreens: Record<string, ScreenComponent> = {
+  ViewRewardsContainer: lazyScreen(() => import('./rewards/ViewRewardsContainer'), 'ViewRewardsContainer'),
+  RedeemRewardsContainer: lazyScreen(
+    () => import('./rewards/RedeemRewardsContainer'),
+    'RedeemRewardsContainer',
+  ),
+  StandaloneRewardsContainer: lazyScreen(
+    () => import('./rewards/StandaloneRewardsContainer'),
+    'StandaloneRewardsContainer',
+  ),
+  RewardDetailsContainer: lazyScreen(
+    () => import('./rewards/RewardDetailsContainer'),
+    'RewardDetailsContainer',
+  ),
+  RewardDetailsContainerModal: lazyScreen(
+    () => import('./rewards/RewardDetailsContainer'),
+    'RewardDetailsContainerModal',
+  ),
+  RewardsLearnModal: lazyScreen(() => import('./rewards/RewardsLearnModal'), 'RewardsLearnModal'),
+  RequestLadderingContainer: lazyScreen(
+    () => import('./rewards/RequestLadderingContainer'),
+    'RequestLadderingContainer',
+  ),
+  RequestLadderingSuccessModal: lazyScreen(
+    () => import('./rewards/RequestLadderingSuccessModal'),
+    'RequestLadderingSuccessModal',
+  ),
+};
+export type { ZuvRewardsContainerProps, ZuvPromotionPopupsViewProps };
+export type { EarningsLoggedInParamList } from './paramLists';

@@ -1,12 +1,22 @@
 // What the app assembles of the settings subsystem, and what other subsystems may use of it.
-import { lazyScreen } from '../core/navigation';
+import { lazyScreen, type ScreenComponent } from '../core/navigation';
 
+import type { ZuvSettingsRowProps } from './components/ZuvSettingsRow';
+import type { ZuvSettingsSectionTitleProps } from './components/ZuvSettingsSectionTitle';
+import type { ZuvToggleViewProps } from './components/ZuvToggleView';
 import type { ZuvUpdateMobileNumberViewProps } from './components/ZuvUpdateMobileNumberView';
+import type { ZuvSettingsContainerProps } from './tab/ZuvSettingsContainer';
 import { groupAccessReducer, subscriptionReducer } from './state/reducer';
 
 export * from './state/actions';
 export { groupAccessSaga, subscriptionSaga } from './state/saga';
-export type { GroupAccessState, GroupAccessStatus, PracticeGroupMember } from './state/reducer';
+export { selectGroupAccessStatus } from './state/reducer';
+export type {
+  GroupAccessState,
+  GroupAccessStatus,
+  PracticeGroupMember,
+  SubscriptionState,
+} from './state/reducer';
 
 // The mobile-number form of the sign-up and the settings screens; its code loads with the first of them.
 export const ZuvUpdateMobileNumberView = lazyScreen<ZuvUpdateMobileNumberViewProps>(
@@ -14,6 +24,32 @@ export const ZuvUpdateMobileNumberView = lazyScreen<ZuvUpdateMobileNumberViewPro
   'ZuvUpdateMobileNumberView',
 );
 export type { ZuvUpdateMobileNumberViewProps };
+
+// The SETTINGS tab's body loads when the tab is first shown.
+export const ZuvSettingsContainer = lazyScreen<ZuvSettingsContainerProps>(
+  () => import('./tab/ZuvSettingsContainer'),
+  'ZuvSettingsContainer',
+);
+
+// The list parts that other settings-style screens are built from; they load with the first such screen.
+export const ZuvSettingsRow = lazyScreen<ZuvSettingsRowProps>(
+  () => import('./components/ZuvSettingsRow'),
+  'ZuvSettingsRow',
+);
+export const ZuvSettingsSectionTitle = lazyScreen<ZuvSettingsSectionTitleProps>(
+  () => import('./components/ZuvSettingsSectionTitle'),
+  'ZuvSettingsSectionTitle',
+);
+export const ZuvToggleView = lazyScreen<ZuvToggleViewProps>(
+  () => import('./components/ZuvToggleView'),
+  'ZuvToggleView',
+);
+export type { ZuvSettingsRowProps, ZuvSettingsSectionTitleProps, ZuvToggleViewProps };
+
+const AccountPreferences = lazyScreen(() => import('./preferences/AccountPreferences'), 'AccountPreferences');
+
+export const settingsLoggedInScreens: Record<string, ScreenComponent> = { AccountPreferences };
+export type { SettingsLoggedInParamList } from './paramLists';
 
 export const settingsSlices = {
   groupAccess: groupAccessReducer,

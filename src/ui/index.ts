@@ -58,3 +58,4 @@ export { noteInteraction, lastInteractionAt, ZUVPanResponder } from './interacti
 export { ZuvIcon, isZuvIconName, type ZuvIconName, type ZuvIconProps } from './ZuvIcon';
 export { displayText } from './displayText';
 export { lazyComponent, type LazyComponent, type LazyComponentOptions } from '../platform/lazyCode';
+export { ZuvStateTouchable, type ZuvStateTouchableProps } from './ZuvStateTouchable';

@@ -4,12 +4,9 @@ import { ZuvActivityIndicator } from '../../ui';
 import type { TabRecord } from '../../core/state/navigation/tabs';
 
 import { ZuvClientsContainer } from '../../clients';
-import {
-  ZuvInviteClientsContainer,
-  ZuvRewardsContainer,
-  ZuvSettingsContainer,
-  ZuvSupportContainer,
-} from './laterScreens';
+import { ZuvRewardsContainer, ZuvSupportContainer } from '../../earnings';
+import { ZuvSettingsContainer } from '../../settings';
+import { ZuvInviteClientsContainer } from './laterScreens';
 import type { ErrorBanner } from './useErrorBanner';
 import type { HomePopups } from './useHomePopups';
 
@@ -68,6 +65,7 @@ export function TabBody({
     case 'support':
       return (
         <ZuvSupportContainer
+          testID="tab-body-SUPPORT"
           onError={banner.onError}
           onResetError={banner.onResetError}
           navigation={navigation}

@@ -48,39 +48,7 @@ export const ZuvInviteClientsContainer = (_props: NewClientTabProps) => (
   <Placeholder testID="tab-body-ADD_CLIENT" name="NEW CLIENT" />
 );
 
-export const ZuvRewardsContainer = (_props: { navigation: Navigation }) => (
-  <Placeholder testID="tab-body-REWARDS" name="REWARDS" />
-);
-
-export const ZuvSupportContainer = (_props: SupportTabProps) => (
-  <Placeholder testID="tab-body-SUPPORT" name="SUPPORT" />
-);
-
-export const ZuvSettingsContainer = (_props: { navigation: Navigation }) => (
-  <Placeholder testID="tab-body-SETTINGS" name="SETTINGS" />
-);
-
-export const rewardPopup = (_reward: unknown, _navigation: Navigation) => (
-  <View testID="placeholder-rewardPopup" style={styles.corner}>
-    <Text style={styles.line}>rewardPopup</Text>
-  </View>
-);
-
-export interface ZuvPromotionPopupsViewProps {
-  navigation: Navigation;
-  promotions: unknown[];
-  onDone: (featureKey: string, more: boolean) => void;
-}
-
-export const ZuvPromotionPopupsView = (_props: ZuvPromotionPopupsViewProps) => (
-  <View testID="placeholder-ZuvPromotionPopupsView" style={styles.corner}>
-    <Text style={styles.line}>ZuvPromotionPopupsView</Text>
-  </View>
-);
-
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 20 },
   title: { fontSize: 18, color: '#007974' },
-  line: { fontSize: 13, color: '#4A4A4A', textAlign: 'center', marginTop: 8 },
-  corner: { position: 'absolute', top: 0, right: 0, backgroundColor: '#FFFFFF', padding: 4 },
 });

@@ -1,6 +1,9 @@
 import { lazyScreen, type LazyScreen, type ScreenComponent } from '../../core/navigation';
-import { clientsLoggedInScreens } from '../../clients';
+import { chargingLoggedInScreens } from '../../charging';
+import { clientsLoggedInScreens } from '../../clients/screens';
+import { earningsLoggedInScreens, supportScreens } from '../../earnings';
 import { payoutsLoggedInScreens } from '../../payouts';
+import { settingsLoggedInScreens } from '../../settings';
 import { signinLoggedInScreens, signinLoggedOutScreens } from '../../signin';
 
 export type { ScreenComponent };
@@ -14,10 +17,15 @@ export const loggedInScreens: Record<string, ScreenComponent> = {
   ...signinLoggedInScreens,
   ...payoutsLoggedInScreens,
   ...clientsLoggedInScreens,
+  ...chargingLoggedInScreens,
+  ...settingsLoggedInScreens,
+  ...supportScreens,
+  ...earningsLoggedInScreens,
 };
 
 export const loggedOutScreens: Record<string, ScreenComponent> = {
   ...signinLoggedOutScreens,
+  ...supportScreens,
 };
 
 const ignore = (): undefined => undefined;

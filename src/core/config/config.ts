@@ -2,7 +2,7 @@ import type { Middleware, Reducer, StoreEnhancer, Store, applyMiddleware, create
 
 import { createStripeClient, type ProcessorHosts } from '../../platform/processor';
 
-import { buildSettings, pageSettings, serviceSettings } from './env';
+import { buildSettings, pageSettings, promotionSettings, serviceSettings } from './env';
 
 export const ENVIRONMENT = {
   DEVELOPMENT: 'DEVELOPMENT',
@@ -116,6 +116,23 @@ export const processorUploadUrl = (): string => processorHosts.uploadUrl;
 export const supportEmail = (): string => orDefault(serviceSettings.supportEmail, DEFAULT_SUPPORT_EMAIL);
 export const termsUrl = (): string => orDefault(pageSettings.termsUrl, DEFAULT_TERMS_URL);
 export const privacyUrl = (): string => orDefault(pageSettings.privacyUrl, DEFAULT_PRIVACY_URL);
+
+const DEFAULT_FREE_TRIAL_CODE = 'SIXWEEKSFREE';
+export const freeTrialPromotionCode = (): string =>
+  orDefault(promotionSettings.freeTrialCode, DEFAULT_FREE_TRIAL_CODE);
+
+const DEFAULT_INFORMATION_SITE = 'https://zuvpay.invalid';
+const DEFAULT_OWNER_LEGAL_NAME = 'Zuv Pay, Inc.';
+// A bare https origin: a setting with a path, a query or another scheme is not used.
+const HTTPS_ORIGIN = /^https:\/\/[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(:[0-9]{1,5})?\/?$/;
+
+export const informationSiteFor = (setting: string | undefined): string =>
+  setting && HTTPS_ORIGIN.test(setting) ? setting.replace(/\/$/, '') : DEFAULT_INFORMATION_SITE;
+
+// A page of the product's public site; the path is the app's own, never outside input.
+export const informationPageUrl = (path: `/${string}`): string =>
+  informationSiteFor(pageSettings.informationSiteUrl) + path;
+export const ownerLegalName = (): string => orDefault(pageSettings.ownerLegalName, DEFAULT_OWNER_LEGAL_NAME);
 
 export const stripeClient = createStripeClient(stripeKey(), processorHosts);
 

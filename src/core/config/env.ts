@@ -24,4 +24,12 @@ export const serviceSettings = {
 export const pageSettings = {
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
+  // The site of the settings tab's INFORMATION pages (https only), and the owner's name in its footer.
+  informationSiteUrl: process.env.EXPO_PUBLIC_INFORMATION_SITE_URL,
+  ownerLegalName: process.env.EXPO_PUBLIC_OWNER_LEGAL_NAME,
+};
+
+// The promotion code whose rewards the rewards screens call "6 weeks free".
+export const promotionSettings = {
+  freeTrialCode: process.env.EXPO_PUBLIC_FREE_TRIAL_CODE,
 };

@@ -1,30 +1,141 @@
+import { put } from 'redux-saga/effects';
+
 import { zuvAPI } from '../../core/api/zuvAPI';
-import { request } from '../../core/store/request';
+import { updateCachedMe } from '../../core/state/account/actions';
+import type { RequestShape } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
+import { isRecord } from '../../core/types';
 
-import {
-  GROUP_ACCESS,
-  groupAccessStatus,
-  groupAccessStatusFailure,
-  groupAccessStatusProgress,
-  groupAccessStatusSuccess,
-} from './actions';
+import * as A from './actions';
+import { requestThenCallBack } from './callBackAfter';
+import { STOP_IMPERSONATING, stopImpersonatingWorker } from './impersonation';
 
-function* statusWorker(action: ReturnType<typeof groupAccessStatus>) {
-  const { onSuccess, onFailure } = action.data;
-  yield* request(
-    { type: action.type, data: { onSuccess: onSuccess ?? undefined, onFailure: onFailure ?? undefined } },
-    {
-      progress: groupAccessStatusProgress,
-      call: () => zuvAPI.getGroupAccessStatus(),
-      success: groupAccessStatusSuccess,
-      failure: groupAccessStatusFailure,
-    },
-  );
+const noArguments = (): unknown[] => [];
+
+function* statusWorker(action: ReturnType<typeof A.groupAccessStatus>) {
+  yield* requestThenCallBack(action, {
+    progress: A.groupAccessStatusProgress,
+    call: () => zuvAPI.getGroupAccessStatus(),
+    success: A.groupAccessStatusSuccess,
+    failure: A.groupAccessStatusFailure,
+  });
+}
+
+type Redeemed = { member: unknown; group: unknown; account: unknown };
+
+// The reply's account replaces the cached record whole, so a reply without one is no answer.
+const redeemShape = (code: string): RequestShape<Redeemed> => ({
+  progress: A.groupAccessRedeemProgress,
+  call: () => zuvAPI.redeemGroupAccessCode(code),
+  accepts: (payload) => isRecord(payload) && isRecord(payload.account),
+  select: (payload) => {
+    const { member, group, account } = payload as Redeemed;
+    return { member, group, account };
+  },
+  success: () => A.groupAccessRedeemSuccess(),
+  *afterSuccess(redeemed) {
+    yield put(updateCachedMe(redeemed.account));
+  },
+  onSuccessArgs: ({ member, group, account }) => [member, group, account],
+  failure: A.groupAccessRedeemFailure,
+});
+
+function* redeemWorker(action: ReturnType<typeof A.groupAccessRedeem>) {
+  yield* requestThenCallBack(action, redeemShape(action.data.redeemCode));
+}
+
+function* requestWorker(action: ReturnType<typeof A.groupAccessRequest>) {
+  yield* requestThenCallBack(action, {
+    progress: A.groupAccessRequestProgress,
+    call: () => zuvAPI.requestGroupAccess(),
+    success: () => A.groupAccessRequestSuccess(),
+    failure: A.groupAccessRequestFailure,
+  });
+}
+
+function* inviteWorker(action: ReturnType<typeof A.groupAccessInvite>) {
+  yield* requestThenCallBack(action, {
+    progress: A.groupAccessInviteProgress,
+    call: () => zuvAPI.inviteGroupMember(action.data.email),
+    success: () => A.groupAccessInviteSuccess(),
+    failure: A.groupAccessInviteFailure,
+  });
+}
+
+function* removeWorker(action: ReturnType<typeof A.groupAccessRemove>) {
+  yield* requestThenCallBack(action, {
+    progress: A.groupAccessRemoveProgress,
+    call: () => zuvAPI.removeGroupMember(action.data.memberId),
+    success: () => A.groupAccessRemoveSuccess(),
+    failure: A.groupAccessRemoveFailure,
+  });
+}
+
+function* reSendInvitationWorker(action: ReturnType<typeof A.groupAccessReSendInvitation>) {
+  yield* requestThenCallBack(action, {
+    progress: A.groupAccessReSendInvitationProgress,
+    call: () => zuvAPI.reSendInvitation(action.data.email),
+    success: () => A.groupAccessReSendInvitationSuccess(),
+    onSuccessArgs: noArguments,
+    failure: A.groupAccessReSendInvitationFailure,
+  });
+}
+
+function* reInviteWorker(action: ReturnType<typeof A.groupAccessReInvite>) {
+  yield* requestThenCallBack(action, {
+    progress: A.groupAccessReInviteProgress,
+    call: () => zuvAPI.reInvite(action.data.email),
+    success: () => A.groupAccessReInviteSuccess(),
+    onSuccessArgs: noArguments,
+    failure: A.groupAccessReInviteFailure,
+  });
+}
+
+function* reAddWorker(action: ReturnType<typeof A.groupAccessReAdd>) {
+  yield* requestThenCallBack(action, {
+    progress: A.groupAccessReAddProgress,
+    call: () => zuvAPI.reAdd(action.data.memberId),
+    success: () => A.groupAccessReAddSuccess(),
+    onSuccessArgs: noArguments,
+    failure: A.groupAccessReAddFailure,
+  });
 }
 
 export function* groupAccessSaga() {
-  yield takeLatestAndCancelOnLogout(GROUP_ACCESS.STATUS, statusWorker);
+  yield takeLatestAndCancelOnLogout(A.GROUP_ACCESS.STATUS, statusWorker);
+  yield takeLatestAndCancelOnLogout(A.GROUP_ACCESS.REDEEM, redeemWorker);
+  yield takeLatestAndCancelOnLogout(A.GROUP_ACCESS.REQUEST, requestWorker);
+  yield takeLatestAndCancelOnLogout(A.GROUP_ACCESS.INVITE, inviteWorker);
+  yield takeLatestAndCancelOnLogout(A.GROUP_ACCESS.REMOVE, removeWorker);
+  yield takeLatestAndCancelOnLogout(A.GROUP_ACCESS.RESEND_INVITATION, reSendInvitationWorker);
+  yield takeLatestAndCancelOnLogout(A.GROUP_ACCESS.REINVITE, reInviteWorker);
+  yield takeLatestAndCancelOnLogout(A.GROUP_ACCESS.READD, reAddWorker);
+  // The settings tab's way back from an impersonation; it refetches the group status among the rest.
+  yield takeLatestAndCancelOnLogout(STOP_IMPERSONATING, stopImpersonatingWorker);
 }
 
-export function* subscriptionSaga() {}
+function* subscribeProductWorker(action: ReturnType<typeof A.subscribeProduct>) {
+  const { productID, offerID } = action.data;
+  yield* requestThenCallBack(action, {
+    progress: A.subscribeProductProgress,
+    call: () => zuvAPI.subscriptionCreate(productID, offerID),
+    success: A.subscribeProductSuccess,
+    onSuccessArgs: noArguments,
+    failure: A.subscribeProductFailure,
+  });
+}
+
+function* getAllSubscriptionsWorker(action: ReturnType<typeof A.getAllSubscriptions>) {
+  yield* requestThenCallBack(action, {
+    progress: A.getAllSubscriptionsProgress,
+    call: () => zuvAPI.getAllSubscriptions(),
+    success: A.getAllSubscriptionsSuccess,
+    onSuccessArgs: noArguments,
+    failure: A.getAllSubscriptionsFailure,
+  });
+}
+
+export function* subscriptionSaga() {
+  yield takeLatestAndCancelOnLogout(A.SUBSCRIPTION.SUBSCRIBE_PRODUCT, subscribeProductWorker);
+  yield takeLatestAndCancelOnLogout(A.SUBSCRIPTION.GET_ALL_SUBSCRIPTIONS, getAllSubscriptionsWorker);
+}

@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, wrapWithComponentErrorHandler, ZuvIcon, ZuvStateTouchable } from '../../ui';
+
+export type ZuvSettingsRowProps = {
+  title: string;
+  /** Shown right-aligned in a lighter colour; nothing when absent. */
+  value?: string | number | null;
+  chevron?: boolean;
+  onPress?: () => void;
+  /** Muted title, no chevron, and presses do nothing. */
+  disabled?: boolean;
+  testID?: string;
+};
+
+export const DISABLED_TITLE_COLOUR = '#90B7B5';
+
+function ZuvSettingsRowView({ title, value, chevron, onPress, disabled, testID }: ZuvSettingsRowProps) {
+  const shownValue = value === undefined || value === null ? '' : String(value);
+  return (
+    <ZuvStateTouchable
+      role="button"
+      testID={testID}
+      style={styles.row}
+      accessibilityLabel={shownValue ? `${title}, ${shownValue}` : title}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <Text style={[styles.title, disabled ? styles.disabledTitle : null]} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.value} numberOfLines={1}>
+        {shownValue}
+      </Text>
+      {chevron && !disabled ? (
+        <View style={styles.chevron} testID="settings-row-chevron">
+          <ZuvIcon name="chevron-right" color={colors.mutedTextOnTeal} size={16} />
+        </View>
+      ) : null}
+    </ZuvStateTouchable>
+  );
+}
+
+export const ZuvSettingsRow = wrapWithComponentErrorHandler(ZuvSettingsRowView, 'A3jNVRcWFh');
+export default ZuvSettingsRow;
+
+const styles = StyleSheet.create({
+  row: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  title: { ...fonts.medium, fontSize: 15, color: colors.white, flexShrink: 0, maxWidth: '60%' },
+  disabledTitle: { color: DISABLED_TITLE_COLOUR },
+  value: {
+    ...fonts.book,
+    fontSize: 15,
+    color: colors.mutedTextOnTeal,
+    flex: 1,
+    textAlign: 'right',
+    marginLeft: 12,
+  },
+  chevron: { marginLeft: 8, width: 16, alignItems: 'center' },
+});

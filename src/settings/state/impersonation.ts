@@ -1,0 +1,41 @@
+import { call, put } from 'redux-saga/effects';
+
+import { fetchUpcomingSessions } from '../../care';
+import { resetArchivedClients, resetRecentClients, resetRegularClients } from '../../clients';
+import {
+  checkBalance,
+  fetchMe,
+  fetchMerchantDetails,
+  fetchVariableOverrides,
+} from '../../core/state/account/actions';
+import { stopImpersonating } from '../../core/state/accountSettings/impersonation';
+import { fetchTallySummary } from '../../core/state/tally/actions';
+import { crashReporter } from '../../platform/crashReporter';
+import { fetchRequestedSuperbills } from '../../superbills';
+
+import { groupAccessStatus } from './actions';
+
+export const STOP_IMPERSONATING = 'SETTINGS_STOP_IMPERSONATING';
+export const stopImpersonatingFromSettings = () => ({ type: STOP_IMPERSONATING });
+
+// Back to the provider's own session: the headers switch, then everything the home loaded for the other
+// account loads again for the own one.
+export function* stopImpersonatingWorker() {
+  try {
+    yield call(stopImpersonating);
+  } catch (error) {
+    crashReporter.captureException(error);
+    return;
+  }
+  yield put(fetchMe());
+  yield put(fetchVariableOverrides());
+  yield put(fetchMerchantDetails());
+  yield put(checkBalance());
+  yield put(fetchRequestedSuperbills());
+  yield put(fetchTallySummary(true));
+  yield put(groupAccessStatus());
+  yield put(fetchUpcomingSessions());
+  yield put(resetRegularClients());
+  yield put(resetRecentClients());
+  yield put(resetArchivedClients());
+}
