@@ -263,11 +263,7 @@ export const clientOperations = {
   }),
   refundSessionAmount: operation<
     [uuid: string, sessionId: Id, refundAmount: number | string, isBulk: boolean]
-  >(
-    'POST',
-    'sessions/partialRefund',
-    { body: members('uuid', 'sessionId', 'refundAmount', 'isBulk') },
-  ),
+  >('POST', 'sessions/partialRefund', { body: members('uuid', 'sessionId', 'refundAmount', 'isBulk') }),
   attachNote: operation<[sessionId: Id, noteText: string]>(
     'POST',
     (sessionId) => path`sessions/${sessionId}/note`,
