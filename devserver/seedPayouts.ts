@@ -18,13 +18,31 @@ interface Provider {
   balance?: Account['balance'];
   bank?: { last4: string; routing: string; status: 'verified' | 'errored' } | null;
   fieldsNeeded?: string[];
+  fieldsNeededPastDue?: string[];
   businessName?: string | null;
+  features?: string[];
+  warnings?: Record<string, unknown>[];
+  /** The account-number check answers "not valid" for any number. */
+  refusesAccountNumbers?: boolean;
+  payoutHistory?: PayoutHistory;
+}
+
+/** What the deposit screens of an account read: its transfers, their payouts by id, the holiday notice. */
+export interface PayoutHistory {
+  deposits: Record<string, unknown>[];
+  payouts: Record<string, Record<string, unknown>>;
+  bankHolidays: Record<string, unknown> | null;
 }
 
 const account = (provider: Provider): Account => {
   const bankId = `ba_payouts${provider.id}`;
   const isLinked = Boolean(provider.bank);
+  const extras = {
+    ...(provider.refusesAccountNumbers ? { refusesAccountNumbers: true } : {}),
+    ...(provider.payoutHistory ? { payoutHistory: provider.payoutHistory } : {}),
+  };
   return {
+    ...extras,
     id: provider.id,
     email: provider.email,
     first_name: provider.firstName,
@@ -35,6 +53,8 @@ const account = (provider: Provider): Account => {
       groupOwner: false,
       first_time_login: '2021-01-04T17:00:00.000Z',
       migration: null,
+      // The record carries the warnings too: it may arrive after the merchant details.
+      warnings: provider.warnings ?? [],
       merchant_account: {
         legal_entity_type: provider.type,
         legal_entity_business_name: provider.businessName ?? null,
@@ -46,7 +66,7 @@ const account = (provider: Provider): Account => {
       },
     },
     settings: [{ key: 'SORT_BY', value: 'SORT_LAST_NAME' }],
-    featuresEnabled: FEATURES,
+    featuresEnabled: provider.features ?? FEATURES,
     license: {
       number: `L${provider.id}`,
       type: 'LCSW',
@@ -67,7 +87,10 @@ const account = (provider: Provider): Account => {
         personal_id_number_provided: isLinked,
         business_tax_id_provided: isLinked && provider.type === 'company',
       },
-      verification: { fields_needed: provider.fieldsNeeded ?? [], fields_needed_past_due: [] },
+      verification: {
+        fields_needed: provider.fieldsNeeded ?? [],
+        fields_needed_past_due: provider.fieldsNeededPastDue ?? [],
+      },
       external_accounts: {
         data: provider.bank ? [{ id: bankId, status: provider.bank.status }] : [],
       },
@@ -83,8 +106,8 @@ const account = (provider: Provider): Account => {
     externalDebitCardAccount: null,
     sessionCount: 3,
     balance: provider.balance ?? BALANCE,
-    warnings: [],
-  };
+    warnings: provider.warnings ?? [],
+  } as Account;
 };
 
 /** A balance waiting and no bank: the nag bar offers "Link your bank account. ". */
@@ -98,6 +121,134 @@ export const VERIFICATION_NEEDED = { id: 1104, email: 'verify@zuvpay.test', toke
 /** No bank and nothing earned yet. */
 export const ZERO_BALANCE = { id: 1105, email: 'zerobalance@zuvpay.test', token: 'payouts-token-1105' };
 
+const LINKED = { last4: '6789', routing: '110000000', status: 'verified' } as const;
+
+const warning = (navigate: string, emphasize: string, payload: Record<string, unknown> = {}) => ({
+  minRequiredAppVersion: null,
+  theme: 'orange',
+  message: 'Action needed. ',
+  emphasize,
+  navigate,
+  payload,
+});
+
+// A session the payout items regard, with one card payment made before the payout.
+const regarded = (id: number, sequence: number, name: string | null) => ({
+  id,
+  started_at: '2021-03-04T18:00:00.000Z',
+  duration_minutes: 0,
+  therapist_session_sequence_number: sequence,
+  client: { id: 3000 + id, extraData: { displayName: name } },
+  session_payments: [
+    {
+      id: id * 10,
+      amount: 15000,
+      method: 'ZUVPAY',
+      status: 'CHARGED',
+      created_at: '2021-03-04T19:00:00.000Z',
+      paid_at: '2021-03-04T19:00:00.000Z',
+      refunds: [],
+    },
+  ],
+});
+
+const item = (id: number, sourceType: number, amount: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  source_type: sourceType,
+  amount,
+  created_at: '2021-03-05T20:00:00.000Z',
+  ...extra,
+});
+
+const withSession = (sequence: number, name: string | null) => ({
+  session_payment: {
+    therapy_session: { therapist_session_sequence_number: sequence },
+    trashed_therapy_session: regarded(sequence, sequence, name),
+  },
+});
+
+/** A payout holding an item of every source type; the first names session sequence 7. */
+export const PAYOUT_ALL_KINDS = {
+  id: 'po_payouts1106a',
+  pnr: 'ZUV PAY 1106A',
+  amount: 24500,
+  created_at: '2021-03-06T01:00:00.000Z',
+};
+const PAYOUT_STANDARD = {
+  id: 'po_payouts1106b',
+  pnr: 'ZUV PAY 1106B',
+  amount: 15000,
+  created_at: '2021-03-09T16:00:00.000Z',
+};
+
+const ALL_KINDS_ITEMS = [
+  item(1, 1, 15000, withSession(7, 'Alex Kim')),
+  item(2, 3, -5000, withSession(8, 'Jo Park')),
+  item(3, 5, -2500, withSession(9, null)),
+  item(4, 6, -1999, {
+    subscription_payment: {
+      interval_start: '2021-02-05T20:00:00.000Z',
+      interval_end: '2021-03-05T20:00:00.000Z',
+    },
+  }),
+  item(5, 7, 20000, { transferStatus: 'Paid' }),
+  item(6, 8, -999),
+  item(7, 9, 3000, withSession(10, 'Sam Lee')),
+  item(8, 10, -1000, withSession(11, 'Alex Kim')),
+  item(9, 12, 0, { title: '', footnote: '' }),
+  item(10, 4, -500, withSession(13, 'Jo Park')),
+  item(11, 11, -700, withSession(14, 'Sam Lee')),
+];
+
+const FULL_HISTORY: PayoutHistory = {
+  deposits: [
+    {
+      id: 9101,
+      amount: PAYOUT_ALL_KINDS.amount,
+      is_instant: true,
+      // 02:00 UTC on 6 March is the evening of the 5th in Los Angeles.
+      stripe_transfer_created_at: '2021-03-06T02:00:00.000Z',
+      payout: PAYOUT_ALL_KINDS,
+    },
+    {
+      id: 9102,
+      amount: PAYOUT_STANDARD.amount,
+      is_instant: false,
+      stripe_transfer_created_at: '2021-03-09T18:00:00.000Z',
+      payout: PAYOUT_STANDARD,
+    },
+    { id: 9103, amount: 8000, is_instant: false, stripe_transfer_created_at: '2021-02-10T18:00:00.000Z' },
+  ],
+  payouts: {
+    [PAYOUT_ALL_KINDS.id]: { ...PAYOUT_ALL_KINDS, payout_item: ALL_KINDS_ITEMS },
+    [PAYOUT_STANDARD.id]: {
+      ...PAYOUT_STANDARD,
+      payout_item: [item(21, 2, 15000, withSession(12, 'Jo Park'))],
+    },
+  },
+  bankHolidays: {
+    holidayMessage:
+      'Banks are closed Monday for a federal holiday. Deposits will resume the next banking day.',
+  },
+};
+
+const EMPTY_HISTORY: PayoutHistory = { deposits: [], payouts: {}, bankHolidays: null };
+
+/** A linked, verified bank; deposits of every kind and a holiday notice; a warning opens the older bank change. */
+export const LINKED_BANK = { id: 1106, email: 'linkedbank@zuvpay.test', token: 'payouts-token-1106' };
+/** A linked bank whose numbers the server's check refuses; a warning opens the business update. */
+export const REFUSED_NUMBERS = { id: 1107, email: 'refused@zuvpay.test', token: 'payouts-token-1107' };
+/** A linked bank, and a warning asking for the social security number again. */
+export const TIN_NEEDED = { id: 1108, email: 'tinneeded@zuvpay.test', token: 'payouts-token-1108' };
+/** A company whose tax id the processor lists as past due: "Confirm your business. ". */
+export const BUSINESS_TO_CONFIRM = {
+  id: 1109,
+  email: 'confirmbusiness@zuvpay.test',
+  token: 'payouts-token-1109',
+};
+/** A linked bank, a warning that opens the business update, and the server's check accepting numbers. */
+export const BUSINESS_UPDATE = { id: 1110, email: 'business@zuvpay.test', token: 'payouts-token-1110' };
+
 export const PAYOUTS_ACCOUNTS: Account[] = [
   account({
     ...NO_BANK,
@@ -105,6 +256,8 @@ export const PAYOUTS_ACCOUNTS: Account[] = [
     lastName: 'Haddad',
     type: 'individual',
     fieldsNeeded: [DOCUMENT_NEEDED],
+    // No transfers yet: "Deposits will show up here.".
+    payoutHistory: EMPTY_HISTORY,
   }),
   account({
     ...COMPANY,
@@ -137,8 +290,63 @@ export const PAYOUTS_ACCOUNTS: Account[] = [
     balance: { available: 0, pending: 0, zuv_pending: 0 },
     fieldsNeeded: [DOCUMENT_NEEDED],
   }),
+  account({
+    ...LINKED_BANK,
+    firstName: 'Lee',
+    lastName: 'Banks',
+    type: 'individual',
+    bank: LINKED,
+    features: [...FEATURES, 'deposits_2_0_ui'],
+    warnings: [warning('ChangeBank', 'Update your bank account.')],
+    payoutHistory: FULL_HISTORY,
+  }),
+  account({
+    ...REFUSED_NUMBERS,
+    firstName: 'Rae',
+    lastName: 'Fuller',
+    type: 'individual',
+    bank: LINKED,
+    refusesAccountNumbers: true,
+    warnings: [warning('UpdateBusinessContainer', 'Update your business.')],
+  }),
+  account({
+    ...TIN_NEEDED,
+    firstName: 'Tam',
+    lastName: 'Ngo',
+    type: 'individual',
+    bank: LINKED,
+    warnings: [warning('CaptureTin', 'Re-verify your deposit account.', { fields: ['ssn'] })],
+  }),
+  account({
+    ...BUSINESS_TO_CONFIRM,
+    firstName: 'Bea',
+    lastName: 'Cole',
+    type: 'company',
+    businessName: 'Cole Therapy, LLC',
+    bank: LINKED,
+    fieldsNeeded: ['legal_entity.tax_id'],
+    fieldsNeededPastDue: ['legal_entity.tax_id'],
+  }),
+  account({
+    ...BUSINESS_UPDATE,
+    firstName: 'Uma',
+    lastName: 'Diaz',
+    type: 'company',
+    businessName: 'Diaz Family Therapy, LLC',
+    bank: LINKED,
+    warnings: [warning('UpdateBusinessContainer', 'Update your business.')],
+  }),
 ];
 
-export const PAYOUTS_SESSIONS = [NO_BANK, COMPANY, FAILING_BANK, VERIFICATION_NEEDED, ZERO_BALANCE].map(
-  ({ id, token }) => ({ token, accountId: id }),
-);
+export const PAYOUTS_SESSIONS = [
+  NO_BANK,
+  COMPANY,
+  FAILING_BANK,
+  VERIFICATION_NEEDED,
+  ZERO_BALANCE,
+  LINKED_BANK,
+  REFUSED_NUMBERS,
+  TIN_NEEDED,
+  BUSINESS_TO_CONFIRM,
+  BUSINESS_UPDATE,
+].map(({ id, token }) => ({ token, accountId: id }));

@@ -123,6 +123,18 @@ function overlayOf(db: Db, account: Account): Overlay {
 /** A seeded member of the account that the record reply carries, read whatever the seed holds. */
 const seeded = (account: Account, name: string): unknown => (account as unknown as Rec)[name];
 
+/** An account's deposits, payouts and holiday notice: its own seeded history, or the demo history. */
+function payoutsOf(db: Db, account: Account): Pick<FamilyState, 'deposits' | 'payouts' | 'bankHolidays'> {
+  const own = seeded(account, 'payoutHistory') as
+    { deposits: Rec[]; payouts: Record<string, Rec>; bankHolidays: Rec | null } | undefined;
+  if (!own) return stateOf(db);
+  return {
+    deposits: own.deposits,
+    payouts: new Map(Object.entries(own.payouts)),
+    bankHolidays: own.bankHolidays,
+  };
+}
+
 const asRecord = (value: unknown): Rec | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : undefined;
 
@@ -395,32 +407,36 @@ export const accountSettingsRoutes: Route[] = [
     }),
   },
   {
-    // The stand-in cannot read the numbers; any well-formed pair is acceptable.
+    // The stand-in cannot read the numbers: an account seeded to refuse them is answered "not valid", any
+    // other well-formed pair is accepted.
     method: 'POST',
     path: 'accounts/checkAccountNumber',
-    handler: signedIn((_account, _overlay, body) => {
+    handler: signedIn((account, _overlay, body) => {
       const problem = bankNumbersProblem(body, true);
-      return problem ? bad(problem) : { data: { result: true } };
+      if (problem) return bad(problem);
+      return { data: { result: seeded(account, 'refusesAccountNumbers') !== true } };
     }),
   },
   {
     method: 'GET',
     path: 'deposits/list',
-    handler: signedIn((_account, _overlay, _body, ctx) => ({ data: { deposits: stateOf(ctx.db).deposits } })),
+    handler: signedIn((account, _overlay, _body, ctx) => ({
+      data: { deposits: payoutsOf(ctx.db, account).deposits },
+    })),
   },
   {
     method: 'GET',
     path: 'sessions/payout/:payoutId',
-    handler: signedIn((_account, _overlay, _body, ctx) => {
-      const payout = stateOf(ctx.db).payouts.get(ctx.params.payoutId);
+    handler: signedIn((account, _overlay, _body, ctx) => {
+      const payout = payoutsOf(ctx.db, account).payouts.get(ctx.params.payoutId);
       return payout ? { data: { payout } } : bad('Deposit not found.', 404);
     }),
   },
   {
     method: 'GET',
     path: 'bank-holidays',
-    handler: signedIn((_account, _overlay, _body, ctx) => ({
-      data: { bankHolidays: stateOf(ctx.db).bankHolidays },
+    handler: signedIn((account, _overlay, _body, ctx) => ({
+      data: { bankHolidays: payoutsOf(ctx.db, account).bankHolidays },
     })),
   },
 

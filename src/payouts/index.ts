@@ -24,6 +24,29 @@ const HighAmountVerification = lazyScreen(
   'HighAmountVerification',
 );
 
+const ChangeLicense = lazyScreen(() => import('./license/ChangeLicense'), 'ChangeLicense');
+const ChangeBank = lazyScreen(() => import('./bank/ChangeBank'), 'ChangeBank');
+const UpdateBankHelperModal = lazyScreen(
+  () => import('./bank/UpdateBankHelperModal'),
+  'UpdateBankHelperModal',
+);
+const NewChangeBank = lazyScreen(() => import('./reverify/NewChangeBank'), 'NewChangeBank');
+const UpdateBusinessContainer = lazyScreen(
+  () => import('./reverify/UpdateBusinessContainer'),
+  'UpdateBusinessContainer',
+);
+const ConfirmBusinessContainer = lazyScreen(
+  () => import('./business/ConfirmBusinessContainer'),
+  'ConfirmBusinessContainer',
+);
+const CaptureTin = lazyScreen(() => import('./tin/CaptureTin'), 'CaptureTin');
+const DepositHistory = lazyScreen(() => import('./deposits/DepositHistory'), 'DepositHistory');
+const DepositDetails = lazyScreen(() => import('./deposits/DepositDetails'), 'DepositDetails');
+const DepoistsLearnMoreModal = lazyScreen(
+  () => import('./deposits/DepoistsLearnMoreModal'),
+  'DepoistsLearnMoreModal',
+);
+
 export const payoutsLoggedInScreens: Record<string, ScreenComponent> = {
   LinkBankContainer,
   CameraModal,
@@ -31,6 +54,17 @@ export const payoutsLoggedInScreens: Record<string, ScreenComponent> = {
   KYCUpdateSuccessModal,
   ConfirmUpdateBusinessSuccessModal,
   HighAmountVerification,
+  ChangeLicense,
+  ChangeBank,
+  UpdateBankHelperModal,
+  NewChangeBank,
+  UpdateBusinessContainer,
+  ConfirmBusinessContainer,
+  CaptureTin,
+  DepositHistory,
+  DepositDetails,
+  DepoistsLearnMoreModal,
 };
 
 export type { VerificationStepValues } from './steps/stepValues';
+export type { PayoutsParamList, PayoutSummary } from './paramLists';

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
@@ -137,11 +137,15 @@ function CameraModalView({ navigation, ...own }: Props) {
     } else if (step === 'back') {
       openBackConfirmation(picture);
     } else {
-      navigation.navigate('ConfirmBusinessContainer', {
-        irsPhotoUri: picture.uri,
-        fromScreenKey: params.fromScreenKey,
-        metadata: picture,
-      });
+      // Back to the business confirmation that opened the camera, with the new photo, which is now its own.
+      handedOn.current.add(picture.uri);
+      navigation.dispatch(
+        CommonActions.navigate({
+          name: 'ConfirmBusinessContainer',
+          params: { irsPhotoUri: picture.uri, fromScreenKey: params.fromScreenKey, metadata: picture },
+          pop: true,
+        }),
+      );
     }
   };
 

@@ -14,6 +14,8 @@ export type StepFieldProps = {
   /** A "HELP" link at the right of the label. */
   onHelp?: () => void;
   testID: string;
+  /** False: the value is shown and cannot be changed. */
+  editable?: boolean;
   children?: ReactNode;
 };
 
@@ -27,6 +29,7 @@ export function StepField({
   keyboardType,
   onHelp,
   testID,
+  editable,
   children,
 }: StepFieldProps) {
   return (
@@ -44,6 +47,7 @@ export function StepField({
         placeholderTextColor={colors.placeholder}
         keyboardType={keyboardType}
         invalid={isMarked}
+        editable={editable}
         style={styles.input}
       />
       {children}

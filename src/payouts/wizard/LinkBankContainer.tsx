@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
+import { useHardwareBack } from '../../core/navigation';
 import { isIOS } from '../../platform/deviceInfo';
 import {
   colors,
@@ -42,13 +43,10 @@ function LinkBankContainerView({ navigation }: NavigationOnlyProps) {
 
   // The wizard answers the hardware button itself, so it never closes the app from here.
   const back = wizard.back;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back]);
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
 
   const openHelp = (which: Popup) => {
     Keyboard.dismiss();

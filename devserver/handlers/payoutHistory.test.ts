@@ -1,0 +1,62 @@
+import { createDb, type Db } from '../db';
+import { createRouter } from '../router';
+import { DEMO_TOKEN, defaultSeed } from '../seed';
+import { LINKED_BANK, NO_BANK, PAYOUT_ALL_KINDS, REFUSED_NUMBERS } from '../seedPayouts';
+import { SESSION_HEADER } from '../session';
+import type { HandlerContext, HandlerResult } from '../types';
+
+import { routes } from '.';
+
+let db: Db;
+beforeEach(() => {
+  db = createDb(defaultSeed);
+});
+
+const router = createRouter(routes);
+
+const call = async (method: string, path: string, token: string, body?: unknown): Promise<HandlerResult> => {
+  const match = router(method, path);
+  if (!match) throw new Error(`no route for ${method} ${path}`);
+  const ctx: HandlerContext = {
+    params: match.params,
+    query: {},
+    body,
+    rawBody: Buffer.alloc(0),
+    headers: { [SESSION_HEADER]: token },
+    db,
+    reply: (status, data, message) => ({ status, data, message }),
+  };
+  return (await match.route.handler(ctx)) ?? {};
+};
+
+const dataOf = (result: HandlerResult) => result.data as Record<string, unknown>;
+// What an encrypted number looks like on the wire: the stand-in checks the form, not the number.
+const CIPHER = `${'A'.repeat(342)}==`;
+
+describe('the payouts stand-in', () => {
+  it.each([
+    [LINKED_BANK.token, true],
+    [REFUSED_NUMBERS.token, false],
+  ])('the account-number check for %s answers %s', async (token, result) => {
+    const reply = await call('POST', 'accounts/checkAccountNumber', token, {
+      accountNumber: CIPHER,
+      routingNumber: CIPHER,
+    });
+    expect(dataOf(reply)).toEqual({ result });
+  });
+
+  it("keeps each account's own deposits, payouts and holiday notice", async () => {
+    const own = dataOf(await call('GET', 'deposits/list', LINKED_BANK.token)).deposits as unknown[];
+    const demo = dataOf(await call('GET', 'deposits/list', DEMO_TOKEN)).deposits as unknown[];
+    expect(own).toHaveLength(3);
+    expect(demo).not.toEqual(own);
+    expect(dataOf(await call('GET', 'deposits/list', NO_BANK.token)).deposits).toEqual([]);
+    expect(dataOf(await call('GET', 'bank-holidays', NO_BANK.token)).bankHolidays).toBeNull();
+
+    const payout = dataOf(await call('GET', `sessions/payout/${PAYOUT_ALL_KINDS.id}`, LINKED_BANK.token))
+      .payout as { payout_item: { source_type: number }[] };
+    const types = payout.payout_item.map((item) => item.source_type).sort((a, b) => a - b);
+    expect(types).toEqual([1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect((await call('GET', `sessions/payout/${PAYOUT_ALL_KINDS.id}`, DEMO_TOKEN)).status).toBe(404);
+  });
+});
