@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { AppState, BackHandler } from 'react-native';
+import { pressHardwareBack } from '../../core/navigation';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { isAccountLocked, unlockAccount } from '../../core/lock';
@@ -120,17 +121,13 @@ describe('the app going to the background and back', () => {
 
 describe('the hardware back button', () => {
   it('leaves the app when it reaches the home, and is released on unmount', async () => {
-    const remove = jest.fn();
-    const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const { view } = await renderHome(signedIn);
-    const [event, handler] = add.mock.calls[0];
-    expect(event).toBe('hardwareBackPress');
-    expect(handler({} as never)).toBe(true);
+    expect(pressHardwareBack()).toBe(true);
     expect(exit).toHaveBeenCalledTimes(1);
     view.unmount();
-    expect(remove).toHaveBeenCalled();
-    add.mockRestore();
+    expect(pressHardwareBack()).toBe(false);
+    expect(exit).toHaveBeenCalledTimes(1);
     exit.mockRestore();
   });
 });

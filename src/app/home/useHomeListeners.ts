@@ -1,8 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
-import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { deepLinks, type OpenedLink } from '../../platform/deepLinks';
+import { exitApp } from '../../platform/hardwareBack';
+import { useHardwareBack } from '../../core/navigation';
 import { isAccountLocked, lockAccount, UNLOCK_ROUTE } from '../../core/lock';
 
 import { makeHomeLinkRouter, type LinkNavigation } from './homeLinks';
@@ -22,14 +24,10 @@ export const useAppStateLock = (navigation: LinkNavigation, dispatch: Dispatch):
 // The navigator and the screens above the home take the back button first; what reaches the home
 // leaves the app. A browser has no such button.
 export const useBackButtonExit = (): void => {
-  useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      BackHandler.exitApp();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    exitApp();
+    return true;
+  });
 };
 
 // Links opened while the home is up, and the one that launched the app, which is opened again so that

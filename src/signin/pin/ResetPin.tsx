@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { wrapWithComponentErrorHandler, ZuvMessageBanner, ZuvTransparentHeaderView, colors } from '../../ui';
+import { useHardwareBack } from '../../core/navigation';
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { ZUVPanResponder, unlockAccount } from '../../core/lock';
 import { updatePin } from '../../core/state/accountSettings/actions';
@@ -49,13 +50,10 @@ function ResetPinView({ navigation }: NavigationOnlyProps) {
   useEffect(() => {
     latestStep.current = pins;
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (latestStep.current.step === 're-enter') latestStep.current.backToEnter();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    if (latestStep.current.step === 're-enter') latestStep.current.backToEnter();
+    return true;
+  });
 
   const reentering = pins.step === 're-enter';
   return (

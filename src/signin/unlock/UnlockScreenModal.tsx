@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { wrapWithComponentErrorHandler, colors } from '../../ui';
+import { useHardwareBack } from '../../core/navigation';
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { ZUVPanResponder, logoutUser, unlockAccount } from '../../core/lock';
 import type { SigninState } from '../state/slices';
@@ -27,10 +27,7 @@ function UnlockScreenModalView({ navigation }: NavigationOnlyProps) {
   });
 
   // The lock stays until a PIN is accepted: the back button may not close it.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => true);
 
   return (
     <View style={styles.screen} testID="screen-UnlockScreenModal" {...ZUVPanResponder.panHandlers}>

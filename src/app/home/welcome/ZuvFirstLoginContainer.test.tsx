@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { pressHardwareBack } from '../../../core/navigation';
 
 import { initialState, type RootState } from '../../store/rootReducer';
 import type { Action } from '../../../core/types';
@@ -127,18 +128,11 @@ describe('the first-login welcome', () => {
 
   it('leaves the app on the back button, and stops doing so when gone', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const remove = jest.fn();
-    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return { remove };
-    });
     const { unmount } = setup();
-    expect(handlers).toHaveLength(1);
-    expect(handlers[0]({} as never)).toBe(true);
+    expect(pressHardwareBack()).toBe(true);
     expect(exitApp).toHaveBeenCalledTimes(1);
     unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(pressHardwareBack()).toBe(false);
   });
 });
 

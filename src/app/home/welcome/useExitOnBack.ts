@@ -1,13 +1,10 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { exitApp } from '../../../platform/hardwareBack';
+import { useHardwareBack } from '../../../core/navigation';
 
 // Nothing lies behind these views: the back button leaves the app.
 export const useExitOnBack = (): void => {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      BackHandler.exitApp();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    exitApp();
+    return true;
+  });
 };

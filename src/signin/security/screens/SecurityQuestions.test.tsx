@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { pressHardwareBack } from '../../../core/navigation';
 
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { updateLicenseProgress } from '../../../core/state/accountSettings/actions';
@@ -323,15 +323,8 @@ describe('a question that cannot be had', () => {
 });
 
 describe('the way back', () => {
-  // What the platform would call on a press of the hardware back button.
-  let backPress: () => boolean | null | undefined;
-  beforeEach(() => {
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backPress = () => handler({} as never);
-      return { remove: jest.fn() };
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  // What a press of the hardware back button asks.
+  const backPress = pressHardwareBack;
 
   it.each([
     ['a forced check has no back button, and the hardware button does nothing', true, 0],

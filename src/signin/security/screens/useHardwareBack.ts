@@ -1,17 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useHardwareBack as useHardwareBackListener } from '../../../core/navigation';
 
 // The press is always taken; a forced check stays where it is.
 export const useHardwareBack = (withError: boolean | undefined, goBack: () => void): void => {
-  const latest = useRef({ withError, goBack });
-  useEffect(() => {
-    latest.current = { withError, goBack };
+  useHardwareBackListener(() => {
+    if (!withError) goBack();
+    return true;
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!latest.current.withError) latest.current.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
 };

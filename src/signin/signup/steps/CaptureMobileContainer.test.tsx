@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { pressHardwareBack } from '../../../core/navigation';
 
 import * as config from '../../../core/config/config';
 import { captureLicenseSuccess } from '../../state/signup/actions';
@@ -190,14 +190,10 @@ describe('the sign-up mobile step', () => {
   });
 
   it('takes every hardware back press while mounted, and lets go on unmount', async () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
     const { unmount } = await setup();
-    const [, handler] = add.mock.calls[0];
-    const subscription = add.mock.results[0].value as { remove: () => void };
-    const remove = jest.spyOn(subscription, 'remove');
-    expect((handler as () => boolean | null)()).toBe(true);
+    expect(pressHardwareBack()).toBe(true);
     unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(pressHardwareBack()).toBe(false);
   });
 });
 

@@ -1,15 +1,8 @@
-import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useHardwareBack } from '../../../core/navigation';
 import type { NavigationOnlyProps } from '../../../core/errors/wrapWithGlobalErrorHandler';
 import {
   wrapWithComponentErrorHandler,
@@ -52,10 +45,7 @@ function CaptureMobileContainerView({ navigation }: CaptureMobileContainerProps)
   const [supportVisible, setSupportVisible] = useState(false);
 
   // Sign-up cannot be left half-way by the hardware button; it stays taken while later steps lie above.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => true);
 
   // NEXT, RESEND CODE and the code's NEXT send one request at a time; the buttons' progress shows a frame
   // after the press.
