@@ -1,4 +1,5 @@
 import type { Account, AccountStats, Seed } from './db';
+import { CARE_ACCOUNTS, CARE_SESSIONS } from './seedCare';
 import { PAYOUTS_ACCOUNTS, PAYOUTS_SESSIONS } from './seedPayouts';
 import { REWARDS_ACCOUNTS, REWARDS_SESSIONS } from './seedRewards';
 import { CHARGING_ACCOUNTS, CHARGING_SESSIONS } from './seedCharging';
@@ -192,6 +193,7 @@ export const defaultSeed: Seed = withManyClientsFromSetting({
     ...REWARDS_ACCOUNTS,
     ...CHARGING_ACCOUNTS,
     ...SETTINGS_ACCOUNTS,
+    ...CARE_ACCOUNTS,
   ],
   sessions: [
     { token: DEMO_TOKEN, accountId: DEMO_ACCOUNT_ID },
@@ -199,6 +201,7 @@ export const defaultSeed: Seed = withManyClientsFromSetting({
     ...REWARDS_SESSIONS,
     ...CHARGING_SESSIONS,
     ...SETTINGS_SESSIONS,
+    ...CARE_SESSIONS,
   ],
 });
 

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { accountsRoutes } from './accounts';
 import { accountSettingsRoutes } from './accountSettings';
 import { authRoutes } from './auth';
+import { careRoutes } from './care';
 import { chargingRoutes } from './charging';
 import { clientsRoutes } from './clients';
 import { estimatesRoutes } from './estimates';
@@ -34,6 +35,8 @@ export const routes: Route[] = [
   ...superbillsRoutes,
   // Ahead of the start-up family too: the group status is answered per provider here.
   ...settingsRoutes,
+  // Ahead of the start-up family too: the care providers' upcoming sessions are answered there.
+  ...careRoutes,
   ...startupRoutes,
   ...clientsRoutes,
   ...chargingRoutes,

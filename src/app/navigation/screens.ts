@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen, type ScreenComponent } from '../../core/navigation';
+import { careLoggedInScreens } from '../../care';
 import { chargingLoggedInScreens } from '../../charging';
 import { clientsLoggedInScreens } from '../../clients/screens';
 import { earningsLoggedInScreens, supportScreens } from '../../earnings';
@@ -18,6 +19,7 @@ export const loggedInScreens: Record<string, ScreenComponent> = {
   ...payoutsLoggedInScreens,
   ...clientsLoggedInScreens,
   ...chargingLoggedInScreens,
+  ...careLoggedInScreens,
   ...settingsLoggedInScreens,
   ...supportScreens,
   ...earningsLoggedInScreens,

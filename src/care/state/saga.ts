@@ -1,5 +1,6 @@
-import { select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
+import { fetchHistory } from '../../clients';
 import type { Reply } from '../../core/api/operations';
 import { zuvAPI } from '../../core/api/zuvAPI';
 import { FEATURE, selectFeatureEnabled } from '../../core/state/account/features';
@@ -9,17 +10,81 @@ import { isRecord } from '../../core/types';
 
 import {
   CLIENT_SESSION_REMINDER,
+  VIDEO_CALL,
+  cancelSessionReminder,
+  cancelSessionReminderFailure,
+  cancelSessionReminderProgress,
+  cancelSessionReminderSuccess,
+  createRoom,
+  createRoomFailure,
+  createRoomProgress,
+  createRoomSuccess,
+  createSessionReminder,
+  createSessionReminderFailure,
+  createSessionReminderProgress,
+  createSessionReminderSuccess,
+  emailRoom,
+  emailRoomFailure,
+  emailRoomProgress,
+  emailRoomSuccess,
+  endRoom,
+  endRoomFailure,
+  endRoomProgress,
+  endRoomSuccess,
+  fetchNearbyEmergencyRooms,
+  fetchNearbyEmergencyRoomsFailure,
+  fetchNearbyEmergencyRoomsProgress,
+  fetchNearbyEmergencyRoomsSuccess,
+  fetchRoom,
+  fetchRoomFailure,
+  fetchRoomProgress,
+  fetchRoomSuccess,
   fetchUpcomingSessions,
   fetchUpcomingSessionsFailure,
   fetchUpcomingSessionsProgress,
   fetchUpcomingSessionsSuccess,
+  rejoinRoom,
+  rejoinRoomFailure,
+  rejoinRoomProgress,
+  rejoinRoomSuccess,
 } from './actions';
 
 // Stands in for the reply when nothing is asked for; its payload is not read.
 const nothingSent = (): Promise<Reply> => Promise.resolve({ data: undefined } as Reply);
 
-const listOf = (payload: unknown): unknown => (isRecord(payload) ? payload.upcomingSessions : undefined);
+const memberOf = (payload: unknown, key: string): unknown => (isRecord(payload) ? payload[key] : undefined);
+const listOf = (payload: unknown): unknown => memberOf(payload, 'upcomingSessions');
 const emptyList = (): unknown[] => [];
+
+// The new reminder record is what the opener shows next; a reply without it tells nothing was set.
+const hasReminderRecord = (payload: unknown): boolean => isRecord(memberOf(payload, 'sessionReminderData'));
+
+function* createReminderWorker(action: ReturnType<typeof createSessionReminder>) {
+  const { clientId, reminderData } = action.data;
+  yield* request(action, {
+    progress: createSessionReminderProgress,
+    call: () => zuvAPI.createSessionReminder(clientId as never, reminderData as never),
+    accepts: hasReminderRecord,
+    select: (payload) => memberOf(payload, 'sessionReminderData'),
+    // The history holds the client's reminder record: it loads again, without waiting.
+    afterSuccess: function* refreshHistory() {
+      yield put(fetchHistory(clientId as never));
+    },
+    success: createSessionReminderSuccess,
+    onSuccessArgs: (record) => [record],
+    failure: createSessionReminderFailure,
+  });
+}
+
+function* cancelReminderWorker(action: ReturnType<typeof cancelSessionReminder>) {
+  yield* request(action, {
+    progress: cancelSessionReminderProgress,
+    call: () => zuvAPI.cancelSessionReminder(action.data.clientId as never),
+    success: cancelSessionReminderSuccess,
+    onSuccessArgs: () => [],
+    failure: cancelSessionReminderFailure,
+  });
+}
 
 // Only an account with reminders asks the server; before the record loads every feature is off, so the
 // start-up request stores an empty list without asking.
@@ -35,8 +100,86 @@ function* upcomingSessionsWorker(action: ReturnType<typeof fetchUpcomingSessions
   });
 }
 
-export function* videoCallSaga() {}
-
 export function* clientSessionReminderSaga() {
+  yield takeLatestAndCancelOnLogout(CLIENT_SESSION_REMINDER.CREATE, createReminderWorker);
+  yield takeLatestAndCancelOnLogout(CLIENT_SESSION_REMINDER.CANCEL, cancelReminderWorker);
   yield takeLatestAndCancelOnLogout(CLIENT_SESSION_REMINDER.FETCH_UPCOMING_SESSIONS, upcomingSessionsWorker);
+}
+
+// A room is of no use without the call record and the token to join it.
+const isRoom = (payload: unknown): boolean =>
+  isRecord(memberOf(payload, 'video')) && typeof memberOf(payload, 'accessToken') === 'string';
+
+const roomArgs = (payload: unknown): unknown[] =>
+  ['video', 'roomSid', 'roomName', 'accessToken'].map((key) => memberOf(payload, key));
+
+function* createRoomWorker(action: ReturnType<typeof createRoom>) {
+  yield* request(action, {
+    progress: createRoomProgress,
+    call: () => zuvAPI.createRoom(action.data.clientId as never),
+    accepts: isRoom,
+    success: createRoomSuccess,
+    onSuccessArgs: roomArgs,
+    failure: createRoomFailure,
+  });
+}
+
+function* emailRoomWorker(action: ReturnType<typeof emailRoom>) {
+  yield* request(action, {
+    progress: emailRoomProgress,
+    call: () => zuvAPI.emailRoom(action.data.clientId as never),
+    success: emailRoomSuccess,
+    onSuccessArgs: (payload) => [memberOf(payload, 'video')],
+    failure: emailRoomFailure,
+  });
+}
+
+function* rejoinRoomWorker(action: ReturnType<typeof rejoinRoom>) {
+  yield* request(action, {
+    progress: rejoinRoomProgress,
+    call: () => zuvAPI.rejoinRoom(action.data.videoId as never),
+    accepts: isRoom,
+    success: rejoinRoomSuccess,
+    onSuccessArgs: roomArgs,
+    failure: rejoinRoomFailure,
+  });
+}
+
+function* endRoomWorker(action: ReturnType<typeof endRoom>) {
+  yield* request(action, {
+    progress: endRoomProgress,
+    call: () => zuvAPI.endRoom(action.data.videoId as never),
+    success: endRoomSuccess,
+    onSuccessArgs: () => [],
+    failure: endRoomFailure,
+  });
+}
+
+function* fetchRoomWorker(action: ReturnType<typeof fetchRoom>) {
+  yield* request(action, {
+    progress: fetchRoomProgress,
+    call: () => zuvAPI.fetchRoom(action.data.videoId as never),
+    success: fetchRoomSuccess,
+    onSuccessArgs: (payload) => [memberOf(payload, 'video'), memberOf(payload, 'client_consent')],
+    failure: fetchRoomFailure,
+  });
+}
+
+function* emergencyRoomsWorker(action: ReturnType<typeof fetchNearbyEmergencyRooms>) {
+  yield* request(action, {
+    progress: fetchNearbyEmergencyRoomsProgress,
+    call: () => zuvAPI.emergencyRooms(action.data.videoId as never),
+    select: (payload) => memberOf(payload, 'emergencyRooms'),
+    success: fetchNearbyEmergencyRoomsSuccess,
+    failure: fetchNearbyEmergencyRoomsFailure,
+  });
+}
+
+export function* videoCallSaga() {
+  yield takeLatestAndCancelOnLogout(VIDEO_CALL.CREATE_ROOM, createRoomWorker);
+  yield takeLatestAndCancelOnLogout(VIDEO_CALL.EMAIL_ROOM, emailRoomWorker);
+  yield takeLatestAndCancelOnLogout(VIDEO_CALL.REJOIN_ROOM, rejoinRoomWorker);
+  yield takeLatestAndCancelOnLogout(VIDEO_CALL.END_ROOM, endRoomWorker);
+  yield takeLatestAndCancelOnLogout(VIDEO_CALL.FETCH_ROOM, fetchRoomWorker);
+  yield takeLatestAndCancelOnLogout(VIDEO_CALL.FETCH_NEARBY_EMERGENCY_ROOMS, emergencyRoomsWorker);
 }

@@ -1,0 +1,19 @@
+import type { UnknownRecord } from '../../core/types';
+
+export interface ZuvSessionReminderPopupProps {
+  client: unknown;
+  /** Handed on; the form starts from the client's own record. */
+  sessionReminder?: unknown;
+  useDateWhenSettingReminder?: unknown;
+  /** Receives the reminder record the server returned. */
+  beforeClose?: (record?: UnknownRecord) => void;
+  onClose?: () => void;
+}
+
+export interface ZuvCancelSessionReminderPopupProps {
+  client: unknown;
+  sessionReminder?: unknown;
+  /** Called with nothing once the reminder is cancelled. */
+  beforeClose?: () => void;
+  onClose?: () => void;
+}
