@@ -10,10 +10,10 @@ import {
   CARE_CALL_SCRIPTS,
   CARE_CLIENT_POSITION,
   CARE_EMERGENCY_ROOMS,
-  CARE_REMINDER_DETAILS,
   type ReminderDetails,
 } from '../seedCare';
 import type { HandlerContext, HandlerResult, Route } from '../types';
+import { detailsOf, reminderRecordOf } from '../reminderRecords';
 
 import { signedIn } from './accounts';
 
@@ -55,38 +55,6 @@ const findClient = (account: Account, id: unknown): DemoClient | undefined =>
   isPlainId(id) ? (account.clientBook ?? []).find((entry) => entry.id === Number(id)) : undefined;
 
 const hasFeature = (account: Account, key: string): boolean => (account.featuresEnabled ?? []).includes(key);
-
-// What the stand-in's clients do not keep of a reminder; it goes with the data when the stand-in resets.
-// Keyed by the accounts map, which a reset replaces.
-const detailsByDb = new WeakMap<object, Map<number, ReminderDetails>>();
-const detailsOf = (db: Db): Map<number, ReminderDetails> => {
-  let details = detailsByDb.get(db.accounts);
-  if (!details) {
-    details = new Map(Object.entries(CARE_REMINDER_DETAILS).map(([id, value]) => [Number(id), { ...value }]));
-    detailsByDb.set(db.accounts, details);
-  }
-  return details;
-};
-
-// The full reminder record of a client's next session, dated from today in its own zone.
-function reminderRecordOf(entry: DemoClient, db: Db): Rec | null {
-  const { reminder } = entry;
-  if (!reminder) return null;
-  const details = detailsOf(db).get(entry.id) ?? { reminderTimes: ['1d'], noShow: 'n/a' };
-  const day = dayjs().tz(reminder.timezone).add(reminder.inDays, 'day').format('YYYY-MM-DD');
-  const startedAt = dayjs.tz(`${day} ${reminder.time}`, reminder.timezone).utc().toISOString();
-  return {
-    next: {
-      started_at: startedAt,
-      timezone: reminder.timezone,
-      cadence: reminder.cadence,
-      no_show: details.noShow.toLowerCase(),
-      all_reminder_times: details.reminderTimes.join(','),
-    },
-    next_all_reminder_times: details.reminderTimes,
-    ...(details.sent ? { previous: { reminder_time: details.sent } } : {}),
-  };
-}
 
 const displayName = (entry: DemoClient): string => `${entry.first_name} ${entry.last_name}`.trim();
 

@@ -156,7 +156,14 @@ describe('the client lists', () => {
       hasCollaborationData: true,
     });
     expect(rows[DEMO_CLIENT_IDS.regular].sessionReminder).toEqual({
-      next: { started_at: expect.stringMatching(/Z$/), timezone: 'America/Los_Angeles', cadence: 'weekly' },
+      next: {
+        started_at: expect.stringMatching(/Z$/),
+        timezone: 'America/Los_Angeles',
+        cadence: 'weekly',
+        no_show: 'n/a',
+        all_reminder_times: '1d',
+      },
+      next_all_reminder_times: ['1d'],
     });
     expect(rows[DEMO_CLIENT_IDS.refunds].sessionReminder).toBeNull();
   });

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import type { Account, DemoClient } from '../db';
+import type { Account, Db, DemoClient } from '../db';
+import { reminderRecordOf } from '../reminderRecords';
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
 import { signedIn } from './accounts';
@@ -87,15 +88,6 @@ const formattedMobile = (entry: DemoClient): string => {
 const displayName = (entry: DemoClient): string =>
   `${entry.first_name} ${entry.last_name}`.trim() || formattedMobile(entry);
 
-// The next reminded session, dated from today in its own zone.
-const reminderOf = (entry: DemoClient): Rec | null => {
-  const { reminder } = entry;
-  if (!reminder) return null;
-  const day = dayjs().tz(reminder.timezone).add(reminder.inDays, 'day').format('YYYY-MM-DD');
-  const startedAt = dayjs.tz(`${day} ${reminder.time}`, reminder.timezone).utc().toISOString();
-  return { next: { started_at: startedAt, timezone: reminder.timezone, cadence: reminder.cadence } };
-};
-
 const oldestUnpaid = (entry: DemoClient): Rec | null =>
   [...entry.sessions].reverse().find(isUnpaidCardCharge) ?? null;
 
@@ -106,7 +98,7 @@ const lastPaid = (entry: DemoClient): Rec | null =>
 const statusesOf = (entry: DemoClient): Rec[] =>
   entry.archived ? [{ status: 'ARCHIVED', created_at: '2021-03-01T00:00:00.000Z' }] : [];
 
-function listClient(entry: DemoClient): Rec {
+function listClient(entry: DemoClient, db: Db): Rec {
   const unpaid = oldestUnpaid(entry);
   const missing = missingNoteCount(entry);
   return {
@@ -123,7 +115,7 @@ function listClient(entry: DemoClient): Rec {
     oldestUnpaidSessionId: unpaid ? unpaid.id : null,
     missing_note_count: missing,
     session_reference_numbers: entry.sessions.map((session) => session.therapist_session_sequence_number),
-    sessionReminder: reminderOf(entry),
+    sessionReminder: reminderRecordOf(entry, db),
     ...entry.extra,
   };
 }
@@ -143,8 +135,8 @@ function extraDataOf(entry: DemoClient): Rec {
   };
 }
 
-function historyClient(entry: DemoClient): Rec {
-  const reminder = reminderOf(entry);
+function historyClient(entry: DemoClient, db: Db): Rec {
+  const reminder = reminderRecordOf(entry, db);
   return {
     id: entry.id,
     uuid: entry.uuid,
@@ -186,7 +178,12 @@ const list =
     if (retry !== undefined && retry !== 'true' && retry !== 'false') {
       return { status: 400, message: 'retry must be true or false.' };
     }
-    return { data: book(account).filter(keep).sort(byName(sort)).map(listClient) };
+    return {
+      data: book(account)
+        .filter(keep)
+        .sort(byName(sort))
+        .map((entry) => listClient(entry, ctx.db)),
+    };
   };
 
 // A client route: the client of the path, or 404.
@@ -324,9 +321,9 @@ export const clientsRoutes: Route[] = [
     method: 'GET',
     path: 'v3/clients/:clientId/history',
     handler: signedIn(
-      forClient((entry) => ({
+      forClient((entry, _account, ctx) => ({
         data: {
-          client: historyClient(entry),
+          client: historyClient(entry, ctx.db),
           sessions: entry.sessions,
           lastCard: entry.lastCard ?? null,
           oldestUnpaidSession: oldestUnpaid(entry),
@@ -340,9 +337,9 @@ export const clientsRoutes: Route[] = [
     method: 'GET',
     path: 'v3/clients/:clientId/details',
     handler: signedIn(
-      forClient((entry) => ({
+      forClient((entry, _account, ctx) => ({
         data: {
-          ...historyClient(entry),
+          ...historyClient(entry, ctx.db),
           good_faith_estimates: [],
           gfe_preference: 'No',
           customer_account: { stripe_customer_id: `cus_demo${entry.id}` },
