@@ -32,6 +32,10 @@ interface Provider {
   /** The stored client sort; none stored when left out. */
   sort?: string;
   withClients?: boolean;
+  /** No mobile-number record at all. */
+  noMobile?: boolean;
+  /** The stored number, +1 and ten digits; +14155550123 when left out. */
+  mobile?: string;
 }
 
 const account = (provider: Provider): Account => {
@@ -57,7 +61,12 @@ const account = (provider: Provider): Account => {
       issuing_state: 'OR',
       verification_status: 'CONFIRMED',
     },
-    mobileNumber: { mobile_number: '+14155550123', verification_completed_at: '2021-01-04T17:05:00.000Z' },
+    mobileNumber: provider.noMobile
+      ? null
+      : {
+          mobile_number: provider.mobile ?? '+14155550123',
+          verification_completed_at: '2021-01-04T17:05:00.000Z',
+        },
     merchantAccount: { id: provider.id + 6000, legal_entity_type: 'individual' },
     stripeAccount: provider.suppressed
       ? null
@@ -110,6 +119,14 @@ export const BANK_SUPPRESSED = provider(1208, 'banksuppressed');
 export const BANK_ERRORED_ZERO = provider(1209, 'bankzero');
 /** No stored sort, a client book, and call-back times offered by support. */
 export const PREFERENCES = provider(1210, 'preferences');
+/** Staff with the feature "impersonator"; DEMO_IMPERSONATE_CODE acts as the demo provider, who has clients. */
+export const IMPERSONATOR = provider(1211, 'impersonator');
+/** Changes its mobile number and e-mail address. */
+export const CONTACT = provider(1212, 'contact');
+/** No mobile-number record. */
+export const NO_MOBILE = provider(1213, 'nomobile');
+/** An address another account already logs in with. */
+export const TAKEN_EMAIL = NO_GROUP.email;
 
 const MEMBERS = [
   {
@@ -179,6 +196,9 @@ export const SETTINGS_ACCOUNTS: Account[] = [
     withClients: true,
     features: [...FEATURES, 'support_callback_times'],
   }),
+  account({ ...IMPERSONATOR, firstName: 'Ima', lastName: 'Staff', features: [...FEATURES, 'impersonator'] }),
+  account({ ...CONTACT, firstName: 'Cory', lastName: 'Tate', bank: 'verified', mobile: '+15035550111' }),
+  account({ ...NO_MOBILE, firstName: 'Nell', lastName: 'Vance', bank: 'verified', noMobile: true }),
 ];
 
 export const SETTINGS_SESSIONS = [
@@ -192,4 +212,7 @@ export const SETTINGS_SESSIONS = [
   BANK_SUPPRESSED,
   BANK_ERRORED_ZERO,
   PREFERENCES,
+  IMPERSONATOR,
+  CONTACT,
+  NO_MOBILE,
 ].map(({ id, token }) => ({ token, accountId: id }));

@@ -15,11 +15,14 @@ const bad = (message: string, status = 400): HandlerResult => ({ status, message
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The code an invitation e-mail carries in the stand-in. */
 export const GROUP_INVITATION_CODE = 'JOIN-801';
+export const CODE_USED_MESSAGE = 'This code has already been used.';
 
 interface FamilyState {
   statuses: Map<number, Rec>;
   subscriptions: Map<number, Rec[]>;
   nextMemberId: number;
+  /** An invitation code joins one provider: a second redemption is refused. */
+  usedCodes: Set<string>;
 }
 
 // Keyed by the accounts map, which reset() replaces: a reset brings the seeded statuses back.
@@ -34,6 +37,7 @@ function stateOf(db: Db): FamilyState {
       ),
       subscriptions: new Map(),
       nextMemberId: 500,
+      usedCodes: new Set(),
     };
     states.set(db.accounts, state);
   }
@@ -80,6 +84,8 @@ export const settingsRoutes: Route[] = [
       const { code } = bodyOf(ctx);
       if (typeof code !== 'string' || code.trim() === '') return bad('Please enter your code.');
       if (code.trim() !== GROUP_INVITATION_CODE) return bad('This code is not valid.');
+      if (stateOf(ctx.db).usedCodes.has(code.trim())) return bad(CODE_USED_MESSAGE);
+      stateOf(ctx.db).usedCodes.add(code.trim());
       const group = { id: 801, owner_name: 'Gail Owens' };
       const member = { id: stateOf(ctx.db).nextMemberId++, status: 'active', group };
       stateOf(ctx.db).statuses.set(account.id, { member });

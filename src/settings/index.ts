@@ -1,5 +1,5 @@
 // What the app assembles of the settings subsystem, and what other subsystems may use of it.
-import { lazyScreen, type ScreenComponent } from '../core/navigation';
+import { lazyScreen } from '../core/navigation';
 
 import type { ZuvSettingsRowProps } from './components/ZuvSettingsRow';
 import type { ZuvSettingsSectionTitleProps } from './components/ZuvSettingsSectionTitle';
@@ -46,10 +46,8 @@ export const ZuvToggleView = lazyScreen<ZuvToggleViewProps>(
 );
 export type { ZuvSettingsRowProps, ZuvSettingsSectionTitleProps, ZuvToggleViewProps };
 
-const AccountPreferences = lazyScreen(() => import('./preferences/AccountPreferences'), 'AccountPreferences');
-
-export const settingsLoggedInScreens: Record<string, ScreenComponent> = { AccountPreferences };
-export type { SettingsLoggedInParamList } from './paramLists';
+// The routes' screens are in screens.ts, which the app reaches without this file.
+export type { ChangeEmailParams, SettingsLoggedInParamList } from './paramLists';
 
 export const settingsSlices = {
   groupAccess: groupAccessReducer,

@@ -4,7 +4,7 @@ import { chargingLoggedInScreens } from '../../charging';
 import { clientsLoggedInScreens } from '../../clients/screens';
 import { earningsLoggedInScreens, supportScreens } from '../../earnings';
 import { payoutsLoggedInScreens } from '../../payouts';
-import { settingsLoggedInScreens } from '../../settings';
+import { settingsLoggedInScreens } from '../../settings/screens';
 import { signinLoggedInScreens, signinLoggedOutScreens } from '../../signin';
 
 export type { ScreenComponent };

@@ -8,7 +8,8 @@ import {
   fetchMerchantDetails,
   fetchVariableOverrides,
 } from '../../core/state/account/actions';
-import { stopImpersonating } from '../../core/state/accountSettings/impersonation';
+import { startImpersonating, stopImpersonating } from '../../core/state/accountSettings/impersonation';
+import { unlockAccount } from '../../core/lock';
 import { fetchTallySummary } from '../../core/state/tally/actions';
 import { crashReporter } from '../../platform/crashReporter';
 import { fetchRequestedSuperbills } from '../../superbills';
@@ -38,4 +39,22 @@ export function* stopImpersonatingWorker() {
   yield put(resetRegularClients());
   yield put(resetRecentClients());
   yield put(resetArchivedClients());
+  yield call(unlockAccount);
+}
+
+// The success callback of `impersonateLogin`: a throw before the switch goes to its failure path.
+export function* startImpersonatingWorker(token: unknown) {
+  yield call(startImpersonating, token);
+  yield put(fetchMe());
+  yield put(fetchVariableOverrides());
+  yield put(checkBalance());
+  yield put(fetchMerchantDetails());
+  yield put(fetchRequestedSuperbills());
+  yield put(fetchTallySummary(true));
+  yield put(groupAccessStatus());
+  yield put(resetRegularClients());
+  yield put(resetArchivedClients());
+  yield put(resetRecentClients());
+  yield put(fetchUpcomingSessions());
+  yield call(unlockAccount);
 }

@@ -1,0 +1,43 @@
+import { NavigationRouteContext, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { ScreenNavigation } from '../../core/navigation';
+import type { Callback } from '../../core/types';
+import { signinLoggedInScreens, type SecurityQuestionsParams } from '../../signin';
+
+export type EmbeddedSecurityCheckProps = {
+  navigation: ScreenNavigation;
+  title: string;
+  description: string;
+  action: string;
+  onSuccess: Callback;
+  onFailure: Callback;
+};
+
+const SecurityCheck = signinLoggedInScreens.SecurityQuestions;
+
+export const SECURITY_TITLE = 'Security Check';
+export const SECURITY_DESCRIPTION = 'To ensure your HIPAA-compliance, please answer the following question: ';
+
+// The sign-in check shown inside the screen that asks for it. It reads its settings as route parameters, so
+// it gets a route of its own here; it is always forced (no back of its own): the host owns the way out.
+export function EmbeddedSecurityCheck({ navigation, ...options }: EmbeddedSecurityCheckProps) {
+  const host = useRoute();
+  const { title, description, action, onSuccess, onFailure } = options;
+  const route = useMemo(() => {
+    const params: SecurityQuestionsParams = {
+      title,
+      description,
+      action,
+      withError: true,
+      onSuccess,
+      onFailure,
+    };
+    return { key: `${host.key}-security`, name: 'SecurityQuestions', params };
+  }, [host.key, title, description, action, onSuccess, onFailure]);
+  return (
+    <NavigationRouteContext.Provider value={route}>
+      <SecurityCheck navigation={navigation} />
+    </NavigationRouteContext.Provider>
+  );
+}

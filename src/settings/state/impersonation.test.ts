@@ -1,0 +1,90 @@
+import { DEMO_IMPERSONATE_CODE } from '../../../devserver/handlers/accountSettings';
+import { IMPERSONATOR } from '../../../devserver/seedSettings';
+import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { updateHttpClient, updateImpersonateStatus } from '../../core/api/httpClient';
+import { isAccountLocked, lockAccount } from '../../core/lock';
+import {
+  checkBalance,
+  fetchMe,
+  fetchMerchantDetails,
+  fetchVariableOverrides,
+  wipeData,
+} from '../../core/state/account/actions';
+import { fetchTallySummary } from '../../core/state/tally/actions';
+import { resetArchivedClients, resetRecentClients, resetRegularClients } from '../../clients';
+import { impersonateLogin } from '../../core/state/accountSettings/actions';
+import { loadAuthToken } from '../../core/state/auth/actions';
+import { SECURE_KEYS } from '../../core/storageKeys';
+import { secureStore } from '../../platform/secureStore';
+
+import { startImpersonatingWorker, stopImpersonatingFromSettings } from './impersonation';
+
+let app: Awaited<ReturnType<typeof startApp>>;
+
+beforeEach(async () => {
+  app = await startApp();
+  await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, IMPERSONATOR.token);
+  app.store.dispatch(loadAuthToken());
+  await waitUntil(() => app.store.getState().auth.authToken === IMPERSONATOR.token, 4000, 'token load');
+});
+
+afterEach(async () => {
+  app.store.dispatch(wipeData());
+  await app.server.close();
+});
+
+const REFETCHES = [fetchMe, fetchVariableOverrides, checkBalance, fetchMerchantDetails].map(
+  (make): string => make().type,
+);
+const RESETS = [resetRegularClients, resetArchivedClients, resetRecentClients].map(
+  (make): string => make().type,
+);
+
+describe('starting an impersonation', () => {
+  it('switches the headers, then loads the home data of the other account and unlocks', async () => {
+    lockAccount();
+    const onFailure = jest.fn();
+    const from = app.actions.length;
+    app.store.dispatch(
+      impersonateLogin(DEMO_IMPERSONATE_CODE, IMPERSONATOR.id, startImpersonatingWorker, onFailure),
+    );
+    await waitUntil(() => app.store.getState().accountSettings.impersonating === true, 4000, 'the switch');
+    await waitUntil(
+      () => app.server.requests().some((r) => r.path === 'groupAccess/status'),
+      4000,
+      'refetch',
+    );
+    await settle(50);
+
+    const types = app.typesSeen().slice(from);
+    const after = types.slice(types.indexOf('IMPERSONATE_LOGIN_SUCCESS') + 1);
+    expect(after.filter((type) => REFETCHES.includes(type))).toEqual(REFETCHES);
+    expect(after.filter((type) => RESETS.includes(type))).toEqual(RESETS);
+    expect(after).toEqual(expect.arrayContaining(['GROUP_ACCESS_STATUS', fetchTallySummary().type]));
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(isAccountLocked()).toBe(false);
+    expect(await secureStore.getItem(SECURE_KEYS.OLD_AUTH_TOKEN)).toBe(IMPERSONATOR.token);
+    const status = app.server.requests().find((r) => r.path === 'groupAccess/status');
+    expect(status?.headers['x-zuv-impersonate']).toBe('true');
+    expect(status?.headers['x-zuv-authorization']).not.toBe(IMPERSONATOR.token);
+  });
+});
+
+describe('stopping an impersonation without a kept token', () => {
+  it('falls back to the stored own token', async () => {
+    await secureStore.deleteItem(SECURE_KEYS.OLD_AUTH_TOKEN);
+    updateHttpClient('someone-else');
+    updateImpersonateStatus(true);
+    app.server.clearRequests();
+    app.store.dispatch(stopImpersonatingFromSettings());
+    await waitUntil(
+      () => app.server.requests().some((r) => r.path === 'groupAccess/status'),
+      4000,
+      'refetch',
+    );
+    const status = app.server.requests().find((r) => r.path === 'groupAccess/status');
+    expect(status?.headers['x-zuv-authorization']).toBe(IMPERSONATOR.token);
+    expect(status?.headers).not.toHaveProperty('x-zuv-impersonate');
+    expect(app.store.getState().accountSettings.impersonating).toBe(false);
+  });
+});
