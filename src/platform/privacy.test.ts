@@ -12,11 +12,24 @@ describe('what leaves the device in a crash report', () => {
         data: { pin: '1234' },
       },
       breadcrumbs: [{ category: 'xhr', data: { url: '/auth', headers: { a: 1 }, body: '{"pin":"1234"}' } }],
-      extra: { authToken: 'secret-token', routingNumber: '110000000', screen: 'Home' },
+      extra: {
+        authToken: 'secret-token',
+        routingNumber: '110000000',
+        impersonateCode: 'IMP-1',
+        screen: 'Home',
+      },
       user: { id: '1001', email: 'a@b.c', dob: '1990-01-01' },
     });
     const text = JSON.stringify(event);
-    for (const secret of ['secret-token', '1234', '110000000', '5551234567', '1990-01-01', 'X-ZUV']) {
+    for (const secret of [
+      'secret-token',
+      '1234',
+      '110000000',
+      '5551234567',
+      '1990-01-01',
+      'X-ZUV',
+      'IMP-1',
+    ]) {
       expect(text).not.toContain(secret);
     }
     expect(event.extra?.screen).toBe('Home');

@@ -1,7 +1,7 @@
-// Names of members that may carry credentials or client data (a superbill's or estimate's values, a signature
-// and the consent the client signed are health records).
+// Names of members that may carry credentials or client data (a superbill's or estimate's values and codes, a
+// signature and the consent the client signed are health records; an invitation or impersonator code is a key).
 const SENSITIVE =
-  /token|authori[sz]ation|password|pin|answer|secret|cookie|routing|account.?number|ssn|\bein\b|tax.?id|\btin\b|dob|birth|card|cvc|header|body|mobile|email|signature|consent|values|estimate/i;
+  /token|authori[sz]ation|password|pin|answer|secret|cookie|routing|account.?number|ssn|\bein\b|tax.?id|\btin\b|dob|birth|card|cvc|header|body|mobile|email|signature|consent|values|estimate|code/i;
 
 // Flags and counts carry no secret (`requirePin`, `loadAuthTokenProgress`), so only text and objects are hidden.
 const hides = (key: string, value: unknown): boolean =>
