@@ -1,5 +1,6 @@
 import type { Account, AccountStats, Seed } from './db';
 import { CARE_ACCOUNTS, CARE_SESSIONS } from './seedCare';
+import { EARNINGS_ACCOUNTS, EARNINGS_SESSIONS } from './seedEarnings';
 import { PAYOUTS_ACCOUNTS, PAYOUTS_SESSIONS } from './seedPayouts';
 import { REWARDS_ACCOUNTS, REWARDS_SESSIONS } from './seedRewards';
 import { CHARGING_ACCOUNTS, CHARGING_SESSIONS } from './seedCharging';
@@ -194,6 +195,7 @@ export const defaultSeed: Seed = withManyClientsFromSetting({
     ...CHARGING_ACCOUNTS,
     ...SETTINGS_ACCOUNTS,
     ...CARE_ACCOUNTS,
+    ...EARNINGS_ACCOUNTS,
   ],
   sessions: [
     { token: DEMO_TOKEN, accountId: DEMO_ACCOUNT_ID },
@@ -202,6 +204,7 @@ export const defaultSeed: Seed = withManyClientsFromSetting({
     ...CHARGING_SESSIONS,
     ...SETTINGS_SESSIONS,
     ...CARE_SESSIONS,
+    ...EARNINGS_SESSIONS,
   ],
 });
 

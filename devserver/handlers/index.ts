@@ -9,10 +9,12 @@ import { estimatesRoutes } from './estimates';
 import { logRoutes } from './log';
 import { migrationRoutes } from './migration';
 import { promotionsRoutes } from './promotions';
+import { reportsRoutes } from './reports';
 import { settingsRoutes } from './settings';
 import { signinRoutes } from './signin';
 import { startupRoutes } from './startup';
 import { superbillsRoutes } from './superbills';
+import { taxFormsRoutes } from './taxForms';
 import { supportRoutes } from './support';
 import { tallyRoutes } from './tally';
 import { uploadsRoutes } from './uploads';
@@ -30,6 +32,8 @@ export const routes: Route[] = [
   ...accountSettingsRoutes,
   ...uploadsRoutes,
   ...tallyRoutes,
+  ...reportsRoutes,
+  ...taxFormsRoutes,
   ...supportRoutes,
   // Ahead of the start-up family: its empty requested-superbill list is the fallback.
   ...superbillsRoutes,

@@ -32,9 +32,10 @@ function overview(account: Account): HandlerResult {
 
 function detailed(account: Account, ctx: HandlerContext): HandlerResult {
   const { interval, intervalBegin } = ctx.query;
-  const begin = /^\d{4}-\d{2}-\d{2}$/.test(intervalBegin ?? '')
-    ? new Date(`${intervalBegin}T00:00:00Z`)
-    : null;
+  // A lifetime month goes back as its label ("March 2021"): its first day starts the interval.
+  const lifetimeDay = account.stats?.lifetime.find((month) => month.month === intervalBegin)?.day;
+  const beginText = interval === 'month' && lifetimeDay ? lifetimeDay : intervalBegin;
+  const begin = /^\d{4}-\d{2}-\d{2}$/.test(beginText ?? '') ? new Date(`${beginText}T00:00:00Z`) : null;
   if (!['day', 'week', 'month'].includes(interval ?? '') || !begin || Number.isNaN(begin.getTime())) {
     return { status: 400, message: 'Unknown interval.' };
   }

@@ -17,6 +17,8 @@ export { reportsSaga, rewardsSaga, taxCenterSaga } from './state/saga';
 export type { RedeemedCode, RewardsState } from './state/reducer';
 export type { Promo, PromotionPopup, ShareableCode } from './state/reducer';
 export { selectRedeemedCodes, selectRewards } from './state/reducer';
+export { selectReports, selectTaxCenter } from './state/reducer';
+export type { ReportsState, TaxCenterState, TaxForm } from './state/reducer';
 
 export const earningsSlices = {
   rewards: rewardsReducer,
@@ -103,6 +105,22 @@ export const earningsLoggedInScreens: Record<string, ScreenComponent> = {
     () => import('./rewards/RequestLadderingSuccessModal'),
     'RequestLadderingSuccessModal',
   ),
+  // Earnings activity, e-mailed reports and the tax centre.
+  TallyOverview: lazyScreen(() => import('./tally/TallyOverview'), 'TallyOverview'),
+  TallyLifetime: lazyScreen(() => import('./tally/TallyLifetime'), 'TallyLifetime'),
+  TallyDetails: lazyScreen(() => import('./tally/TallyDetails'), 'TallyDetails'),
+  Reports: lazyScreen(() => import('./reports/Reports'), 'Reports'),
+  ScheduledReportsAction: lazyScreen(
+    () => import('./reports/ScheduledReportsAction'),
+    'ScheduledReportsAction',
+  ),
+  RequestAnnualReport: lazyScreen(() => import('./reports/RequestAnnualReport'), 'RequestAnnualReport'),
+  SendReportWithinInterval: lazyScreen(
+    () => import('./reports/SendReportWithinInterval'),
+    'SendReportWithinInterval',
+  ),
+  TaxCenter: lazyScreen(() => import('./taxCenter/TaxCenter'), 'TaxCenter'),
+  RetrieveTaxForms: lazyScreen(() => import('./taxCenter/RetrieveTaxForms'), 'RetrieveTaxForms'),
 };
 export type { ZuvRewardsContainerProps, ZuvPromotionPopupsViewProps };
 export type { EarningsLoggedInParamList } from './paramLists';

@@ -3,6 +3,7 @@ import type { RedeemParams } from './rewards/RedeemRewardsContainer';
 import type { RewardDetailsParams } from './rewards/RewardDetailsContainer';
 import type { StandaloneRewardsParams } from './rewards/StandaloneRewardsContainer';
 import type { Promo } from './state/reducer';
+import type { TallyDetailsParams } from './tally/TallyDetails';
 
 // The rewards routes of the logged-in navigator and what each is opened with.
 export type EarningsLoggedInParamList = {
@@ -14,4 +15,14 @@ export type EarningsLoggedInParamList = {
   RewardsLearnModal: { promo?: Promo | null };
   RequestLadderingContainer: LadderingParams;
   RequestLadderingSuccessModal: LadderingParams;
+  TallyOverview: undefined;
+  TallyLifetime: undefined;
+  TallyDetails: TallyDetailsParams;
+  Reports: undefined;
+  ScheduledReportsAction: { reportType: 'weekly' | 'monthly'; reportEnabled?: unknown };
+  RequestAnnualReport: { year: number };
+  SendReportWithinInterval: undefined;
+  TaxCenter: undefined;
+  RetrieveTaxForms: undefined;
+  UpdateTaxpayer: { onUpdate?: () => void };
 };

@@ -1,5 +1,8 @@
 import type { Callback } from '../../core/types';
 
+export * from './reportsActions';
+export * from './taxCenterActions';
+
 // The server's type strings, odd ones included: the redeemed-history request files its values under
 // "REWARDS_REDEEMED_FETCH_REWARDS", its failure under a misspelt key, and the log action has no prefix.
 export const REWARDS = {

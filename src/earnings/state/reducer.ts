@@ -1,4 +1,3 @@
-import { keepState } from '../../core/store/placeholders';
 import { isRecord, type UnknownRecord } from '../../core/types';
 
 import { REWARDS, type RewardsAction } from './actions';
@@ -171,5 +170,5 @@ const slice = (state: WithRewards): RewardsState => state.rewards ?? {};
 export const selectRewards = (state: WithRewards): RewardsState => slice(state);
 export const selectRedeemedCodes = (state: WithRewards): RedeemedCode[] => slice(state).redeemedCodes ?? [];
 
-export const reportsReducer = keepState({});
-export const taxCenterReducer = keepState({});
+export { reportsReducer, selectReports, type ReportsState } from './reportsReducer';
+export { taxCenterReducer, selectTaxCenter, type TaxCenterState, type TaxForm } from './taxCenterReducer';

@@ -190,6 +190,5 @@ export function* rewardsSaga() {
   yield takeLatestAndCancelOnLogout(REWARDS.FETCH_PROMOTIONS, promotionsWorker);
 }
 
-export function* reportsSaga() {}
-
-export function* taxCenterSaga() {}
+export { reportsSaga } from './reportsSaga';
+export { taxCenterSaga } from './taxCenterSaga';

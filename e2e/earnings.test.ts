@@ -1,0 +1,299 @@
+import type { Page } from 'playwright-core';
+
+import { EARNINGS, EARNINGS_PIN, NO_STREET, SPACED_MONTH } from '../devserver/seedEarnings';
+import { INVITED_MEMBER } from '../devserver/seedSettings';
+
+import { describeInBrowser, shown, useApp } from './support/app';
+import { checkScreen } from './support/checkScreen';
+import { expectOneRequestPerPress } from './support/doublePress';
+import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
+import { standIn, type SeenRequest } from './support/standIn';
+
+const UNLOCK = 'screen-UnlockScreenModal';
+const HOME = 'home-view';
+// The stand-in names its own year; the tax centre works on the one before.
+const TAX_YEAR = new Date().getUTCFullYear() - 1;
+const TAX_PREFIX = TAX_YEAR > 2020 ? `tax-forms-${TAX_YEAR}` : 'tax-forms';
+const LA_MONTH = new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'America/Los_Angeles' })
+  .format(new Date())
+  .toUpperCase();
+
+const opened = (token: string) => ({
+  localStorage: { SEEN_TUTORIAL: 'true' },
+  sessionStorage: { AUTH_TOKEN_KEY: token },
+});
+
+const signIn = async (open: Opener, token = EARNINGS.token): Promise<Page> => {
+  const { page } = await open(opened(token));
+  await shown(page, UNLOCK);
+  for (const digit of EARNINGS_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
+  await shown(page, HOME);
+  return page;
+};
+
+const atOverview = async (open: Opener): Promise<Page> => {
+  const page = await signIn(open);
+  await page.getByRole('button', { name: 'Earnings' }).first().click();
+  await shown(page, 'tally-overview');
+  return page;
+};
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const settingsRow = (page: Page, title: string) =>
+  page
+    .getByTestId('settings-list')
+    .getByRole('button', { name: new RegExp(`^${escaped(title)}(, .*)?$`) })
+    .first();
+
+const atSettingsRow = async (open: Opener, title: string, token = EARNINGS.token): Promise<Page> => {
+  const page = await signIn(open, token);
+  await page.getByTestId('tab-index-settings').click();
+  await shown(page, 'tab-body-SETTINGS');
+  await settingsRow(page, title).click();
+  return page;
+};
+
+const sent = async (method: string, path: string): Promise<SeenRequest[]> =>
+  (await standIn.requests()).filter((request) => request.method === method && request.path === path);
+
+const bannerText = (page: Page) => page.getByTestId(BANNER);
+
+describeInBrowser('earnings', () => {
+  const app = useApp();
+
+  describe('activity', () => {
+    it('lists today, this week, the Los Angeles month and the way to earlier months', async () => {
+      const page = await atOverview(app.open);
+      const rows = page.getByTestId('tally-overview').getByRole('button');
+      const labels = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label')));
+      expect(labels.slice(1)).toEqual([
+        'TODAY, $0.00',
+        'THIS WEEK, $520.00',
+        `${LA_MONTH}, $1800.00`,
+        'SEE MORE MONTHS',
+      ]);
+      await checkScreen(page, 'TallyOverview');
+    });
+
+    it('an empty day asks for its interval as the summary gave it and says there was nothing', async () => {
+      const page = await atOverview(app.open);
+      await page.getByTestId('tally-row-today').click();
+      await page.getByText('No activity in Zuv Pay for today.').waitFor();
+      const [asked] = await sent('GET', 'stats/v2/detailed');
+      expect(asked.rawUrl).toMatch(
+        /^\/api\/vorn\/stats\/v2\/detailed\?interval=day&intervalBegin=\d{4}-\d{2}-\d{2}&showDisputed=true$/,
+      );
+      await checkScreen(page, 'TallyDetails (empty)');
+    });
+
+    it('a week shows its days newest first, a blank day as "$ —", and every kind of row', async () => {
+      const page = await atOverview(app.open);
+      await page.getByTestId('tally-row-this_week').click();
+      const details = page.getByTestId('tally-details');
+      await details.getByText('$520.00').first().waitFor();
+      await details.getByText(/You sent a \$120\.00 charge to Blair Cho/).waitFor();
+      await expect(details.getByText('$ —').count()).resolves.toBeGreaterThanOrEqual(4);
+      await details.getByText(/was declined\. Waiting for client to update their card/).waitFor();
+      // The removed charge reads $0.00 whatever was charged.
+      await details.getByText('$0.00').first().waitFor();
+      await checkScreen(page, 'TallyDetails');
+
+      await details.getByText('REMIND CLIENT').first().click();
+      await shown(page, 'remind-client-confirmation');
+      await checkScreen(page, 'RemindClientConfirmationModal');
+    });
+
+    it('opening the lifetime twice asks once, and a month label goes back encoded', async () => {
+      const page = await atOverview(app.open);
+      await page.getByTestId('tally-row-see-more').click();
+      await shown(page, 'tally-lifetime');
+      await page.getByText(SPACED_MONTH).waitFor();
+      await checkScreen(page, 'TallyLifetime');
+      await page.getByTestId('tally-lifetime').getByTestId('zuv-header-back').click();
+      await shown(page, 'tally-overview');
+      await page.getByTestId('tally-row-see-more').click();
+      await page.getByText(SPACED_MONTH).waitFor();
+      expect(await sent('GET', 'stats/lifetime')).toHaveLength(1);
+
+      await page.getByTestId('tally-month-2').click();
+      await page.getByText('No activity in Zuv Pay for this month.').waitFor();
+      const asked = (await sent('GET', 'stats/v2/detailed')).pop();
+      expect(asked?.rawUrl).toBe(
+        '/api/vorn/stats/v2/detailed?interval=month&intervalBegin=March%202021&showDisputed=true',
+      );
+    });
+  });
+
+  const detailsStep: RoadStep = {
+    name: 'interval details',
+    request: { method: 'GET', path: 'stats/v2/detailed' },
+    arrive: atOverview,
+    send: (page) => page.getByTestId('tally-row-this_week').click(),
+    sendAgain: async (page) => {
+      await page.getByTestId('tally-details').getByTestId('zuv-header-back').click();
+      await shown(page, 'tally-overview');
+      await page.getByTestId('tally-row-this_week').click();
+    },
+    succeeded: (page) => page.getByText(/You sent a \$120\.00 charge/).waitFor(),
+  };
+  describeFaults(app, detailsStep);
+
+  describe('reports', () => {
+    it('shows the switches; a double press enables with one request, and disabling shows its progress', async () => {
+      const page = await atSettingsRow(app.open, 'Reports');
+      await shown(page, 'reports');
+      await page.getByRole('button', { name: 'Weekly, Enabled' }).waitFor();
+      await page.getByRole('button', { name: 'Monthly, Disabled' }).waitFor();
+      await page.getByText('Request 2021 activity').waitFor();
+      await checkScreen(page, 'Reports');
+
+      await page.getByTestId('reports-monthly').click();
+      await shown(page, 'scheduled-report');
+      const control = page.getByTestId('scheduled-report-switch');
+      await control.getByText('ENABLE MONTHLY').waitFor();
+      await checkScreen(page, 'ScheduledReportsAction');
+      await expectOneRequestPerPress(page, {
+        request: { method: 'POST', path: 'reports/subscribe' },
+        control,
+        kind: 'double click',
+      });
+      await page.getByRole('button', { name: 'Monthly, Enabled' }).waitFor();
+      expect((await sent('POST', 'reports/subscribe')).map((request) => request.body)).toEqual([
+        { repeat: 'monthly' },
+      ]);
+
+      await page.getByTestId('reports-weekly').click();
+      await control.getByText('DISABLE WEEKLY').waitFor();
+      await standIn.override({ method: 'POST', path: 'reports/unsubscribe', delayMs: 1500 });
+      await control.click();
+      await control.getByText('DISABLING WEEKLY...').waitFor();
+      await standIn.release();
+      await page.getByRole('button', { name: 'Weekly, Disabled' }).waitFor();
+      expect(await sent('POST', 'reports/unsubscribe')).toHaveLength(1);
+    });
+
+    it('a switch that fails puts the old value back and says why', async () => {
+      const page = await atSettingsRow(app.open, 'Reports');
+      await page.getByTestId('reports-monthly').click();
+      await standIn.override({
+        method: 'POST',
+        path: 'reports/subscribe',
+        status: 400,
+        body: { message: 'Reports are paused.' },
+      });
+      await page.getByTestId('scheduled-report-switch').click();
+      await bannerText(page).getByText('Reports are paused.').waitFor();
+      await page.getByTestId('scheduled-report-switch').getByText('ENABLE MONTHLY').waitFor();
+      await page.getByTestId('scheduled-report').getByTestId('zuv-header-back').click();
+      await page.getByRole('button', { name: 'Monthly, Disabled' }).waitFor();
+    });
+
+    it('asks for a year’s activity', async () => {
+      const page = await atSettingsRow(app.open, 'Reports');
+      await page.getByText('Request 2021 activity').click();
+      await shown(page, 'annual-report');
+      await checkScreen(page, 'RequestAnnualReport');
+      await page.getByTestId('annual-report-continue').click();
+      await page.getByText('2021 Activity is being sent').waitFor();
+      expect((await sent('POST', 'reports/request-annual')).map((request) => request.body)).toEqual([
+        { year: 2021 },
+      ]);
+      await checkScreen(page, 'ZuvAnnualReportSentView');
+      await page.getByTestId('annual-report-sent-done').click();
+      await shown(page, 'reports');
+    });
+
+    it('checks the custom period, then sends it', async () => {
+      const page = await atSettingsRow(app.open, 'Reports');
+      await page.getByTestId('reports-custom').click();
+      await shown(page, 'custom-report');
+      await checkScreen(page, 'SendReportWithinInterval');
+      const send = page.getByTestId('custom-report-send');
+      await send.click();
+      await bannerText(page).getByText('Please select the first date.').waitFor();
+      await page.getByTestId('custom-report-from').fill('2021-03-05');
+      await send.click();
+      await bannerText(page).getByText('Please select the second date.').waitFor();
+      await page.getByTestId('custom-report-to').fill('2021-03-01');
+      await send.click();
+      await bannerText(page).getByText('The first date must be before the second date.').waitFor();
+      expect(await sent('POST', 'reports/send-interval')).toEqual([]);
+
+      await page.getByTestId('custom-report-to').fill('2021-04-30');
+      await send.click();
+      await page.getByText('Your report is being sent').waitFor();
+      await page.getByText(/Your report for period Mar 5, 2021 to Apr 30, 2021/).waitFor();
+      expect((await sent('POST', 'reports/send-interval')).map((request) => request.body)).toEqual([
+        { fromDate: '2021-03-05', toDate: '2021-04-30' },
+      ]);
+      await checkScreen(page, 'ZuvCustomReportSentView');
+    });
+  });
+
+  const switchStep: RoadStep = {
+    name: 'report switch',
+    request: { method: 'POST', path: 'reports/subscribe' },
+    arrive: async (open) => {
+      const page = await atSettingsRow(open, 'Reports');
+      await page.getByTestId('reports-monthly').click();
+      await shown(page, 'scheduled-report');
+      return page;
+    },
+    send: (page) => page.getByTestId('scheduled-report-switch').click(),
+    succeeded: (page) => page.getByRole('button', { name: 'Monthly, Enabled' }).waitFor(),
+  };
+  describeFaults(app, switchStep);
+
+  describe('tax centre', () => {
+    it('shows the taxpayer record for the prior year, its tax id masked', async () => {
+      const page = await atSettingsRow(app.open, 'Update taxpayer details');
+      await shown(page, 'tax-center');
+      await page.getByText('410 NW Elm St').waitFor();
+      await page.getByText('**-*******').waitFor();
+      await expect(page.getByText('123-45-6789').count()).resolves.toBe(0);
+      await page.getByTestId('tax-center-update').waitFor();
+      expect((await sent('GET', TAX_PREFIX)).length).toBe(1);
+      expect((await sent('GET', `${TAX_PREFIX}/status`)).length).toBe(1);
+      await checkScreen(page, 'TaxCenter');
+    });
+
+    it('a record without a street shows "n/a"', async () => {
+      const page = await atSettingsRow(app.open, 'Update taxpayer details', NO_STREET.token);
+      await page.getByText('n/a').waitFor();
+    });
+
+    it('a group member sees no way to update the taxpayer', async () => {
+      const page = await atSettingsRow(app.open, 'Update taxpayer details', INVITED_MEMBER.token);
+      await page.getByText('**-*******').waitFor();
+      await standIn.settledRequests();
+      await expect(page.getByTestId('tax-center-update').count()).resolves.toBe(0);
+    });
+
+    it('e-mails the form on CONTINUE', async () => {
+      const page = await atSettingsRow(app.open, 'Retrieve IRS Form 1099-K');
+      await shown(page, 'retrieve-tax-forms');
+      await page.getByText(/A digital copy can be emailed to you as a PDF\./).waitFor();
+      await checkScreen(page, 'RetrieveTaxForms');
+      await page.getByTestId('retrieve-tax-continue').click();
+      await page.getByText('Form 1099-K Sent').waitFor();
+      expect(await sent('POST', `${TAX_PREFIX}/e-delivery`)).toHaveLength(1);
+      await checkScreen(page, 'ZuvTaxFormSentView');
+      await page.getByTestId('tax-form-sent-done').click();
+      await shown(page, 'tab-body-SETTINGS');
+    });
+  });
+
+  const deliveryStep: RoadStep = {
+    name: 'e-delivery',
+    request: { method: 'POST', path: `${TAX_PREFIX}/e-delivery` },
+    arrive: async (open) => {
+      const page = await atSettingsRow(open, 'Retrieve IRS Form 1099-K');
+      await page.getByTestId('retrieve-tax-continue').waitFor();
+      return page;
+    },
+    send: (page) => page.getByTestId('retrieve-tax-continue').click(),
+    succeeded: (page) => page.getByText('Form 1099-K Sent').waitFor(),
+  };
+  describeFaults(app, deliveryStep);
+});
