@@ -6,6 +6,7 @@ import { REWARDS_ACCOUNTS, REWARDS_SESSIONS } from './seedRewards';
 import { CHARGING_ACCOUNTS, CHARGING_SESSIONS } from './seedCharging';
 import { DEMO_CLIENT_BOOK, withManyClientsFromSetting } from './seedClients';
 import { SETTINGS_ACCOUNTS, SETTINGS_SESSIONS } from './seedSettings';
+import { SUPERBILLS_ACCOUNTS, SUPERBILLS_SESSIONS } from './seedSuperbills';
 
 export const DEMO_ACCOUNT_ID = 1001;
 export const DEMO_EMAIL = 'demo@zuvpay.test';
@@ -195,6 +196,7 @@ export const defaultSeed: Seed = withManyClientsFromSetting({
     ...CHARGING_ACCOUNTS,
     ...SETTINGS_ACCOUNTS,
     ...CARE_ACCOUNTS,
+    ...SUPERBILLS_ACCOUNTS,
     ...EARNINGS_ACCOUNTS,
   ],
   sessions: [
@@ -204,6 +206,7 @@ export const defaultSeed: Seed = withManyClientsFromSetting({
     ...CHARGING_SESSIONS,
     ...SETTINGS_SESSIONS,
     ...CARE_SESSIONS,
+    ...SUPERBILLS_SESSIONS,
     ...EARNINGS_SESSIONS,
   ],
 });

@@ -7,6 +7,7 @@ import {
   REQUESTED_SUPERBILLS,
   THERAPY_SESSION_DETAILS,
 } from '../seedCharging';
+import { SUPERBILLS_CONSENT, SUPERBILLS_REQUESTS } from '../seedSuperbills';
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
 import { signedIn } from './accounts';
@@ -48,7 +49,10 @@ const changesOf = (ctx: HandlerContext): Changes => {
 const requestsOf = (account: Account, ctx: HandlerContext): Rec[] => {
   const { requests } = changesOf(ctx);
   if (!requests.has(account.id))
-    requests.set(account.id, structuredClone(REQUESTED_SUPERBILLS[account.id] ?? []));
+    requests.set(
+      account.id,
+      structuredClone(REQUESTED_SUPERBILLS[account.id] ?? SUPERBILLS_REQUESTS[account.id] ?? []),
+    );
   return requests.get(account.id) ?? [];
 };
 
@@ -130,6 +134,9 @@ const saveOffices = (account: Account, ctx: HandlerContext): HandlerResult => {
   return { data: { addressList: list } };
 };
 
+// The typed-in code is the list's entry under -1, as the app expects it.
+const cptCodes = () => CPT_CODES.map((code) => (code.code === 'OTHER' ? { ...code, id: -1 } : code));
+
 export const superbillsRoutes: Route[] = [
   { method: 'GET', path: 'superbill/requested-superbills', handler: signedIn(requested) },
   {
@@ -139,7 +146,7 @@ export const superbillsRoutes: Route[] = [
       data: ctx.query.get_all === '1' ? DIAGNOSIS_CODES : DIAGNOSIS_CODES.filter((code) => code.common),
     })),
   },
-  { method: 'GET', path: 'superbill/cpt-codes', handler: signedIn(() => ({ data: CPT_CODES })) },
+  { method: 'GET', path: 'superbill/cpt-codes', handler: signedIn(() => ({ data: cptCodes() })) },
   {
     method: 'GET',
     path: 'superbill/addresses',
@@ -154,7 +161,7 @@ export const superbillsRoutes: Route[] = [
     path: 'superbill/consent-data/client/:clientId',
     handler: signedIn((account, ctx) =>
       clientOf(account, ctx.params.clientId)
-        ? { data: CONSENT_DATA }
+        ? { data: SUPERBILLS_REQUESTS[account.id] ? SUPERBILLS_CONSENT : CONSENT_DATA }
         : refused(SUPERBILL_MESSAGES.noClient, 404),
     ),
   },

@@ -1,4 +1,6 @@
 // What the app assembles of the superbills subsystem, and what other subsystems may use of it.
+import type { ScreenComponent } from '../core/navigation';
+import { lazyScreen } from '../core/navigation';
 import { crashReporter } from '../platform/crashReporter';
 import { lazyComponent } from '../ui';
 
@@ -8,6 +10,8 @@ import type { ZuvGfeExplanationPopupProps } from './popups/ZuvGfeExplanationPopu
 import type { ZuvGfePromoPopupProps } from './popups/ZuvGfePromoPopup';
 import type { ZuvGfeReminderPopupProps } from './popups/ZuvGfeReminderPopup';
 import type { ZuvSignatureViewProps } from './signature/ZuvSignatureView';
+import type { VerifySuperbillModalProps } from './verify/VerifySuperbillModal';
+import type { CompleteRequestedSuperbillsProps } from './answer/CompleteRequestedSuperbills';
 
 export * from './state/actions';
 export * from './state/gfeActions';
@@ -20,7 +24,16 @@ export type {
   SuperbillState,
 } from './state/reducer';
 export type { SignatureResult } from './signature/signatureResult';
+export type { SuperbillFormValues, CodeRecord, OfficeRecord, TinEntry } from './forms/superbillValues';
 export type {
+  InviteConfirmationFromSuperbill,
+  NagContent,
+  SuperbillsLoggedInParamList,
+  VerifySuperbillParams,
+} from './paramLists';
+export type {
+  CompleteRequestedSuperbillsProps,
+  VerifySuperbillModalProps,
   ZuvCptExplanationPopupProps,
   ZuvGfeExplanationPopupProps,
   ZuvGfePromoPopupProps,
@@ -71,4 +84,32 @@ export const ZuvCptExplanationPopup = lazyComponent<ZuvCptExplanationPopupProps>
   () => import('./popups/ZuvCptExplanationPopup'),
   'ZuvCptExplanationPopup',
   quietly,
+);
+
+// The superbill screens load when their route first opens.
+export const superbillsLoggedInScreens: Record<string, ScreenComponent> = {
+  VerifySuperbillModal: lazyScreen(() => import('./verify/VerifySuperbillModal'), 'VerifySuperbillModal'),
+  AnswerRequestedSuperbill: lazyScreen(
+    () => import('./answer/AnswerRequestedSuperbill'),
+    'AnswerRequestedSuperbill',
+  ),
+  CompleteRequestedSuperbills: lazyScreen(
+    () => import('./answer/CompleteRequestedSuperbills'),
+    'CompleteRequestedSuperbills',
+  ),
+  ListRequestedSuperbills: lazyScreen(
+    () => import('./list/ListRequestedSuperbills'),
+    'ListRequestedSuperbills',
+  ),
+};
+
+/** The verification form inside another screen: it uploads the signature and hands the values to `onSubmit`. */
+export const EmbeddedVerifySuperbillModal = lazyScreen<VerifySuperbillModalProps>(
+  () => import('./verify/VerifySuperbillModal'),
+  'EmbeddedVerifySuperbillModal',
+);
+/** The client's pending requests, answered one by one inside another screen. */
+export const EmbeddedCompleteRequestedSuperbills = lazyScreen<CompleteRequestedSuperbillsProps>(
+  () => import('./answer/CompleteRequestedSuperbills'),
+  'EmbeddedCompleteRequestedSuperbills',
 );

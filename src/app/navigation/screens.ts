@@ -6,6 +6,7 @@ import { earningsLoggedInScreens, supportScreens } from '../../earnings';
 import { payoutsLoggedInScreens } from '../../payouts';
 import { settingsLoggedInScreens } from '../../settings/screens';
 import { signinLoggedInScreens, signinLoggedOutScreens } from '../../signin';
+import { superbillsLoggedInScreens } from '../../superbills';
 
 export type { ScreenComponent };
 
@@ -23,6 +24,7 @@ export const loggedInScreens: Record<string, ScreenComponent> = {
   ...settingsLoggedInScreens,
   ...supportScreens,
   ...earningsLoggedInScreens,
+  ...superbillsLoggedInScreens,
 };
 
 export const loggedOutScreens: Record<string, ScreenComponent> = {

@@ -1,0 +1,64 @@
+import { createDb, type Db } from '../db';
+import { createRouter } from '../router';
+import { defaultSeed } from '../seed';
+import { SESSION_HEADER } from '../session';
+import { CONSENT_SIGNATURE_PNG, SUPERBILLS, SUPERBILLS_CLIENT_IDS } from '../seedSuperbills';
+import type { HandlerContext, HandlerResult } from '../types';
+
+import { routes } from '.';
+
+let db: Db;
+beforeEach(() => {
+  db = createDb(defaultSeed);
+});
+
+const router = createRouter(routes);
+type Rec = Record<string, unknown>;
+
+const call = async (method: string, path: string, body?: unknown, query: Record<string, string> = {}) => {
+  const match = router(method, path);
+  if (!match) throw new Error(`no route for ${method} ${path}`);
+  const ctx: HandlerContext = {
+    params: match.params,
+    query,
+    body,
+    rawBody: Buffer.alloc(0),
+    headers: { [SESSION_HEADER]: SUPERBILLS.token },
+    db,
+    reply: (status, data, message) => ({ status, data, message }),
+  };
+  return ((await match.route.handler(ctx)) ?? {}) as HandlerResult;
+};
+
+const ids = (reply: HandlerResult) => ((reply.data as Rec).requestedSuperbills as Rec[]).map((one) => one.id);
+
+test('the typed-in CPT code is listed under -1', async () => {
+  const codes = (await call('GET', 'superbill/cpt-codes')).data as Rec[];
+  expect(codes.filter((one) => one.id === -1).map((one) => one.code)).toEqual(['OTHER']);
+});
+
+test("a saved answer leaves the list; the client's other request stays", async () => {
+  expect(ids(await call('GET', 'superbill/requested-superbills'))).toEqual([12, 14, 15]);
+  const saved = await call('POST', 'superbill/save', {
+    therapySessionId: 5621,
+    providerName: 'Sam',
+    tin: '123-45-6789',
+    npi: '1234567893',
+    officeAddress: 'line',
+    credential: 'LMFT',
+    telehealth: 'No',
+    signatureId: 'uuid',
+    cptCodes: [],
+  });
+  expect(saved.status).toBeUndefined();
+  expect(ids(await call('GET', 'superbill/requested-superbills'))).toEqual([14, 15]);
+  const mine = await call('GET', 'superbill/requested-superbills', undefined, {
+    client_id: String(SUPERBILLS_CLIENT_IDS.twoRequests),
+  });
+  expect(ids(mine)).toEqual([14]);
+});
+
+test('the consent comes with a picture of the signature', async () => {
+  const reply = await call('GET', `superbill/consent-data/client/${SUPERBILLS_CLIENT_IDS.threeNotes}`);
+  expect((reply.data as Rec).presignedUrlForGetClientSignature).toBe(CONSENT_SIGNATURE_PNG);
+});

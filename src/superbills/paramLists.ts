@@ -1,0 +1,61 @@
+import type { RequestedSuperbill } from './state/reducer';
+import type { SignatureResult } from './signature/signatureResult';
+import type { SuperbillFormValues } from './forms/superbillValues';
+
+/** The nag bar that led to a superbill screen, sent back in funnel tracking. */
+export type NagContent = { message?: string; emphasize?: string; theme?: string } | null;
+
+export type RenderMode = 'minimalist' | 'detailed';
+
+export type AnswerRequestedSuperbillParams = {
+  requested?: RequestedSuperbill;
+  requestedSuperbillId?: string | number;
+  renderMode?: RenderMode;
+  fromView?: string;
+  nagContent?: NagContent;
+  onCancel?: () => void;
+  onSuccess?: () => void;
+  onDone?: () => void;
+};
+
+export type CompleteRequestedSuperbillsParams = {
+  onFinish?: (callback: () => void) => void;
+  onCancel?: () => void;
+  renderMode?: RenderMode;
+  fromView?: string;
+  filterByClient?: { id?: unknown } | null;
+  nagContent?: NagContent;
+  requestedSuperbills?: unknown;
+};
+
+export type VerifySuperbillParams = {
+  fromScreen?: string;
+  values?: Record<string, unknown>;
+  paymentMethod?: unknown;
+  sessions?: unknown[] | null;
+  overrideScreenKey?: string | null;
+  backupCardOption?: unknown;
+  previousSessoin?: Record<string, unknown>;
+  forOldSession?: boolean;
+  client?: Record<string, unknown> | null;
+  onDone?: () => void;
+};
+
+/** What the new-client charge's invite confirmation is opened with after the superbill. */
+export type InviteConfirmationFromSuperbill = {
+  values: Record<string, unknown>;
+  paymentMethod: unknown;
+  superbillValues: SuperbillFormValues;
+  sessions: unknown[] | null | undefined;
+  signatureData: SignatureResult;
+  backupCardOption: unknown;
+  fromScreenKey: string;
+};
+
+export type SuperbillsLoggedInParamList = {
+  AnswerRequestedSuperbill: AnswerRequestedSuperbillParams | undefined;
+  CompleteRequestedSuperbills: CompleteRequestedSuperbillsParams | undefined;
+  ListRequestedSuperbills:
+    { client?: { id?: unknown }; nagContent?: NagContent; requestedSuperbills?: unknown } | undefined;
+  VerifySuperbillModal: VerifySuperbillParams | undefined;
+};

@@ -1,0 +1,17 @@
+import type { SuperbillState } from '../state/reducer';
+
+/** The parts of the store the superbill screens read. */
+export interface SuperbillsStoreState {
+  account: { featuresEnabled?: unknown; me?: unknown };
+  accountSettings?: { impersonating?: boolean };
+  upload?: { getPresignedUrlProgress?: boolean; uploadSignatureToS3Progress?: boolean };
+  superbill: SuperbillState;
+}
+
+// Staff who impersonate the provider see no client names.
+export const selectHideNames = (state: SuperbillsStoreState) => state.accountSettings?.impersonating === true;
+export const selectFeatures = (state: SuperbillsStoreState) => state.account.featuresEnabled;
+export const selectSending = (state: SuperbillsStoreState) =>
+  state.superbill.saveSuperbillProgress === true ||
+  state.upload?.getPresignedUrlProgress === true ||
+  state.upload?.uploadSignatureToS3Progress === true;
