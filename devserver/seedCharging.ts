@@ -4,7 +4,8 @@ import { uuidFor } from './seedClients';
 // A provider who charges, edits sessions and answers superbills. Signs in with CHARGING_PIN or opens with
 // its session token.
 export const CHARGING_PIN = '1357';
-export const CHARGING = { id: 1501, email: 'charging@zuvpay.test', token: 'charging-token-1501' };
+// The id is not 1501: the releases seed holds that one.
+export const CHARGING = { id: 1591, email: 'charging@zuvpay.test', token: 'charging-token-1501' };
 
 export const CHARGING_FEATURES = [
   'superbill',
@@ -99,6 +100,9 @@ const bookClient = (
   sessions,
 });
 
+/** A client of another provider who shared her records: charging her starts on the NEW CLIENT tab. */
+export const COLLABORATING_CLIENT = { id: 3503, mobile: '4155550166', name: 'Ann Lee' } as const;
+
 const CLIENT_BOOK: DemoClient[] = [
   bookClient(CHARGING_CLIENT_IDS.twoRequests, 'Morgan', 'Price', EXISTING_MOBILE, [
     chargedSession(LATE_SESSION.id, LATE_SESSION.sequence, LATE_SESSION.startedAt, 12500),
@@ -107,6 +111,21 @@ const CLIENT_BOOK: DemoClient[] = [
   bookClient(CHARGING_CLIENT_IDS.oneRequest, 'Casey', 'Nguyen', '5035550151', [
     chargedSession(5503, 44, '2021-03-08T18:00:00.000Z', 9000, { no_show: true }),
   ]),
+  {
+    ...bookClient(COLLABORATING_CLIENT.id, 'Ann', 'Lee', COLLABORATING_CLIENT.mobile, []),
+    accountHasClient: false,
+    recent: false,
+    lastCard: null,
+    extra: {
+      hasCollaborationData: true,
+      allCollaborationsEnded: false,
+      shouldExpire: false,
+      collaborationsEndedConfirmationSeen: false,
+      collaborationFootnotes: ['Records shared by Dr. Sam Lee'],
+      collaborationChargeExplanation:
+        'Ann Lee is a client of Dr. Sam Lee, who shared their records with you.',
+    },
+  },
 ];
 
 /** Open superbill requests by account: one client with two, one with one. */
@@ -145,7 +164,12 @@ const chargingAccount: Account = {
     instantDepositsSessionAmountLowerLimit: 1000,
     instantBackToBackChargeLimit: 30,
     minSuccessfulChargeCountWithClient: 2,
-    mostRecentSuccessfulReminder: null,
+    // A reminder went through before, set in Eastern time: the result view suggests the next one in it.
+    mostRecentSuccessfulReminder: {
+      id: 8101,
+      timezone: 'America/New_York',
+      sent_at: '2021-03-01T15:00:00.000Z',
+    },
   },
   settings: [{ key: 'SORT_BY', value: 'SORT_LAST_NAME' }],
   featuresEnabled: CHARGING_FEATURES,

@@ -2,6 +2,7 @@ import { createDb, type Db } from '../db';
 import { createRouter } from '../router';
 import { defaultSeed } from '../seed';
 import {
+  COLLABORATING_CLIENT,
   CHARGING,
   CHARGING_CLIENT_IDS,
   CHARGING_FEES,
@@ -92,6 +93,12 @@ describe('charges at the stand-in', () => {
       const steps = (reply.data as { requestSupportingDocuments: Rec[] }).requestSupportingDocuments;
       expect(steps).toHaveLength(3);
       expect(steps.filter((step) => step.cameraSide === 'face_side_image')).toHaveLength(1);
+      // The photos go to the stand-in's own upload endpoint, which the app accepts in tests.
+      expect(
+        steps.every((step) =>
+          /^http:\/\/[^/]+\/__upload\/supporting-documents\//.test(String(step.uploadUrl)),
+        ),
+      ).toBe(true);
     }
   });
 
@@ -102,6 +109,12 @@ describe('charges at the stand-in', () => {
     expect((await call('POST', 'clients/check', { mobileNumber: '4155550100' })).data).toEqual({
       exists: false,
     });
+    // Another provider's client, whose records were shared, is not one of this account's yet.
+    expect((await call('POST', 'clients/check', { mobileNumber: COLLABORATING_CLIENT.mobile })).data).toEqual(
+      {
+        exists: false,
+      },
+    );
   });
 
   it('an edit takes the date and time as Los Angeles wall-clock time', async () => {

@@ -161,7 +161,9 @@ const chargeMobile = (account: Account, ctx: HandlerContext): HandlerResult =>
       };
       book(account).unshift(entry);
     }
-    return charge(account, entry, body);
+    const reply = charge(account, entry, body);
+    if (!reply.status) entry.accountHasClient = true;
+    return reply;
   });
 
 const chargeUuid = (account: Account, ctx: HandlerContext): HandlerResult =>
@@ -204,6 +206,13 @@ const edit = (account: Account, ctx: HandlerContext): HandlerResult => {
   return { data: { session, isArchived: entry.archived === true } };
 };
 
+// Each photo goes to the stand-in's own upload endpoint, at the address the app reached it by.
+const documentSteps = (ctx: HandlerContext): Rec[] =>
+  SUPPORTING_DOCUMENT_STEPS.map((step) => ({
+    ...step,
+    uploadUrl: `http://${ctx.headers.host ?? '127.0.0.1:8787'}/__upload/supporting-documents/${step.fileKey}.jpg`,
+  }));
+
 // The cents of one fee as digit text, or a list of them.
 const checkFee = (ctx: HandlerContext): HandlerResult => {
   const fee = bodyOf(ctx).sessionFee;
@@ -212,7 +221,7 @@ const checkFee = (ctx: HandlerContext): HandlerResult => {
   const cents = fees.map((one) => Number(one));
   if (cents.some((one) => String(one) === CHARGING_FEES.refused)) return { data: { valid: false } };
   const documents = cents.some((one) => one >= Number(CHARGING_FEES.documents));
-  return { data: { valid: true, requestSupportingDocuments: documents ? SUPPORTING_DOCUMENT_STEPS : null } };
+  return { data: { valid: true, requestSupportingDocuments: documents ? documentSteps(ctx) : null } };
 };
 
 const addDebitCard = (account: Account, ctx: HandlerContext): HandlerResult => {
@@ -226,7 +235,13 @@ const addDebitCard = (account: Account, ctx: HandlerContext): HandlerResult => {
 const checkNumber = (account: Account, ctx: HandlerContext): HandlerResult => {
   const { mobileNumber } = bodyOf(ctx);
   if (!isDigits(mobileNumber, 10)) return refused(CHARGE_MESSAGES.mobileInvalid);
-  return { data: { exists: book(account).some((entry) => entry.mobile_number === `+1${mobileNumber}`) } };
+  // A collaborating client belongs to another provider: charging her makes her this account's client.
+  const isOwn = (entry: DemoClient) => entry.accountHasClient !== false;
+  return {
+    data: {
+      exists: book(account).some((entry) => isOwn(entry) && entry.mobile_number === `+1${mobileNumber}`),
+    },
+  };
 };
 
 export const chargingRoutes: Route[] = [

@@ -44,9 +44,8 @@ export const ZuvClientsContainer = (_props: ClientsTabProps) => (
   <Placeholder testID="tab-body-CLIENTS" name="CLIENTS" />
 );
 
-export const ZuvInviteClientsContainer = (_props: NewClientTabProps) => (
-  <Placeholder testID="tab-body-ADD_CLIENT" name="NEW CLIENT" />
-);
+// The NEW CLIENT tab's body is charging's own.
+export { ZuvInviteClientsContainer } from '../../charging';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 20 },

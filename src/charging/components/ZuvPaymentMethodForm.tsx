@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   colors,
   fonts,
   sizes,
   wrapWithComponentErrorHandler,
+  noteInteraction,
   ZuvPaymentMethods,
-  ZuvTouchableOpacity,
 } from '../../ui';
 
 const TOGGLES = [
@@ -17,7 +17,7 @@ const TOGGLES = [
 ] as const;
 
 // The selected toggle's filled background.
-const SELECTED_BACKGROUND = '#008F89';
+const SELECTED_BACKGROUND = '#00716C';
 
 export type ZuvPaymentMethodFormProps = {
   method?: string;
@@ -46,16 +46,21 @@ function ZuvPaymentMethodFormView({ method, onChange }: ZuvPaymentMethodFormProp
       {TOGGLES.map(({ title, method: value }) => {
         const isSelected = selected === value;
         return (
-          <ZuvTouchableOpacity
+          // The browser's radio needs aria-checked, which the kit's touchable does not pass on.
+          <TouchableOpacity
             key={value}
             accessibilityRole="radio"
             accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             accessibilityLabel={title}
-            onPress={() => choose(value)}
+            onPress={() => {
+              noteInteraction();
+              choose(value);
+            }}
             style={[styles.toggle, isSelected && styles.selected]}
           >
             <Text style={[styles.title, isSelected && styles.selectedTitle]}>{title}</Text>
-          </ZuvTouchableOpacity>
+          </TouchableOpacity>
         );
       })}
     </View>

@@ -1,0 +1,271 @@
+import type { Page } from 'playwright-core';
+
+import { CHARGING, CHARGING_PIN, COLLABORATING_CLIENT, EXISTING_MOBILE } from '../devserver/seedCharging';
+
+import { describeInBrowser, shown, useApp } from './support/app';
+import { checkScreen } from './support/checkScreen';
+import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
+import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
+import { standIn, type SeenRequest } from './support/standIn';
+
+const UNLOCK = 'screen-UnlockScreenModal';
+const CLIENTS_TAB = 'tab-body-CLIENTS';
+const NEW_CLIENT = 'tab-body-ADD_CLIENT';
+const CONFIRMATION = 'invite-confirmation';
+const RESULT = 'charge-result';
+const CHARGE_PATH = 'sessions/charge/mobile';
+const KEY_HEADER = 'x-zuv-idempotency-key';
+
+const opened = {
+  localStorage: { SEEN_TUTORIAL: 'true' },
+  sessionStorage: { AUTH_TOKEN_KEY: CHARGING.token },
+};
+
+const atNewClient = async (open: Opener): Promise<Page> => {
+  const { page } = await open(opened);
+  await shown(page, UNLOCK);
+  for (const digit of CHARGING_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
+  await shown(page, CLIENTS_TAB);
+  await page.getByTestId('tab-index-add-new').click();
+  await shown(page, NEW_CLIENT);
+  return page;
+};
+
+interface SessionInput {
+  number?: string;
+  fee: string;
+  method?: 'CASH' | 'CHECK';
+}
+
+// The fee field takes digits one at a time, as the provider types them.
+const fillSession = async (page: Page, { number = '4155550123', fee, method }: SessionInput) => {
+  await page.getByTestId('client-number').fill(number);
+  await page.getByTestId('client-initials').fill('JD');
+  await page.getByTestId('session-date').fill('2021-03-05');
+  await page.getByTestId('session-time').fill('14:00');
+  await page.getByTestId('session-fee').click();
+  await page.getByTestId('session-fee').press('End');
+  for (const digit of fee) await page.getByTestId('session-fee').press(digit);
+  await page.getByTestId('gfe-picker').selectOption('No');
+  if (method) await page.getByRole('radio', { name: method }).click();
+};
+
+const sent = async (path: string): Promise<SeenRequest[]> =>
+  (await standIn.requests()).filter((request) => request.path === path && request.method !== 'GET');
+
+const atConfirmation = async (open: Opener, input: SessionInput = { fee: '1250' }): Promise<Page> => {
+  const page = await atNewClient(open);
+  await fillSession(page, input);
+  await page.getByTestId('new-client-charge').click();
+  await shown(page, CONFIRMATION);
+  return page;
+};
+
+describeInBrowser('charging a new client', () => {
+  const app = useApp();
+
+  test('the main road: the form, the confirmation, the result and the CLIENTS tab', async () => {
+    const page = await atNewClient(app.open);
+    await checkScreen(page, 'NEW CLIENT tab');
+    await fillSession(page, { fee: '1250' });
+    expect(await page.getByTestId('client-number').inputValue()).toBe('(415) 555-0123');
+    await page.getByText('CHARGE $12.50').waitFor();
+    await page.getByTestId('new-client-charge').click();
+
+    await shown(page, CONFIRMATION);
+    await page
+      .getByText("You're about to send a $12.50 charge for the Mar 5, 2021 @ 02:00 PM 50-min session to:")
+      .waitFor();
+    await page.getByTestId('invite-number').getByText('(415) 555-0123').waitFor();
+    await checkScreen(page, 'InviteConfirmationModal');
+    await page.getByTestId('invite-confirm').click();
+
+    await shown(page, RESULT);
+    await page.getByText("You've sent a $12.50 charge to a new client.").waitFor();
+    await page.getByText(/^Payment ref #\d{4}$/).waitFor();
+    await page.getByText(/^Zuv texted your client to put a card on file and complete payment\./).waitFor();
+    await checkScreen(page, 'ZuvInviteChargeResultView');
+    await page.getByText('Learn More').click();
+    await page.getByRole('heading', { name: 'How Zuv Pay Works for New Clients' }).waitFor();
+    await checkScreen(page, 'ZuvNewClientHowItWorksView');
+    await page.getByTestId('how-it-works').getByText('CANCEL').click();
+    await shown(page, RESULT);
+    // A browser has no keyboard events: the page is told, as a phone would tell the app.
+    const keyboard = (kind: string) =>
+      page.evaluate((detail) => window.dispatchEvent(new CustomEvent('zuv-keyboard', { detail })), kind);
+    await keyboard('shown');
+    await page.getByTestId('result-done').waitFor({ state: 'detached' });
+    await page.getByPlaceholder('Jot down your progress note...').waitFor();
+    await keyboard('hidden');
+    await page.getByTestId('result-done').waitFor();
+
+    const paths = (await standIn.requests()).map((request) => request.path);
+    const order = ['clients/check', 'sessions/charge/checkFee', CHARGE_PATH].map((path) =>
+      paths.indexOf(path),
+    );
+    expect(order.every((at, index) => at >= 0 && (index === 0 || at > order[index - 1]))).toBe(true);
+    expect((await sent('sessions/charge/checkFee')).map((request) => request.body)).toEqual([
+      { sessionFee: '1250' },
+    ]);
+    const charges = await sent(CHARGE_PATH);
+    expect(charges).toHaveLength(1);
+    expect(charges[0].body).toMatchObject({
+      mobileNumber: '4155550123',
+      sessionFee: 12.5,
+      sessionDate: '2021-03-05',
+    });
+    expect(charges[0].headers[KEY_HEADER]).toMatch(new RegExp(`^${CHARGING.id}_\\d+$`));
+
+    await page.getByTestId('result-done').click();
+    await shown(page, CLIENTS_TAB);
+  });
+
+  test.each(PRESS_KINDS)('a %s on CONFIRM sends one charge', async (kind) => {
+    const page = await atConfirmation(app.open);
+    await expectOneRequestPerPress(page, {
+      request: { method: 'POST', path: CHARGE_PATH },
+      control: page.getByTestId('invite-confirm'),
+      kind,
+    });
+    await shown(page, RESULT);
+    expect(await sent(CHARGE_PATH)).toHaveLength(1);
+  });
+
+  test('a retry after a failed charge sends the same key, and the stand-in holds one charge', async () => {
+    const page = await atConfirmation(app.open);
+    await standIn.override({
+      method: 'POST',
+      path: CHARGE_PATH,
+      status: 500,
+      body: { message: 'Try later.' },
+      times: 1,
+    });
+    await page.getByTestId('invite-confirm').click();
+    await page.getByTestId(BANNER).getByText('Try later.').waitFor();
+    await page.getByTestId(BANNER).click();
+    await page.getByTestId('invite-confirm').click();
+    await shown(page, RESULT);
+    const keys = (await sent(CHARGE_PATH)).map((request) => request.headers[KEY_HEADER]);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
+  });
+
+  test('a cash payment is recorded', async () => {
+    const page = await atConfirmation(app.open, { fee: '4000', method: 'CASH' });
+    await page.getByTestId('invite-confirm').click();
+    await shown(page, RESULT);
+    await page.getByText("You've recorded a $40.00 cash  payment for a new client").waitFor();
+    await page.getByText('REMOVE CASH RECORD').waitFor();
+  });
+
+  test('a cash record without a backup card asks for the name of the client and sends it', async () => {
+    const page = await atConfirmation(app.open, { fee: '4000', method: 'CASH' });
+    await page.getByText('EDIT PREFERENCE').click();
+    await page.getByRole('heading', { name: 'BACKUP CARD ON FILE' }).waitFor();
+    await page.getByTestId('backup-card-picker').selectOption('No');
+    await page.getByText('Your client will not be prompted for a backup card on file.').waitFor();
+    await checkScreen(page, 'InviteConfirmationModal preference');
+    await page.getByTestId('invite-confirm').click();
+    await shown(page, 'client-name-modal');
+    await checkScreen(page, 'ZuvClientNameModal');
+    await page.getByLabel('First name').fill('Ann');
+    await page.getByText('SAVE').click();
+    await page.getByText('Please type your client last name.').waitFor();
+    await page.getByLabel('Last name').fill('Lee');
+    await page.getByText('SAVE').click();
+    await page.getByTestId('client-name-modal').waitFor({ state: 'detached' });
+    expect(await sent(CHARGE_PATH)).toEqual([]);
+    await page.getByTestId('invite-confirm').click();
+    await shown(page, RESULT);
+    const [charge] = await sent(CHARGE_PATH);
+    expect(charge.body).toMatchObject({
+      clientFirstName: 'Ann',
+      clientLastName: 'Lee',
+      backupCardOption: 'No',
+    });
+  });
+
+  test('a collaborating client from the CLIENTS tab pre-fills the number and initials, and is charged', async () => {
+    const { page } = await app.open(opened);
+    await shown(page, UNLOCK);
+    for (const digit of CHARGING_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+    await shown(page, CLIENTS_TAB);
+    const row = page.getByTestId('client-row').filter({ hasText: COLLABORATING_CLIENT.name });
+    await row.getByText('CHARGE CLIENT').click();
+    await page.getByTestId('zuv-popup-primary').click();
+    await shown(page, NEW_CLIENT);
+    expect(await page.getByTestId('client-number').inputValue()).toBe('(415) 555-0166');
+    expect(await page.getByTestId('client-initials').inputValue()).toBe('AL');
+    await page.getByTestId('session-fee').click();
+    await page.getByTestId('session-fee').press('End');
+    for (const digit of '1250') await page.getByTestId('session-fee').press(digit);
+    await page.getByTestId('gfe-picker').selectOption('No');
+    await page.getByTestId('new-client-charge').click();
+    await shown(page, CONFIRMATION);
+    await page.getByTestId('invite-confirm').click();
+    await shown(page, RESULT);
+    expect((await sent(CHARGE_PATH))[0].body).toMatchObject({ mobileNumber: COLLABORATING_CLIENT.mobile });
+  });
+
+  test('a number that is a client already stops the charge', async () => {
+    const page = await atNewClient(app.open);
+    await fillSession(page, { number: EXISTING_MOBILE, fee: '1250' });
+    await page.getByTestId('new-client-charge').click();
+    await page
+      .getByText(
+        'This client has already been added to Zuv Pay, see Clients if you wish to charge this client.',
+      )
+      .waitFor();
+    expect(await sent(CHARGE_PATH)).toEqual([]);
+    expect(await page.getByTestId(CONFIRMATION).count()).toBe(0);
+  });
+
+  test('three supporting documents are uploaded in step order before the charge', async () => {
+    const page = await atConfirmation(app.open, { fee: '250000' });
+    await page.getByTestId('invite-confirm').click();
+    await shown(page, 'high-amount-verification');
+    await page.getByRole('heading', { name: 'Supporting documents' }).waitFor();
+    await checkScreen(page, 'HighAmountVerification');
+    await page.getByTestId('take-documents').click();
+    for (let step = 0; step < 3; step += 1) {
+      await shown(page, 'document-camera-step');
+      if (step === 0) await checkScreen(page, 'TakeMultiPhotoContainer');
+      await page.getByRole('button', { name: 'TAKE PHOTO' }).click();
+      if (step < 2)
+        await page.getByRole('heading', { name: ['Back of your ID', 'Treatment plan'][step] }).waitFor();
+    }
+    await page.getByTestId('documents-continue').click();
+    await shown(page, RESULT);
+
+    const requests = await standIn.requests();
+    const puts = requests.filter(
+      (request) => request.method === 'PUT' && request.path.startsWith('__upload/'),
+    );
+    expect(puts.map((request) => request.path)).toEqual([
+      '__upload/supporting-documents/doc-front.jpg',
+      '__upload/supporting-documents/doc-back.jpg',
+      '__upload/supporting-documents/doc-invoice.jpg',
+    ]);
+    expect(puts.map((request) => request.headers['content-type'])).toEqual(Array(3).fill('image/jpeg'));
+    const charge = requests.findIndex((request) => request.path === CHARGE_PATH);
+    expect(charge).toBeGreaterThan(requests.indexOf(puts[2]));
+    expect(requests[charge].body).toMatchObject({
+      supportingDocumentKeys: ['doc-front', 'doc-back', 'doc-invoice'],
+    });
+  });
+});
+
+const charge: RoadStep = {
+  name: 'the new-client charge',
+  request: { method: 'POST', path: CHARGE_PATH },
+  arrive: (open) => atConfirmation(open),
+  send: (page) => page.getByTestId('invite-confirm').click(),
+  failed: (page) => page.getByTestId(CONFIRMATION).waitFor(),
+  succeeded: (page) => shown(page, RESULT),
+};
+
+describeInBrowser('the new-client charge under faults', () => {
+  const app = useApp();
+  describeFaults(app, charge);
+});
