@@ -47,6 +47,10 @@ describe('the rating prompt rule, today the 3rd', () => {
     ['rated on the 1st, frequency 1', 'true', '1', 1, [RATING_FEATURE]],
     ['rated on the 1st, frequency 2', 'false', '1', 2, [RATING_FEATURE]],
     ['rated on the 1st, no frequency', 'false', '1', undefined, [RATING_FEATURE]],
+    // The whole date, as the prompt stores it now, counts across the month's end.
+    ['rated on 2026-02-25, frequency 7', 'false', '2026-02-25', 7, [RATING_FEATURE]],
+    ['rated on 2026-02-23, frequency 7', 'true', '2026-02-23', 7, [RATING_FEATURE]],
+    ['rated on 2025-03-03, frequency 7', 'true', '2025-03-03', 7, [RATING_FEATURE]],
     ['no date stored and no frequency', 'true', null, undefined, [RATING_FEATURE]],
     ['no date stored, the feature off', 'false', null, 7, ['superbill']],
     ['no date stored, no feature list', 'false', null, 7, undefined],
