@@ -2,6 +2,7 @@ import type { Account, AccountStats, Seed } from './db';
 import { CARE_ACCOUNTS, CARE_SESSIONS } from './seedCare';
 import { EARNINGS_ACCOUNTS, EARNINGS_SESSIONS } from './seedEarnings';
 import { PAYOUTS_ACCOUNTS, PAYOUTS_SESSIONS } from './seedPayouts';
+import { RELEASES_ACCOUNTS, RELEASES_SESSIONS } from './seedReleases';
 import { REWARDS_ACCOUNTS, REWARDS_SESSIONS } from './seedRewards';
 import { CHARGING_ACCOUNTS, CHARGING_SESSIONS } from './seedCharging';
 import { DEMO_CLIENT_BOOK, withManyClientsFromSetting } from './seedClients';
@@ -198,6 +199,7 @@ export const defaultSeed: Seed = withManyClientsFromSetting({
     ...CARE_ACCOUNTS,
     ...SUPERBILLS_ACCOUNTS,
     ...EARNINGS_ACCOUNTS,
+    ...RELEASES_ACCOUNTS,
   ],
   sessions: [
     { token: DEMO_TOKEN, accountId: DEMO_ACCOUNT_ID },
@@ -208,6 +210,7 @@ export const defaultSeed: Seed = withManyClientsFromSetting({
     ...CARE_SESSIONS,
     ...SUPERBILLS_SESSIONS,
     ...EARNINGS_SESSIONS,
+    ...RELEASES_SESSIONS,
   ],
 });
 

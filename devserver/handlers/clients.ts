@@ -7,6 +7,7 @@ import { reminderRecordOf } from '../reminderRecords';
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
 import { signedIn } from './accounts';
+import { applyFilter, receivedOf, releaseOf } from './releases';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -154,7 +155,7 @@ function historyClient(entry: DemoClient, db: Db): Rec {
     sessionReminder: reminder,
     session_reminder: reminder,
     sharingCollaborations: entry.sharingCollaborations ?? [],
-    collaborationsSharedWithThisAccount: [],
+    collaborationsSharedWithThisAccount: receivedOf(entry),
     extraData: extraDataOf(entry),
   };
 }
@@ -418,6 +419,8 @@ export const clientsRoutes: Route[] = [
       forClient((entry, account, ctx) => {
         const { collaborationId } = bodyOf(ctx);
         if (collaborationId === null || collaborationId === undefined) return accepted();
+        const received = receivedOf(entry).find((release) => release.id === collaborationId);
+        if (received) return { data: { collaboration: received } };
         const found = findCollaboration(account, collaborationId);
         if (!found || found.entry !== entry) return noCollaboration;
         return { data: { collaboration: found.release } };
@@ -486,6 +489,7 @@ export const clientsRoutes: Route[] = [
       const found = findCollaboration(account, bodyOf(ctx).collaborationId);
       if (!found) return noCollaboration;
       found.release.revoked_at = null;
+      found.release.expired_at = null;
       found.release.expires_at = dayjs().add(6, 'month').toISOString();
       return { data: { collaborations: found.entry.sharingCollaborations } };
     }),
@@ -503,8 +507,10 @@ export const clientsRoutes: Route[] = [
     method: 'POST',
     path: 'clients/filterCollaborationData',
     handler: signedIn(
-      forBodyClient((_entry, { collaborationsToFilter, collaborationsToEnable }) =>
-        Array.isArray(collaborationsToFilter) && Array.isArray(collaborationsToEnable)
+      forBodyClient((entry, { collaborationsToFilter, collaborationsToEnable }) =>
+        Array.isArray(collaborationsToFilter) &&
+        Array.isArray(collaborationsToEnable) &&
+        applyFilter(entry, collaborationsToFilter, collaborationsToEnable)
           ? accepted()
           : { status: 400, message: 'Both lists of releases are needed.' },
       ),
@@ -532,10 +538,16 @@ export const clientsRoutes: Route[] = [
   {
     method: 'POST',
     path: 'collaborations/collaborate',
-    handler: signedIn((_account, ctx) => {
+    handler: signedIn((account, ctx) => {
       const { collaborationData } = bodyOf(ctx);
       const isRelease = typeof collaborationData === 'object' && collaborationData !== null;
-      return isRelease ? accepted() : { status: 400, message: CLIENT_MESSAGES.releaseMissing };
+      if (!isRelease) return { status: 400, message: CLIENT_MESSAGES.releaseMissing };
+      const entry = findClient(account, (collaborationData as Rec).clientId);
+      if (!entry) return { status: 404, message: CLIENT_MESSAGES.noClient };
+      const made = releaseOf(collaborationData);
+      if ('message' in made) return { status: 400, message: made.message };
+      entry.sharingCollaborations = [...(entry.sharingCollaborations ?? []), made.release];
+      return accepted();
     }),
   },
   {

@@ -42,6 +42,25 @@ const ZuvVideoCallConfirmModal = lazyScreen(
   () => import('./video/ZuvVideoCallConfirmModal'),
   'ZuvVideoCallConfirmModal',
 );
+const ReleaseRecords = lazyScreen(() => import('./releases/ReleaseRecords'), 'ReleaseRecords');
+const ClientCollaborationManager = lazyScreen(
+  () => import('./releases/ClientCollaborationManager'),
+  'ClientCollaborationManager',
+);
+const ClientCollaborationFilter = lazyScreen(
+  () => import('./releases/ClientCollaborationFilter'),
+  'ClientCollaborationFilter',
+);
+const PrintNotesPacketConfirmationModal = lazyScreen(
+  () => import('./releases/PrintNotesPacketConfirmationModal'),
+  'PrintNotesPacketConfirmationModal',
+);
+const RedeemCollaboratorCode = lazyScreen(
+  () => import('./releases/RedeemCollaboratorCode'),
+  'RedeemCollaboratorCode',
+);
+const RequestSignedBAA = lazyScreen(() => import('./baa/RequestSignedBAA'), 'RequestSignedBAA');
+const RequestPreSignedBAA = lazyScreen(() => import('./baa/RequestPreSignedBAA'), 'RequestPreSignedBAA');
 
 /** The after-charge view's two reminder pop-ups. */
 export const ZuvSessionReminderPopup = lazyScreen<ZuvSessionReminderPopupProps>(
@@ -59,6 +78,13 @@ export const careLoggedInScreens: Record<string, ScreenComponent> = {
   UpcomingSessions,
   ZuvVideoCall,
   ZuvVideoCallConfirmModal,
+  ReleaseRecords,
+  ClientCollaborationManager,
+  ClientCollaborationFilter,
+  PrintNotesPacketConfirmationModal,
+  RedeemCollaboratorCode,
+  RequestSignedBAA,
+  RequestPreSignedBAA,
 };
 export type { CareLoggedInParamList } from './paramLists';
 export type { ZuvCancelSessionReminderPopupProps, ZuvSessionReminderPopupProps };

@@ -10,4 +10,17 @@ export type CareLoggedInParamList = {
   UpcomingSessions: { client?: unknown; fromScreenKey?: string } | undefined;
   ZuvVideoCall: { client?: unknown; fromScreenKey?: string };
   ZuvVideoCallConfirmModal: { client?: unknown; fromScreenKey?: string; onEndCallCallback?: () => void };
+  ReleaseRecords: { client?: unknown; session?: unknown; fromScreenKey?: string };
+  ClientCollaborationManager: { client?: unknown; sharingCollaborations?: unknown };
+  ClientCollaborationFilter: { client?: unknown; collaborationsSharedWithThisAccount?: unknown };
+  PrintNotesPacketConfirmationModal: {
+    clientId?: unknown;
+    collaboration?: unknown;
+    explainMessage?: string;
+    fromRecordsRelease?: boolean;
+    fromScreenKey?: string;
+  };
+  RedeemCollaboratorCode: undefined;
+  RequestSignedBAA: undefined;
+  RequestPreSignedBAA: { fromLinkBankSuccessScreen?: boolean } | undefined;
 };
