@@ -1,5 +1,5 @@
 // What the app assembles of the charging subsystem, and what other subsystems may use of it.
-import { lazyScreen, type ScreenComponent } from '../core/navigation';
+import { lazyScreen } from '../core/navigation';
 
 import type { ZuvInviteClientsContainerProps } from './newClient/ZuvInviteClientsContainer';
 import { chargeReducer } from './state/reducer';
@@ -16,38 +16,8 @@ export const chargingSlices = {
   charge: chargeReducer,
 };
 
-// The screens load when they are first shown.
-const EditSessionModal = lazyScreen(() => import('./sessionEdit/EditSessionModal'), 'EditSessionModal');
-const InviteConfirmationModal = lazyScreen(
-  () => import('./invite/InviteConfirmationModal'),
-  'InviteConfirmationModal',
-);
-// The camera's code comes with these two.
-const HighAmountVerification = lazyScreen(
-  () => import('./documents/HighAmountVerification'),
-  'HighAmountVerification',
-);
-const TakeMultiPhotoContainer = lazyScreen(
-  () => import('./documents/TakeMultiPhotoContainer'),
-  'TakeMultiPhotoContainer',
-);
-const AttachNoteModal = lazyScreen(() => import('./notes/AttachNoteModal'), 'AttachNoteModal');
-const AttachNoteLegacyModal = lazyScreen(
-  () => import('./notes/AttachNoteLegacyModal'),
-  'AttachNoteLegacyModal',
-);
-
 /** The NEW CLIENT tab's body. */
 export const ZuvInviteClientsContainer = lazyScreen<ZuvInviteClientsContainerProps>(
   () => import('./newClient/ZuvInviteClientsContainer'),
   'ZuvInviteClientsContainer',
 );
-
-export const chargingLoggedInScreens: Record<string, ScreenComponent> = {
-  EditSessionModal,
-  InviteConfirmationModal,
-  HighAmountVerification,
-  TakeMultiPhotoContainer,
-  AttachNoteModal,
-  AttachNoteLegacyModal,
-};

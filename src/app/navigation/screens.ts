@@ -1,6 +1,6 @@
 import { lazyScreen, type LazyScreen, type ScreenComponent } from '../../core/navigation';
 import { careLoggedInScreens } from '../../care';
-import { chargingLoggedInScreens } from '../../charging';
+import { chargingLoggedInScreens } from '../../charging/screens';
 import { clientsLoggedInScreens } from '../../clients/screens';
 import { earningsLoggedInScreens, supportScreens } from '../../earnings';
 import { payoutsLoggedInScreens } from '../../payouts';
