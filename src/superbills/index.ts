@@ -1,5 +1,4 @@
 // What the app assembles of the superbills subsystem, and what other subsystems may use of it.
-import type { ScreenComponent } from '../core/navigation';
 import { lazyScreen } from '../core/navigation';
 import { crashReporter } from '../platform/crashReporter';
 import { lazyComponent } from '../ui';
@@ -87,21 +86,6 @@ export const ZuvCptExplanationPopup = lazyComponent<ZuvCptExplanationPopupProps>
 );
 
 // The superbill screens load when their route first opens.
-export const superbillsLoggedInScreens: Record<string, ScreenComponent> = {
-  VerifySuperbillModal: lazyScreen(() => import('./verify/VerifySuperbillModal'), 'VerifySuperbillModal'),
-  AnswerRequestedSuperbill: lazyScreen(
-    () => import('./answer/AnswerRequestedSuperbill'),
-    'AnswerRequestedSuperbill',
-  ),
-  CompleteRequestedSuperbills: lazyScreen(
-    () => import('./answer/CompleteRequestedSuperbills'),
-    'CompleteRequestedSuperbills',
-  ),
-  ListRequestedSuperbills: lazyScreen(
-    () => import('./list/ListRequestedSuperbills'),
-    'ListRequestedSuperbills',
-  ),
-};
 
 /** The verification form inside another screen: it uploads the signature and hands the values to `onSubmit`. */
 export const EmbeddedVerifySuperbillModal = lazyScreen<VerifySuperbillModalProps>(

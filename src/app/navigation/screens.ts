@@ -1,12 +1,12 @@
 import { lazyScreen, type LazyScreen, type ScreenComponent } from '../../core/navigation';
-import { careLoggedInScreens } from '../../care';
+import { careLoggedInScreens } from '../../care/screens';
 import { chargingLoggedInScreens } from '../../charging/screens';
 import { clientsLoggedInScreens } from '../../clients/screens';
 import { earningsLoggedInScreens, supportScreens } from '../../earnings';
 import { payoutsLoggedInScreens } from '../../payouts';
 import { settingsLoggedInScreens } from '../../settings/screens';
 import { signinLoggedInScreens, signinLoggedOutScreens } from '../../signin';
-import { superbillsLoggedInScreens } from '../../superbills';
+import { superbillsLoggedInScreens } from '../../superbills/screens';
 
 export type { ScreenComponent };
 

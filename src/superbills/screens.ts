@@ -1,0 +1,19 @@
+// The routes' screens, by route name. The app's route table reaches them at start: this file holds only
+// the loaders, so that the subsystem's state and screens stay out of the first screen's file.
+import { lazyScreen, type ScreenComponent } from '../core/navigation';
+
+export const superbillsLoggedInScreens: Record<string, ScreenComponent> = {
+  VerifySuperbillModal: lazyScreen(() => import('./verify/VerifySuperbillModal'), 'VerifySuperbillModal'),
+  AnswerRequestedSuperbill: lazyScreen(
+    () => import('./answer/AnswerRequestedSuperbill'),
+    'AnswerRequestedSuperbill',
+  ),
+  CompleteRequestedSuperbills: lazyScreen(
+    () => import('./answer/CompleteRequestedSuperbills'),
+    'CompleteRequestedSuperbills',
+  ),
+  ListRequestedSuperbills: lazyScreen(
+    () => import('./list/ListRequestedSuperbills'),
+    'ListRequestedSuperbills',
+  ),
+};
