@@ -506,8 +506,8 @@ describeInBrowser('the business associate agreement', () => {
 
     await page.getByText('Now that your auto-deposits are setup', { exact: false }).waitFor();
     await checkScreen(page, 'RequestPreSignedBAA after the bank');
-    // The wizard opens the request anew on top of the one that opened it.
-    await page.getByTestId('baa-continue').last().click();
+    // The wizard returns to the request that opened it.
+    await page.getByTestId('baa-continue').click();
     await shown(page, 'baa-document');
     await checkScreen(page, 'BAA document popup');
     await page.getByTestId('zuv-popup-primary').click();

@@ -302,7 +302,10 @@ export function useLinkBankWizard(navigation: ScreenNavigation) {
                 sendIdentity(
                   release(() => {
                     if (params.fromBAAScreen) {
-                      navigation.navigate('RequestPreSignedBAA', { fromLinkBankSuccessScreen: true });
+                      // Back to the agreement screen that opened the wizard, not a second one over it.
+                      navigation.dispatch(
+                        StackActions.popTo('RequestPreSignedBAA', { fromLinkBankSuccessScreen: true }),
+                      );
                     } else {
                       openSuccess(opening.texts.licenseSuccess);
                     }
