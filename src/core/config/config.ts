@@ -116,6 +116,12 @@ export const processorUploadUrl = (): string => processorHosts.uploadUrl;
 export const supportEmail = (): string => orDefault(serviceSettings.supportEmail, DEFAULT_SUPPORT_EMAIL);
 export const termsUrl = (): string => orDefault(pageSettings.termsUrl, DEFAULT_TERMS_URL);
 export const privacyUrl = (): string => orDefault(pageSettings.privacyUrl, DEFAULT_PRIVACY_URL);
+export const gfeFederalRecordUrl = (): string =>
+  orDefault(pageSettings.gfeFederalRecordUrl, 'https://zuvpay.invalid/help/good-faith-estimates/notice');
+export const gfeProfessionalUrl = (): string =>
+  orDefault(pageSettings.gfeProfessionalUrl, 'https://zuvpay.invalid/help/good-faith-estimates/practice');
+export const npiRegistryUrl = (): string =>
+  orDefault(pageSettings.npiRegistryUrl, 'https://nppes.cms.hhs.gov/');
 
 const DEFAULT_FREE_TRIAL_CODE = 'SIXWEEKSFREE';
 export const freeTrialPromotionCode = (): string =>

@@ -27,6 +27,10 @@ export const pageSettings = {
   // The site of the settings tab's INFORMATION pages (https only), and the owner's name in its footer.
   informationSiteUrl: process.env.EXPO_PUBLIC_INFORMATION_SITE_URL,
   ownerLegalName: process.env.EXPO_PUBLIC_OWNER_LEGAL_NAME,
+  // The outside pages that the estimate help and the NPI help link to.
+  gfeFederalRecordUrl: process.env.EXPO_PUBLIC_GFE_FEDERAL_RECORD_URL,
+  gfeProfessionalUrl: process.env.EXPO_PUBLIC_GFE_PRACTICE_URL,
+  npiRegistryUrl: process.env.EXPO_PUBLIC_NPI_REGISTRY_URL,
 };
 
 // The promotion code whose rewards the rewards screens call "6 weeks free".

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { normalizeEIN, normalizeSSN } from '../../core/helpers';
 import { isFeatureEnabled } from '../../core/state/account/features';
-import { supportEmail } from '../../core/config/config';
+import { npiRegistryUrl, supportEmail } from '../../core/config/config';
 import { openLink } from '../../platform/links';
 import {
   colors,
@@ -24,7 +24,6 @@ import { fetchAccountAddressList, saveAddressList } from '../state/actions';
 
 import { addedOffice, loadedOffices, OFFICE_STATES, officeProblem, preselectedTin } from './pickerRules';
 
-export const NPI_REGISTRY_URL = 'https://nppes.cms.hhs.gov/';
 export const OFFICE_NOT_LOADED = 'Your offices have not loaded yet. Please wait, or cancel and try again.';
 export const OFFICE_NOT_CHOSEN = 'Please choose the office where the session took place.';
 
@@ -390,9 +389,9 @@ function NPIHelpView({ visible, onClose, isV2, isV3, isV4, isV5 }: ZuvNPIHelpToo
           )}
           {head('Need to obtain an NPI?')}
           {para('It takes less than 20 minutes to obtain one:')}
-          <Text style={styles.paragraph} onPress={() => void openLink(NPI_REGISTRY_URL)}>
+          <Text style={styles.paragraph} onPress={() => void openLink(npiRegistryUrl())}>
             {'1. Go to: '}
-            <Text style={styles.link}>{NPI_REGISTRY_URL}</Text>
+            <Text style={styles.link}>{npiRegistryUrl()}</Text>
           </Text>
           {para('2. Create an account on the registry.')}
           {para('3. Sign in with your new account.')}
