@@ -72,10 +72,16 @@ const ROWS: Row[] = [
   },
   {
     label: 'filter',
-    make: (s, f) => A.filterCollaborationData(ALEX, [9001], ['9002'], s, f),
+    make: (s, f) => {
+      // Releases other providers made to this provider for the client, which the filter hides or shows.
+      const entry = alex();
+      if (entry)
+        entry.extra = { ...entry.extra, collaborationsSharedWithThisAccount: [{ id: 9001 }, { id: 9002 }] };
+      return A.filterCollaborationData(ALEX, [9001], [9002], s, f);
+    },
     method: 'POST',
     url: 'clients/filterCollaborationData',
-    body: { clientId: ALEX, collaborationsToFilter: [9001], collaborationsToEnable: ['9002'] },
+    body: { clientId: ALEX, collaborationsToFilter: [9001], collaborationsToEnable: [9002] },
     puts: [],
     onSuccessArgs: [],
   },

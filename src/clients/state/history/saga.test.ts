@@ -240,9 +240,12 @@ describe('details, releases and codes', () => {
 
   it('release: posts the request unchanged under collaborationData', async () => {
     const payload = {
+      name: 'Dr. Doe',
+      emailAddress: 'dr.doe@example.com',
+      selectedRecordsToRelease: 'notes',
+      selectedClientConsent: 'alreadyExists',
       clientId: ALEX,
-      recipientEmail: 'dr.doe@example.com',
-      accountConsent: 'uuid-of-signature',
+      accountConsent: '00000000-0000-4000-8000-00000000c0de',
     };
     const { onSuccess, types } = await standIn.run((s, f) => A.releaseClientCollaboration(payload, s, f));
     expect(standIn.sent('collaborations/collaborate').map((r) => r.body)).toEqual([
