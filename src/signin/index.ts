@@ -1,6 +1,7 @@
 // What the app assembles of sign-in and onboarding, and what other subsystems may use of it. Every screen
 // but the logged-out entry loads when its route first opens.
 import type { ScreenComponent } from '../core/navigation';
+import type { EmbeddedSecurityCheckProps } from './security/EmbeddedSecurityCheck';
 import { lazyScreen } from '../core/navigation';
 
 import { LandingRoute, LoggedOutRoute, TutorialRoute } from './entry/routes';
@@ -71,6 +72,14 @@ export const signinLoggedInScreens: Record<string, ScreenComponent> = {
   ChangePin,
   ResetPin,
 };
+
+// The security check inside the screen that asks for it (a licence, bank or contact change), loading with it.
+export const EmbeddedSecurityCheck = lazyScreen<EmbeddedSecurityCheckProps>(
+  () => import('./security/EmbeddedSecurityCheck'),
+  'EmbeddedSecurityCheck',
+);
+export type { EmbeddedSecurityCheckProps };
+export { SECURITY_DESCRIPTION, SECURITY_TITLE } from './security/securityTexts';
 
 // Shown by the home's gates in place of the tab view.
 export const LegacyMigrationContainer = lazyScreen(

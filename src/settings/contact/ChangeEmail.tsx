@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { logoutUser, ZUVPanResponder } from '../../core/lock';
 import { useHardwareBack } from '../../core/navigation';
+import { EmbeddedSecurityCheck, SECURITY_DESCRIPTION, SECURITY_TITLE } from '../../signin';
 import { checkEmailExists, updateEmailAddress } from '../../core/state/accountSettings/actions';
 import type { CoreState } from '../../core/store/coreSlices';
 import {
@@ -20,7 +21,6 @@ import {
 import type { ChangeEmailParams } from '../paramLists';
 import { failureText } from '../shared/failureText';
 
-import { EmbeddedSecurityCheck, SECURITY_DESCRIPTION, SECURITY_TITLE } from './EmbeddedSecurityCheck';
 import {
   ConnectedZuvUpdateEmailView,
   selectEmail,

@@ -6,6 +6,7 @@ import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorH
 import { formattedMobileNumber } from '../../core/helpers/formattedMobileNumber';
 import { logoutUser, ZUVPanResponder } from '../../core/lock';
 import { useHardwareBack } from '../../core/navigation';
+import { EmbeddedSecurityCheck, SECURITY_DESCRIPTION, SECURITY_TITLE } from '../../signin';
 import {
   activateMobile,
   sendMobileVerification,
@@ -23,7 +24,7 @@ import { ZuvUpdateMobileNumberView } from '../components/ZuvUpdateMobileNumberVi
 import { failureText } from '../shared/failureText';
 
 import { afterError, CODE_SOURCE } from './codeErrors';
-import { EmbeddedSecurityCheck, SECURITY_DESCRIPTION, SECURITY_TITLE } from './EmbeddedSecurityCheck';
+
 import { MobileCodeView } from './MobileCodeView';
 import {
   selectMobileRecord,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { pressHardwareBack } from '../../core/navigation';
+import { EmbeddedSecurityCheck } from '../../signin';
 import { ACCOUNT } from '../../core/state/account/actions';
 import { ACCOUNT_SETTINGS } from '../../core/state/accountSettings/actions';
 import type { Action } from '../../core/types';
@@ -10,7 +11,6 @@ import { renderWithState } from '../testing/renderWithState';
 
 import ChangeEmail from './ChangeEmail';
 import ChangeMobile from './ChangeMobile';
-import { EmbeddedSecurityCheck } from './EmbeddedSecurityCheck';
 
 type Rendered = ReturnType<typeof renderWithState>;
 

@@ -45,3 +45,7 @@ export const FALLBACK_QUESTIONS: readonly SecurityQuestion[] = [
     normalizer: normalizeSSNLastFour,
   },
 ];
+
+// The words every security check opens with, wherever it is asked for.
+export const SECURITY_TITLE = 'Security Check';
+export const SECURITY_DESCRIPTION = 'To ensure your HIPAA-compliance, please answer the following question: ';

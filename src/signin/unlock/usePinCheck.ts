@@ -7,12 +7,13 @@ import { logoutUser } from '../../core/lock';
 import { validatePin } from '../../core/state/accountSettings/actions';
 import type { FailureKind } from '../../core/types';
 import { useRequestLatch } from '../login/useRequestLatch';
+import { SECURITY_DESCRIPTION } from '../security/securityTexts';
 
 import { goBackFrom, type BackNavigation } from './goBackFrom';
 
 export const INVALID_PIN = 'Invalid pin, please try again';
 export const RESET_TITLE = 'Reset your pin';
-export const RESET_DESCRIPTION = 'To ensure your HIPAA-compliance, please answer the following question: ';
+export const RESET_DESCRIPTION = SECURITY_DESCRIPTION;
 export const RESET_ACTION = 'resetting your pin';
 // More errors than this send the provider through the security check.
 const ERRORS_SHOWN = 2;

@@ -8,7 +8,7 @@ export const LEGACY_MIGRATION_IN_PROGRESS = 'START_LEGACY_IN_PROGRESS';
 
 export const RESET_TITLE = 'Reset your pin';
 export const RESET_ACTION = 'resetting your pin';
-export const RESET_DESCRIPTION = 'To ensure your HIPAA-compliance, please answer the following question: ';
+export { SECURITY_DESCRIPTION as RESET_DESCRIPTION } from '../../security/securityTexts';
 
 const member = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
 

@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 
 import type { ScreenNavigation } from '../../core/navigation';
 import type { Callback } from '../../core/types';
-import { signinLoggedInScreens, type SecurityQuestionsParams } from '../../signin';
+import type { SecurityQuestionsParams } from '../paramLists';
+
+import SecurityQuestions from './screens/SecurityQuestionsRoute';
 
 export type EmbeddedSecurityCheckProps = {
   navigation: ScreenNavigation;
@@ -14,14 +16,9 @@ export type EmbeddedSecurityCheckProps = {
   onFailure: Callback;
 };
 
-const SecurityCheck = signinLoggedInScreens.SecurityQuestions;
-
-export const SECURITY_TITLE = 'Security Check';
-export const SECURITY_DESCRIPTION = 'To ensure your HIPAA-compliance, please answer the following question: ';
-
 // The sign-in check shown inside the screen that asks for it. It reads its settings as route parameters, so
 // it gets a route of its own here; it is always forced (no back of its own): the host owns the way out.
-export function EmbeddedSecurityCheck({ navigation, ...options }: EmbeddedSecurityCheckProps) {
+export default function EmbeddedSecurityCheck({ navigation, ...options }: EmbeddedSecurityCheckProps) {
   const host = useRoute();
   const { title, description, action, onSuccess, onFailure } = options;
   const route = useMemo(() => {
@@ -37,7 +34,7 @@ export function EmbeddedSecurityCheck({ navigation, ...options }: EmbeddedSecuri
   }, [host.key, title, description, action, onSuccess, onFailure]);
   return (
     <NavigationRouteContext.Provider value={route}>
-      <SecurityCheck navigation={navigation} />
+      <SecurityQuestions navigation={navigation} />
     </NavigationRouteContext.Provider>
   );
 }
