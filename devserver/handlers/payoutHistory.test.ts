@@ -1,33 +1,9 @@
-import { createDb, type Db } from '../db';
-import { createRouter } from '../router';
-import { DEMO_TOKEN, defaultSeed } from '../seed';
+import { withStandInCalls } from '../testing/standInCalls';
+import type { HandlerResult } from '../types';
+import { DEMO_TOKEN } from '../seed';
 import { LINKED_BANK, NO_BANK, PAYOUT_ALL_KINDS, REFUSED_NUMBERS } from '../seedPayouts';
-import { SESSION_HEADER } from '../session';
-import type { HandlerContext, HandlerResult } from '../types';
 
-import { routes } from '.';
-
-let db: Db;
-beforeEach(() => {
-  db = createDb(defaultSeed);
-});
-
-const router = createRouter(routes);
-
-const call = async (method: string, path: string, token: string, body?: unknown): Promise<HandlerResult> => {
-  const match = router(method, path);
-  if (!match) throw new Error(`no route for ${method} ${path}`);
-  const ctx: HandlerContext = {
-    params: match.params,
-    query: {},
-    body,
-    rawBody: Buffer.alloc(0),
-    headers: { [SESSION_HEADER]: token },
-    db,
-    reply: (status, data, message) => ({ status, data, message }),
-  };
-  return (await match.route.handler(ctx)) ?? {};
-};
+const { call } = withStandInCalls();
 
 const dataOf = (result: HandlerResult) => result.data as Record<string, unknown>;
 // What an encrypted number looks like on the wire: the stand-in checks the form, not the number.

@@ -1,37 +1,12 @@
-import { createDb, type Db } from '../db';
-import { createRouter } from '../router';
-import { DEMO_TOKEN, defaultSeed } from '../seed';
+import { withStandInCalls } from '../testing/standInCalls';
+import { DEMO_TOKEN } from '../seed';
 import { POPUP_KEYS, POPUPS, REWARDS, type RewardsAccount } from '../seedRewards';
-import { SESSION_HEADER } from '../session';
-import type { HandlerContext, HandlerResult } from '../types';
 
 import { NO_SUCH_CODE } from './promotions';
 
-import { routes } from '.';
+const { call, db: currentDb } = withStandInCalls();
 
-let db: Db;
-beforeEach(() => {
-  db = createDb(defaultSeed);
-});
-
-const router = createRouter(routes);
-
-const call = async (method: string, path: string, token: string, body?: unknown): Promise<HandlerResult> => {
-  const match = router(method, path);
-  if (!match) throw new Error(`no route for ${method} ${path}`);
-  const ctx: HandlerContext = {
-    params: match.params,
-    query: {},
-    body,
-    rawBody: Buffer.alloc(0),
-    headers: { [SESSION_HEADER]: token },
-    db,
-    reply: (status, data, message) => ({ status, data, message }),
-  };
-  return (await match.route.handler(ctx)) ?? {};
-};
-
-const popupsAccount = () => db.accounts.get(POPUPS.id) as RewardsAccount;
+const popupsAccount = () => currentDb().accounts.get(POPUPS.id) as RewardsAccount;
 
 describe('the pop-up keys of the feature switch', () => {
   it('switches off the caller\u2019s own pop-up, which then no longer asks to show', async () => {

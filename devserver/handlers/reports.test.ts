@@ -1,39 +1,7 @@
-import { createDb, type Db } from '../db';
-import { createRouter } from '../router';
-import { defaultSeed } from '../seed';
+import { withStandInCalls } from '../testing/standInCalls';
 import { EARNINGS, type EarningsAccount } from '../seedEarnings';
-import { SESSION_HEADER } from '../session';
-import type { HandlerContext, HandlerResult } from '../types';
 
-import { routes } from '.';
-
-let db: Db;
-beforeEach(() => {
-  db = createDb(defaultSeed);
-});
-
-const router = createRouter(routes);
-
-const call = async (
-  method: string,
-  path: string,
-  token: string,
-  body?: unknown,
-  query: Record<string, string> = {},
-): Promise<HandlerResult> => {
-  const match = router(method, path);
-  if (!match) throw new Error(`no route for ${method} ${path}`);
-  const ctx: HandlerContext = {
-    params: match.params,
-    query,
-    body,
-    rawBody: Buffer.alloc(0),
-    headers: { [SESSION_HEADER]: token },
-    db,
-    reply: (status, data, message) => ({ status, data, message }),
-  };
-  return (await match.route.handler(ctx)) ?? {};
-};
+const { call, db: currentDb } = withStandInCalls();
 
 describe('reports', () => {
   it('switches a report on and off, answering the whole list', async () => {
@@ -55,7 +23,7 @@ describe('reports', () => {
   });
 
   it('the failure switch refuses the named request only', async () => {
-    (db.accounts.get(EARNINGS.id) as EarningsAccount).earningsFailures = ['reports/subscribe'];
+    (currentDb().accounts.get(EARNINGS.id) as EarningsAccount).earningsFailures = ['reports/subscribe'];
     expect((await call('POST', 'reports/subscribe', EARNINGS.token, { repeat: 'monthly' })).status).toBe(400);
     expect((await call('GET', 'reports/list', EARNINGS.token)).status).toBeUndefined();
   });

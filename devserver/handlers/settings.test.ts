@@ -1,35 +1,9 @@
-import { createDb, type Db } from '../db';
-import { createRouter } from '../router';
-import { defaultSeed } from '../seed';
+import { withStandInCalls } from '../testing/standInCalls';
 import { GROUP_OWNER, INVITED_MEMBER, NO_GROUP } from '../seedSettings';
-import { SESSION_HEADER } from '../session';
-import type { HandlerContext, HandlerResult } from '../types';
 
 import { CODE_USED_MESSAGE, GROUP_INVITATION_CODE } from './settings';
 
-import { routes } from '.';
-
-let db: Db;
-beforeEach(() => {
-  db = createDb(defaultSeed);
-});
-
-const router = createRouter(routes);
-
-const call = async (method: string, path: string, token: string, body?: unknown): Promise<HandlerResult> => {
-  const match = router(method, path);
-  if (!match) throw new Error(`no route for ${method} ${path}`);
-  const ctx: HandlerContext = {
-    params: match.params,
-    query: {},
-    body,
-    rawBody: Buffer.alloc(0),
-    headers: { [SESSION_HEADER]: token },
-    db,
-    reply: (status, data, message) => ({ status, data, message }),
-  };
-  return (await match.route.handler(ctx)) ?? {};
-};
+const { call } = withStandInCalls();
 
 describe('the group-access writes of the stand-in', () => {
   it('joins one provider per invitation code', async () => {

@@ -1,0 +1,40 @@
+import { createDb, type Db } from '../db';
+import { routes } from '../handlers';
+import { createRouter } from '../router';
+import { defaultSeed } from '../seed';
+import { SESSION_HEADER } from '../session';
+import type { HandlerContext, HandlerResult } from '../types';
+
+const router = createRouter(routes);
+
+/**
+ * A fresh stand-in database before each test, and a caller that runs a request through the routes as the
+ * given session: `call(method, path, token, body?, query?)`.
+ */
+export const withStandInCalls = () => {
+  let db: Db = createDb(defaultSeed);
+  beforeEach(() => {
+    db = createDb(defaultSeed);
+  });
+  const call = async (
+    method: string,
+    path: string,
+    token: string,
+    body?: unknown,
+    query: Record<string, string> = {},
+  ): Promise<HandlerResult> => {
+    const match = router(method, path);
+    if (!match) throw new Error(`no route for ${method} ${path}`);
+    const ctx: HandlerContext = {
+      params: match.params,
+      query,
+      body,
+      rawBody: Buffer.alloc(0),
+      headers: { [SESSION_HEADER]: token },
+      db,
+      reply: (status, data, message) => ({ status, data, message }),
+    };
+    return (await match.route.handler(ctx)) ?? {};
+  };
+  return { call, db: () => db };
+};
