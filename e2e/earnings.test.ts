@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { EARNINGS, EARNINGS_PIN, NO_STREET, SPACED_MONTH } from '../devserver/seedEarnings';
-import { INVITED_MEMBER } from '../devserver/seedSettings';
+import { EARNINGS_IMPERSONATE_CODE } from '../devserver/handlers/accountSettings';
+import { IMPERSONATOR, INVITED_MEMBER, SETTINGS_PIN } from '../devserver/seedSettings';
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
@@ -10,6 +11,8 @@ import { BANNER, describeFaults, type Opener, type RoadStep } from './support/fa
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
+const ROUTING = '021000021';
+const ACCOUNT = '000123456789';
 const HOME = 'home-view';
 // The stand-in names its own year; the tax centre works on the one before.
 const TAX_YEAR = new Date().getUTCFullYear() - 1;
@@ -296,4 +299,218 @@ describeInBrowser('earnings', () => {
     succeeded: (page) => page.getByText('Form 1099-K Sent').waitFor(),
   };
   describeFaults(app, deliveryStep);
+
+  let atTaxpayerCheck: (open: Opener) => Promise<Page> = () => Promise.reject(new Error('not set'));
+  describe('taxpayer update', () => {
+    const atWizard = async (open: Opener): Promise<Page> => {
+      const page = await atSettingsRow(open, 'Update taxpayer details');
+      await page.getByTestId('tax-center-update').click();
+      await shown(page, 'update-taxpayer-intersistial');
+      return page;
+    };
+
+    const toBankStep = async (page: Page) => {
+      await page.getByTestId('update-taxpayer-continue').click();
+      await shown(page, 'update-taxpayer-business-type');
+      await page.getByTestId('business-type-individual').click();
+      await page.getByTestId('business-type-continue').click();
+      await shown(page, 'update-taxpayer-address');
+      await page.getByTestId('address-addressLine1').fill('742 Evergreen Terrace');
+      await page.getByTestId('address-city').fill('Portland');
+      await page.getByTestId('address-state').selectOption('OR');
+      await page.getByTestId('address-zipCode').fill('97205');
+      await page.getByTestId('address-socialSecurityNumber').fill('123456789');
+      await page.getByTestId('address-continue').click();
+      await shown(page, 'update-taxpayer-bank-details');
+      await page.getByTestId('bank-routing-number').fill(ROUTING);
+      await page.getByTestId('bank-account-number').fill(ACCOUNT);
+      await page.getByTestId('bank-account-number-repeat').fill(ACCOUNT);
+    };
+
+    const takePhoto = async (page: Page) => {
+      await shown(page, 'camera-modal');
+      // The fake camera needs a moment before its first frame.
+      await page.waitForFunction(() => {
+        const video = document.querySelector('video');
+        return Boolean(video && video.videoWidth > 0);
+      });
+      await page.getByTestId('camera-shutter').click();
+      await shown(page, 'confirmation-photo');
+      await page.getByTestId('confirmation-continue').click();
+    };
+
+    // Everything up to the security check, its answer typed; the prior year applies.
+    const atSecurityCheck = async (open: Opener, check = false): Promise<Page> => {
+      const page = await atWizard(open);
+      if (check) await checkScreen(page, 'UpdateTaxpayer introduction');
+      await toBankStep(page);
+      if (check) await checkScreen(page, 'UpdateTaxpayer bank details');
+      await page.getByTestId('bank-continue').click();
+      await shown(page, 'update-taxpayer-override-previous-tax-year');
+      if (check) await checkScreen(page, 'UpdateTaxpayer previous year');
+      await page.getByTestId('previous-year-yes').click();
+      await page.getByTestId('previous-year-continue').click();
+      await shown(page, 'update-taxpayer-license');
+      if (check) await checkScreen(page, 'UpdateTaxpayer licence');
+      await page.getByTestId('license-take-photo').click();
+      await takePhoto(page);
+      await page.getByTestId('camera-confirmation').waitFor({ state: 'detached' });
+      await takePhoto(page);
+      await shown(page, 'update-taxpayer-security');
+      await shown(page, 'questionId-1');
+      if (check) await checkScreen(page, 'UpdateTaxpayer security check');
+      await page.getByTestId('questionId-1').fill('Rex');
+      return page;
+    };
+
+    atTaxpayerCheck = (open) => atSecurityCheck(open);
+
+    const uploads = async (): Promise<SeenRequest[]> =>
+      (await standIn.requests()).filter(
+        (request) => request.method === 'PUT' && request.path.startsWith(`__upload/kyc/${EARNINGS.id}/`),
+      );
+
+    it('a group account is sent to support from the introduction', async () => {
+      const page = await signIn(app.open);
+      // The same provider, its account record marked as part of a group.
+      await page.route(/\/v2\/accounts\/me$/, async (route) => {
+        const reply = await route.fetch();
+        const json = (await reply.json()) as { data?: { account?: Record<string, unknown> } };
+        if (json.data?.account) json.data.account.is_group = true;
+        await route.fulfill({ response: reply, json });
+      });
+      await page.reload();
+      await shown(page, UNLOCK);
+      for (const digit of EARNINGS_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+      await shown(page, HOME);
+      await page.getByTestId('tab-index-settings').click();
+      await settingsRow(page, 'Update taxpayer details').click();
+      await page.getByTestId('tax-center-update').click();
+      await page.getByTestId('update-taxpayer-continue').click();
+      await shown(page, 'contact-support');
+      await expect(page.getByTestId('update-taxpayer-business-type').count()).resolves.toBe(0);
+    });
+
+    it('a refused account number is not valid, and the steps stay put', async () => {
+      const page = await atWizard(app.open);
+      await toBankStep(page);
+      await standIn.override({
+        method: 'POST',
+        path: 'accounts/checkAccountNumber',
+        body: { data: { result: false } },
+      });
+      await page.getByTestId('bank-continue').click();
+      await bannerText(page).getByText('The deposit details you provided are not valid.').waitFor();
+      await shown(page, 'update-taxpayer-bank-details');
+      expect((await standIn.requests()).filter((request) => request.path.startsWith('processor/'))).toEqual(
+        [],
+      );
+    });
+
+    it('after the check: two identity files, the signed addresses beside the request, three uploads', async () => {
+      const page = await atSecurityCheck(app.open, true);
+      await standIn.clearRequests();
+      await page.getByTestId('security-continue').click();
+      await page.getByText('Your business information has been updated.').waitFor();
+      await checkScreen(page, 'UpdateTaxpayer KYCUpdateSuccessModal');
+
+      const seen = await standIn.requests();
+      const order = seen
+        .filter((request) =>
+          ['processor/v1/files', 'accounts/signed-url', 'accounts/updateBusinessInfo'].includes(request.path),
+        )
+        .map((request) => request.path);
+      expect(order.slice(0, 2)).toEqual(['processor/v1/files', 'processor/v1/files']);
+      expect(order.slice(2).sort()).toEqual(['accounts/signed-url', 'accounts/updateBusinessInfo']);
+      const [update] = await sent('POST', 'accounts/updateBusinessInfo');
+      expect(update.body).toMatchObject({
+        entityType: 'individual',
+        addressLine1: '742 Evergreen Terrace',
+        addressZipcode: '97205',
+        ssn: '123-45-6789',
+        ein: null,
+        forTaxInfoUpdate: true,
+        applyPreviousYear: true,
+      });
+      expect(JSON.stringify(update.body)).not.toContain(ACCOUNT);
+
+      // The uploads may end after the success screen opened.
+      for (const until = Date.now() + 10000; (await uploads()).length < 3 && Date.now() < until;) {
+        await page.waitForTimeout(100);
+      }
+      const puts = await uploads();
+      expect(puts.map((request) => request.path.replace(/[^/]*-(?=[^/-]+$)/, '')).sort()).toEqual([
+        `__upload/kyc/${EARNINGS.id}/back.jpg`,
+        `__upload/kyc/${EARNINGS.id}/bank.txt`,
+        `__upload/kyc/${EARNINGS.id}/front.jpg`,
+      ]);
+      expect(await sent('POST', 'support/background-operation')).toEqual([]);
+
+      await page.getByTestId('kyc-success-done').click();
+      await shown(page, 'tax-center');
+    });
+
+    it.each([
+      ['txt', /\/__upload\/kyc\/.*bank\.txt$/],
+      ['jpg', /\/__upload\/kyc\/.*front\.jpg$/],
+    ])('a failed %s upload files ticket 3100 and the update still succeeds', async (explain, address) => {
+      const page = await atSecurityCheck(app.open);
+      await page.route(address, (route) => route.abort('failed'));
+      await page.getByTestId('security-continue').click();
+      await page.getByText('Your business information has been updated.').waitFor();
+      const ticket = await standIn.waitForRequest(
+        (request) => request.path === 'support/background-operation',
+        'the upload ticket',
+      );
+      expect(ticket.body).toEqual({ code: 3100, explain });
+    });
+
+    it('a failed business request shows its message over the security check', async () => {
+      const page = await atSecurityCheck(app.open);
+      await standIn.override({
+        method: 'POST',
+        path: 'accounts/updateBusinessInfo',
+        status: 400,
+        body: { message: 'Your address could not be verified.' },
+      });
+      await page.getByTestId('security-continue').click();
+      await bannerText(page).getByText('Your address could not be verified.').first().waitFor();
+      await shown(page, 'update-taxpayer-security');
+      await expect(page.getByText('Your business information has been updated.').count()).resolves.toBe(0);
+    });
+  });
+
+  const businessInfoStep: RoadStep = {
+    name: 'taxpayer update',
+    request: { method: 'POST', path: 'accounts/updateBusinessInfo' },
+    arrive: (open) => atTaxpayerCheck(open),
+    send: (page) => page.getByTestId('security-continue').click(),
+    failed: (page) => shown(page, 'update-taxpayer-security'),
+    succeeded: (page) => page.getByText('Your business information has been updated.').waitFor(),
+  };
+  describeFaults(app, businessInfoStep);
+
+  it('while impersonating, the activity masks client names', async () => {
+    const { page } = await app.open(opened(IMPERSONATOR.token));
+    await shown(page, UNLOCK);
+    for (const digit of SETTINGS_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+    await shown(page, HOME);
+    await page.getByTestId('tab-index-settings').click();
+    await settingsRow(page, 'Impersonate').click();
+    await shown(page, 'impersonate');
+    await page.getByTestId('impersonator-code').fill(EARNINGS_IMPERSONATE_CODE);
+    await page.getByTestId('impersonate-submit').click();
+    await settingsRow(page, 'Stop Impersonating').waitFor();
+    await page.getByTestId('tab-index-clients').click();
+    await page.getByRole('button', { name: 'Earnings' }).first().click();
+    await shown(page, 'tally-overview');
+    await page.getByTestId('tally-row-this_week').click();
+    const details = page.getByTestId('tally-details');
+    await details
+      .getByText(/\*\*\*\*/)
+      .first()
+      .waitFor();
+    await expect(details.getByText(/Blair Cho/).count()).resolves.toBe(0);
+    await checkScreen(page, 'TallyDetails impersonating');
+  });
 });

@@ -11,6 +11,8 @@ export const DEMO_MOBILE_CODE = '123456';
 export const DEMO_PASSWORD = 'Demo-password-1';
 /** A staff member's code for acting as the demo provider. */
 export const DEMO_IMPERSONATE_CODE = 'IMP-DEMO-1001';
+/** Acts as the earnings provider, whose activity names clients. */
+export const EARNINGS_IMPERSONATE_CODE = 'IMP-EARN-1701';
 export const DEMO_PAYOUT_ID = 'po_demo1001a';
 export const PIN_ATTEMPTS = 3;
 
@@ -62,7 +64,10 @@ function freshState(): FamilyState {
   });
   return {
     overlays: new Map(),
-    impersonationCodes: new Map([[DEMO_IMPERSONATE_CODE, 1001]]),
+    impersonationCodes: new Map([
+      [DEMO_IMPERSONATE_CODE, 1001],
+      [EARNINGS_IMPERSONATE_CODE, 1701],
+    ]),
     deposits: [
       {
         id: 9001,

@@ -3,6 +3,11 @@
 import type { ScreenComponent } from '../core/navigation';
 import { lazyScreen } from '../core/navigation';
 
+import type { ZuvAddressTaxIdViewProps } from './steps/ZuvAddressTaxIdView';
+import type { ZuvBankDetailsViewProps } from './steps/ZuvBankDetailsView';
+import type { ZuvBusinessTypeViewProps } from './steps/ZuvBusinessTypeView';
+import type { ZuvLicensePhotoViewProps } from './steps/ZuvLicensePhotoView';
+
 const LinkBankContainer = lazyScreen(() => import('./wizard/LinkBankContainer'), 'LinkBankContainer');
 const CameraModal = lazyScreen(() => import('./camera/CameraModal'), 'CameraModal');
 const CameraConfirmationModal = lazyScreen(
@@ -68,3 +73,30 @@ export const payoutsLoggedInScreens: Record<string, ScreenComponent> = {
 
 export type { VerificationStepValues } from './steps/stepValues';
 export type { PayoutsParamList, PayoutSummary } from './paramLists';
+
+// The verification steps, for the taxpayer update of earnings; each loads when first shown.
+export const ZuvBusinessTypeView = lazyScreen<ZuvBusinessTypeViewProps>(
+  () => import('./steps/ZuvBusinessTypeView').then((step) => ({ default: step.ZuvBusinessTypeView })),
+  'ZuvBusinessTypeView',
+);
+export const ZuvAddressTaxIdView = lazyScreen<ZuvAddressTaxIdViewProps>(
+  () => import('./steps/ZuvAddressTaxIdView').then((step) => ({ default: step.ZuvAddressTaxIdView })),
+  'ZuvAddressTaxIdView',
+);
+export const ZuvBankDetailsView = lazyScreen<ZuvBankDetailsViewProps>(
+  () => import('./steps/ZuvBankDetailsView').then((step) => ({ default: step.ZuvBankDetailsView })),
+  'ZuvBankDetailsView',
+);
+export const ZuvLicensePhotoView = lazyScreen<ZuvLicensePhotoViewProps>(
+  () => import('./steps/ZuvLicensePhotoView').then((step) => ({ default: step.ZuvLicensePhotoView })),
+  'ZuvLicensePhotoView',
+);
+export type { BusinessType, ZuvBusinessTypeViewProps } from './steps/ZuvBusinessTypeView';
+export type { ZuvAddressTaxIdViewProps } from './steps/ZuvAddressTaxIdView';
+export type { ZuvBankDetailsViewProps } from './steps/ZuvBankDetailsView';
+export type { ZuvLicensePhotoViewProps } from './steps/ZuvLicensePhotoView';
+export type { KYCUpdateSuccessParams } from './success/KYCUpdateSuccessModal';
+export const ChequeSketch = lazyScreen<{ highlight: 'routing' | 'account' }>(
+  () => import('./wizard/ChequeSketch').then((sketch) => ({ default: sketch.ChequeSketch })),
+  'ChequeSketch',
+);

@@ -3,6 +3,7 @@ import { careLoggedInScreens } from '../../care/screens';
 import { chargingLoggedInScreens } from '../../charging/screens';
 import { clientsLoggedInScreens } from '../../clients/screens';
 import { earningsLoggedInScreens, supportScreens } from '../../earnings';
+import { earningsRouteScreens } from '../../earnings/screens';
 import { payoutsLoggedInScreens } from '../../payouts';
 import { settingsLoggedInScreens } from '../../settings/screens';
 import { signinLoggedInScreens, signinLoggedOutScreens } from '../../signin';
@@ -24,6 +25,7 @@ export const loggedInScreens: Record<string, ScreenComponent> = {
   ...settingsLoggedInScreens,
   ...supportScreens,
   ...earningsLoggedInScreens,
+  ...earningsRouteScreens,
   ...superbillsLoggedInScreens,
 };
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AccountState } from '../../core/state/account/reducer';
@@ -10,8 +10,8 @@ import {
   wrapWithComponentErrorHandler,
   ZUVPanResponder,
   ZuvBorderButton,
+  noteInteraction,
   ZuvIcon,
-  ZuvTouchableOpacity,
 } from '../../ui';
 import { taxYearOf } from '../state/taxYear';
 
@@ -28,17 +28,21 @@ function ZuvPreviousTaxYearChoiceViewView({
   const taxYear = taxYearOf(zuvServerYear);
   const [applies, setApplies] = useState(false);
   const choice = (value: boolean, title: string) => (
-    <ZuvTouchableOpacity
+    // A plain pressable: the kit's touchable cannot tell assistive technology which row is checked.
+    <Pressable
       testID={`previous-year-${value ? 'yes' : 'no'}`}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: applies === value }}
-      accessibilityLabel={title}
+      role="radio"
+      aria-label={title}
+      aria-checked={applies === value}
       style={[styles.choice, applies === value ? styles.chosen : null]}
-      onPress={() => setApplies(value)}
+      onPress={() => {
+        noteInteraction();
+        setApplies(value);
+      }}
     >
       <Text style={styles.choiceText}>{title}</Text>
       {applies === value ? <ZuvIcon name="check" color={colors.white} size={18} /> : null}
-    </ZuvTouchableOpacity>
+    </Pressable>
   );
   return (
     <View style={styles.box} testID="previous-tax-year" {...ZUVPanResponder.panHandlers}>

@@ -98,8 +98,20 @@ describe('the final phase', () => {
       forTaxInfoUpdate: true,
       applyPreviousYear: true,
     });
-    view.answer(ACCOUNT_SETTINGS.UPDATE_BUSINESS_INFO, 'onSuccess');
+    view.answer(ACCOUNT_SETTINGS.UPDATE_BUSINESS_INFO, 'onSuccess', { id: 1701 });
     expect(succeeded).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply without the account record is no success', () => {
+    const view = mount();
+    const succeeded = jest.fn();
+    const show = jest.fn();
+    act(() => view.requests().submit(HELD, succeeded, show));
+    view.answer(STRIPE.TOKENIZE_IDENTITY_FILE, 'onSuccess', 'file_front');
+    view.answer(STRIPE.TOKENIZE_IDENTITY_FILE, 'onSuccess', 'file_back');
+    view.answer(ACCOUNT_SETTINGS.UPDATE_BUSINESS_INFO, 'onSuccess', undefined);
+    expect(succeeded).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledWith('Something went wrong, please try again later.');
   });
 
   it.each([
