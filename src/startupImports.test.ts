@@ -5,11 +5,14 @@ import { join } from 'node:path';
 import { chainTo, displayName, walkImports } from '../scripts/importGraph';
 
 // What the first screen must not load: libraries that only some screens need, and the screens of
-// subsystems that open later (their route loaders, their index and their state may load at start).
+// subsystems that open later (only their route loaders may load at start: their state joins the store
+// with the signed-in home).
 const FORBIDDEN_PACKAGES: RegExp[] = [/^@sentry\//, /^node-forge$/, /^axios$/];
 const LATER_SUBSYSTEMS = ['clients', 'charging', 'superbills', 'payouts', 'care', 'settings', 'earnings'];
 const FORBIDDEN_PATHS: RegExp[] = [
-  ...LATER_SUBSYSTEMS.map((name) => new RegExp(`^src/${name}/(?!index\\.ts$|screens\\.ts$|state/)`)),
+  ...LATER_SUBSYSTEMS.map((name) => new RegExp(`^src/${name}/(?!screens\\.ts$)`)),
+  // The signed-in subsystems' store state, which the signed-in home waits for.
+  /^src\/app\/store\/(signedInState|rootReducer)\.ts$/,
   // The signed-in home, and the sign-in screens past the logged-out entry (the landing's e-mail form is part of it).
   /^src\/app\/home\//,
   /^src\/signin\/(signup|security|login\/pin|unlock|password|migration)\/.*\.tsx$/,

@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen, type ScreenComponent } from '../core/navigation';
+import { lazyScreen } from '../core/navigation';
 import { ZuvModalOverlay } from '../ui';
 
 import type { ZuvFriendRewardPopupViewProps } from './popups/ZuvFriendRewardPopupView';
@@ -31,13 +31,6 @@ export const ZuvSupportContainer = lazyScreen<ZuvSupportContainerProps>(
   () => import('./support/ZuvSupportContainer'),
   'ZuvSupportContainer',
 );
-export const supportScreens: Record<string, ScreenComponent> = {
-  ContactSupport: lazyScreen(() => import('./support/ContactSupport'), 'ContactSupport'),
-  SupportTicketSuccessModal: lazyScreen(
-    () => import('./support/SupportTicketSuccessModal'),
-    'SupportTicketSuccessModal',
-  ),
-};
 export type { ZuvSupportContainerProps };
 export type { SupportLoggedInParamList } from './support/paramLists';
 
@@ -78,49 +71,5 @@ export const ZuvPromotionPopupsView = (props: ZuvPromotionPopupsViewProps) =>
 export const preloadRewardPopups = (): Promise<unknown> =>
   Promise.all([FriendRewardPopupView.preload(), PromotionPopupsView.preload()]);
 
-export const earningsLoggedInScreens: Record<string, ScreenComponent> = {
-  ViewRewardsContainer: lazyScreen(() => import('./rewards/ViewRewardsContainer'), 'ViewRewardsContainer'),
-  RedeemRewardsContainer: lazyScreen(
-    () => import('./rewards/RedeemRewardsContainer'),
-    'RedeemRewardsContainer',
-  ),
-  StandaloneRewardsContainer: lazyScreen(
-    () => import('./rewards/StandaloneRewardsContainer'),
-    'StandaloneRewardsContainer',
-  ),
-  RewardDetailsContainer: lazyScreen(
-    () => import('./rewards/RewardDetailsContainer'),
-    'RewardDetailsContainer',
-  ),
-  RewardDetailsContainerModal: lazyScreen(
-    () => import('./rewards/RewardDetailsContainer'),
-    'RewardDetailsContainerModal',
-  ),
-  RewardsLearnModal: lazyScreen(() => import('./rewards/RewardsLearnModal'), 'RewardsLearnModal'),
-  RequestLadderingContainer: lazyScreen(
-    () => import('./rewards/RequestLadderingContainer'),
-    'RequestLadderingContainer',
-  ),
-  RequestLadderingSuccessModal: lazyScreen(
-    () => import('./rewards/RequestLadderingSuccessModal'),
-    'RequestLadderingSuccessModal',
-  ),
-  // Earnings activity, e-mailed reports and the tax centre.
-  TallyOverview: lazyScreen(() => import('./tally/TallyOverview'), 'TallyOverview'),
-  TallyLifetime: lazyScreen(() => import('./tally/TallyLifetime'), 'TallyLifetime'),
-  TallyDetails: lazyScreen(() => import('./tally/TallyDetails'), 'TallyDetails'),
-  Reports: lazyScreen(() => import('./reports/Reports'), 'Reports'),
-  ScheduledReportsAction: lazyScreen(
-    () => import('./reports/ScheduledReportsAction'),
-    'ScheduledReportsAction',
-  ),
-  RequestAnnualReport: lazyScreen(() => import('./reports/RequestAnnualReport'), 'RequestAnnualReport'),
-  SendReportWithinInterval: lazyScreen(
-    () => import('./reports/SendReportWithinInterval'),
-    'SendReportWithinInterval',
-  ),
-  TaxCenter: lazyScreen(() => import('./taxCenter/TaxCenter'), 'TaxCenter'),
-  RetrieveTaxForms: lazyScreen(() => import('./taxCenter/RetrieveTaxForms'), 'RetrieveTaxForms'),
-};
 export type { ZuvRewardsContainerProps, ZuvPromotionPopupsViewProps };
 export type { EarningsLoggedInParamList } from './paramLists';

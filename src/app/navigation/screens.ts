@@ -2,9 +2,8 @@ import { lazyScreen, type LazyScreen, type ScreenComponent } from '../../core/na
 import { careLoggedInScreens } from '../../care/screens';
 import { chargingLoggedInScreens } from '../../charging/screens';
 import { clientsLoggedInScreens } from '../../clients/screens';
-import { earningsLoggedInScreens, supportScreens } from '../../earnings';
-import { earningsRouteScreens } from '../../earnings/screens';
-import { payoutsLoggedInScreens } from '../../payouts';
+import { earningsLoggedInScreens, supportScreens } from '../../earnings/screens';
+import { payoutsLoggedInScreens } from '../../payouts/screens';
 import { settingsLoggedInScreens } from '../../settings/screens';
 import { signinLoggedInScreens, signinLoggedOutScreens } from '../../signin';
 import { superbillsLoggedInScreens } from '../../superbills/screens';
@@ -25,7 +24,6 @@ export const loggedInScreens: Record<string, ScreenComponent> = {
   ...settingsLoggedInScreens,
   ...supportScreens,
   ...earningsLoggedInScreens,
-  ...earningsRouteScreens,
   ...superbillsLoggedInScreens,
 };
 

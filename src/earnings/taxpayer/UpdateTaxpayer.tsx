@@ -1,4 +1,4 @@
-import { NavigationRouteContext, StackActions, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,7 +17,7 @@ import {
   type KYCUpdateSuccessParams,
 } from '../../payouts';
 import { isIOS } from '../../platform/deviceInfo';
-import { signinLoggedInScreens, type SecurityQuestionsParams } from '../../signin';
+import { EmbeddedSecurityCheck, SECURITY_DESCRIPTION, SECURITY_TITLE } from '../../signin';
 import {
   colors,
   fonts,
@@ -40,18 +40,15 @@ const BANK_EXPLAIN = 'Financial regulations require us to re-confirm your bank w
 const LICENSE_TITLE = 'Re-verify account details';
 const LICENSE_EXPLAIN =
   'Financial regulations require us to verify your identity. This will not impact your credit score.';
-const SECURITY: SecurityQuestionsParams = {
-  title: 'Security Check',
-  description: 'To ensure your HIPAA-compliance, please answer the following question: ',
-  action: 'updating your business',
-};
+// The check runs inside the wizard, not above it, so that a failure after it shows in the wizard's banner;
+// the wizard's header is its way back.
+const SECURITY_ACTION = 'updating your business';
 
 type Step = TaxpayerStep | 'security';
 type Popup = 'businessType' | 'routing' | 'account' | null;
 type Given = string | null;
 
 const NO_FIELDS: readonly string[] = [];
-const SecurityQuestions = signinLoggedInScreens.SecurityQuestions;
 
 const member = (record: unknown, key: string): unknown =>
   record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
@@ -75,29 +72,6 @@ const startingValues = (stripeAccount: unknown): WizardHolding => {
 };
 
 type Props = Partial<NavigationOnlyProps> & { onUpdate?: () => void };
-
-// The check runs inside the wizard, not above it, so that a failure after it shows in the wizard's banner;
-// the wizard's header is its way back.
-function SecurityCheck({
-  navigation,
-  onSuccess,
-  onFailure,
-}: {
-  navigation: ScreenNavigation;
-  onSuccess: () => void;
-  onFailure: (remaining: unknown) => void;
-}) {
-  const host = useRoute();
-  const route = useMemo(() => {
-    const params: SecurityQuestionsParams = { ...SECURITY, withError: true, onSuccess, onFailure };
-    return { key: `${host.key}-security`, name: 'SecurityQuestions', params };
-  }, [host.key, onSuccess, onFailure]);
-  return (
-    <NavigationRouteContext.Provider value={route}>
-      <SecurityQuestions navigation={navigation} />
-    </NavigationRouteContext.Provider>
-  );
-}
 
 // The correction of the taxpayer details behind the tax form, opened from the tax centre.
 export default function UpdateTaxpayer({ navigation: given, onUpdate: onUpdateProp }: Props) {
@@ -335,7 +309,15 @@ export default function UpdateTaxpayer({ navigation: given, onUpdate: onUpdatePr
           />
         );
       case 'security':
-        return <SecurityCheck navigation={navigation} {...stable} />;
+        return (
+          <EmbeddedSecurityCheck
+            navigation={navigation}
+            title={SECURITY_TITLE}
+            description={SECURITY_DESCRIPTION}
+            action={SECURITY_ACTION}
+            {...stable}
+          />
+        );
       default:
         return null;
     }

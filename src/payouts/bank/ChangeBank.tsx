@@ -21,11 +21,7 @@ import {
   ZuvPaddingView,
   ZuvPopupDialog,
 } from '../../ui';
-import {
-  EmbeddedSecurityCheck,
-  SECURITY_DESCRIPTION,
-  SECURITY_TITLE,
-} from '../security/EmbeddedSecurityCheck';
+import { EmbeddedSecurityCheck, SECURITY_DESCRIPTION, SECURITY_TITLE } from '../../signin';
 import { ConnectedZuvUpdateBankView } from '../steps/ZuvUpdateBankView';
 import { ChequeSketch } from '../wizard/ChequeSketch';
 import { uploadVerificationFiles } from '../wizard/verificationUploads';

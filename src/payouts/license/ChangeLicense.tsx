@@ -19,11 +19,7 @@ import {
 } from '../../ui';
 import { ZuvLicenseReverifyContainer } from '../reverify/ZuvLicenseReverifyContainer';
 import type { IdentityRecord } from '../reverify/reverifyRecord';
-import {
-  EmbeddedSecurityCheck,
-  SECURITY_DESCRIPTION,
-  SECURITY_TITLE,
-} from '../security/EmbeddedSecurityCheck';
+import { EmbeddedSecurityCheck, SECURITY_DESCRIPTION, SECURITY_TITLE } from '../../signin';
 import type { KYCUpdateSuccessParams } from '../success/KYCUpdateSuccessModal';
 
 import type { LicenseValues } from './licenseChecks';

@@ -15,11 +15,7 @@ import {
   ZuvPaddingView,
   ZuvPopupDialog,
 } from '../../ui';
-import {
-  EmbeddedSecurityCheck,
-  SECURITY_DESCRIPTION,
-  SECURITY_TITLE,
-} from '../security/EmbeddedSecurityCheck';
+import { EmbeddedSecurityCheck, SECURITY_DESCRIPTION, SECURITY_TITLE } from '../../signin';
 import { ZuvAddressTaxIdView } from '../steps/ZuvAddressTaxIdView';
 import { ZuvBankDetailsView } from '../steps/ZuvBankDetailsView';
 import { ZuvBusinessTypeView, type BusinessType } from '../steps/ZuvBusinessTypeView';
