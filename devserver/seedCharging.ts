@@ -29,7 +29,7 @@ export const CHARGING_FEES = {
 
 export const DECLINED_MESSAGE = 'The card was declined. Please ask your client for another card.';
 
-export const CHARGING_CLIENT_IDS = { twoRequests: 3501, oneRequest: 3502 } as const;
+export const CHARGING_CLIENT_IDS = { twoRequests: 3501, oneRequest: 3502, noRequests: 3504 } as const;
 
 /** A mobile number that already belongs to a client of the charging provider. */
 export const EXISTING_MOBILE = '5035550150';
@@ -79,6 +79,15 @@ export const chargedSession = (
 // 07:30 UTC on March 6 is 11:30 PM on March 5 in Los Angeles.
 export const LATE_SESSION = { id: 5501, startedAt: '2021-03-06T07:30:00.000Z', sequence: 43 };
 
+/** A session whose charge was removed: the history offers RE-CHARGE for it. */
+export const REMOVED_SESSION_ID = 5505;
+
+const removedCharge = (id: number, sequence: number, startedAt: string, amount: number) => {
+  const session = chargedSession(id, sequence, startedAt, amount);
+  const removed = { ...(session.session_payment as Record<string, unknown>), removed_at: startedAt };
+  return { ...session, session_payment: removed, session_payments: [removed] };
+};
+
 const bookClient = (
   id: number,
   first: string,
@@ -110,6 +119,11 @@ const CLIENT_BOOK: DemoClient[] = [
   ]),
   bookClient(CHARGING_CLIENT_IDS.oneRequest, 'Casey', 'Nguyen', '5035550151', [
     chargedSession(5503, 44, '2021-03-08T18:00:00.000Z', 9000, { no_show: true }),
+  ]),
+  // No superbill requests: a charge goes straight to the confirmation.
+  bookClient(CHARGING_CLIENT_IDS.noRequests, 'Riley', 'Chen', '5035550152', [
+    chargedSession(5504, 45, '2021-03-09T18:00:00.000Z', 12000, { good_faith_estimate: { id: 81 } }),
+    removedCharge(REMOVED_SESSION_ID, 39, '2021-03-02T18:00:00.000Z', 9000),
   ]),
   {
     ...bookClient(COLLABORATING_CLIENT.id, 'Ann', 'Lee', COLLABORATING_CLIENT.mobile, []),

@@ -34,6 +34,7 @@ export type ChargingLoggedInParamList = {
     onDone: (photos: CapturedPicture[]) => void;
     onError: (message: string) => void;
   };
+  ChargeExistingClientsModal: { client?: unknown; rechargedSession?: unknown; fromScreenKey?: string };
   AttachNoteModal: { session: unknown; client: unknown; note?: unknown; gfeSent?: boolean };
   AttachNoteLegacyModal: { session: unknown; client: unknown };
 };

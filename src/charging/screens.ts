@@ -17,6 +17,10 @@ const TakeMultiPhotoContainer = lazyScreen(
   () => import('./documents/TakeMultiPhotoContainer'),
   'TakeMultiPhotoContainer',
 );
+const ChargeExistingClientsModal = lazyScreen(
+  () => import('./existing/ZuvChargeExistingClientsContainer'),
+  'ChargeExistingClientsModal',
+);
 const AttachNoteModal = lazyScreen(() => import('./notes/AttachNoteModal'), 'AttachNoteModal');
 const AttachNoteLegacyModal = lazyScreen(
   () => import('./notes/AttachNoteLegacyModal'),
@@ -26,6 +30,7 @@ const AttachNoteLegacyModal = lazyScreen(
 export const chargingLoggedInScreens: Record<string, ScreenComponent> = {
   EditSessionModal,
   InviteConfirmationModal,
+  ChargeExistingClientsModal,
   HighAmountVerification,
   TakeMultiPhotoContainer,
   AttachNoteModal,

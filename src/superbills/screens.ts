@@ -12,6 +12,11 @@ export const superbillsLoggedInScreens: Record<string, ScreenComponent> = {
     () => import('./answer/CompleteRequestedSuperbills'),
     'CompleteRequestedSuperbills',
   ),
+  SuccessGFE: lazyScreen(() => import('./estimate/SuccessGFE'), 'SuccessGFE'),
+  PrintGoodFaithEstimateConfirmationModal: lazyScreen(
+    () => import('./estimate/PrintGoodFaithEstimateConfirmationModal'),
+    'PrintGoodFaithEstimateConfirmationModal',
+  ),
   ListRequestedSuperbills: lazyScreen(
     () => import('./list/ListRequestedSuperbills'),
     'ListRequestedSuperbills',

@@ -1,0 +1,256 @@
+import type { Page } from 'playwright-core';
+
+import { CHARGING, CHARGING_PIN, REMOVED_SESSION_ID } from '../devserver/seedCharging';
+import { uuidFor } from '../devserver/seedClients';
+
+import { describeInBrowser, shown, useApp } from './support/app';
+import { checkScreen } from './support/checkScreen';
+import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
+import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
+import { standIn, type SeenRequest } from './support/standIn';
+
+const UNLOCK = 'screen-UnlockScreenModal';
+const CLIENTS_TAB = 'tab-body-CLIENTS';
+const SCREEN = 'charge-existing-client';
+const CONFIRMATION = 'charge-confirmation';
+const RESULT = 'charge-result';
+const CHARGE_PATH = 'sessions/charge/uuid';
+const KEY_HEADER = 'x-zuv-idempotency-key';
+const CLIENT = { id: 3504, name: 'Riley Chen' };
+
+const opened = {
+  localStorage: { SEEN_TUTORIAL: 'true' },
+  sessionStorage: { AUTH_TOKEN_KEY: CHARGING.token },
+};
+
+const bodyOf = (request: SeenRequest) => request.body as Record<string, unknown>;
+
+const sent = async (path: string): Promise<SeenRequest[]> =>
+  (await standIn.requests()).filter((request) => request.method === 'POST' && request.path === path);
+
+// The fee field takes digits one at a time, as the provider types them.
+const typeFee = async (page: Page, digits: string) => {
+  await page.getByTestId('session-fee').fill('');
+  for (const digit of digits) await page.getByTestId('session-fee').press(digit);
+};
+
+const atChargeScreen = async (open: Opener): Promise<Page> => {
+  const { page } = await open(opened);
+  await shown(page, UNLOCK);
+  for (const digit of CHARGING_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
+  await shown(page, CLIENTS_TAB);
+  const row = page.getByTestId('client-row').filter({ hasText: CLIENT.name });
+  await row.getByText('CHARGE CLIENT').click();
+  await shown(page, SCREEN);
+  return page;
+};
+
+const atConfirmation = async (open: Opener, fee = '1250'): Promise<Page> => {
+  const page = await atChargeScreen(open);
+  await typeFee(page, fee);
+  await page.getByTestId('superbill-picker').selectOption('No');
+  await page.getByTestId('existing-client-charge').click();
+  await shown(page, CONFIRMATION);
+  return page;
+};
+
+describeInBrowser('charging an existing client', () => {
+  const app = useApp();
+
+  test('a client is charged from the list: fee, confirmation, one charge with the screen’s key', async () => {
+    const page = await atChargeScreen(app.open);
+    await page.getByRole('heading', { name: 'CHARGE CLIENT' }).waitFor();
+    await checkScreen(page, 'ChargeExistingClientsModal');
+    await page.getByTestId('session-fee').fill('');
+    for (const [digit, shownFee] of [
+      ['1', '$0.01'],
+      ['2', '$0.12'],
+      ['5', '$1.25'],
+      ['0', '$12.50'],
+    ]) {
+      await page.getByTestId('session-fee').press(digit);
+      expect(await page.getByTestId('session-fee').inputValue()).toBe(shownFee);
+    }
+    await page.getByTestId('superbill-picker').selectOption('No');
+    await page.getByText('CHARGE $12.50').click();
+    await shown(page, CONFIRMATION);
+    await page.getByText('You are about to place a charge in the amount of:').waitFor();
+    await page.getByText('This will charge $12.50 to the client’s card on file.').waitFor();
+    await checkScreen(page, 'ZuvChargeConfirmationView');
+    await page.getByTestId('charge-confirm').click();
+    await shown(page, RESULT);
+    await page.getByText(`You charged ${CLIENT.name} $12.50`).waitFor();
+    await checkScreen(page, 'ZuvChargeResultView existing client');
+
+    expect((await sent('sessions/charge/checkFee')).map((request) => request.body)).toEqual([
+      { sessionFee: '1250' },
+    ]);
+    const charges = await sent(CHARGE_PATH);
+    expect(charges).toHaveLength(1);
+    expect(charges[0].body).toMatchObject({ uuid: uuidFor(CLIENT.id), sessionFee: 12.5, instant: false });
+    expect(charges[0].headers[KEY_HEADER]).toMatch(new RegExp(`^${CHARGING.id}_\\d+$`));
+  });
+
+  test.each(PRESS_KINDS)('a %s on CONFIRM sends one charge', async (kind) => {
+    const page = await atConfirmation(app.open);
+    await expectOneRequestPerPress(page, {
+      request: { method: 'POST', path: CHARGE_PATH },
+      control: page.getByTestId('charge-confirm'),
+      kind,
+    });
+    await shown(page, RESULT);
+    expect(await sent(CHARGE_PATH)).toHaveLength(1);
+  });
+
+  test('a retry after a failed charge sends the same key', async () => {
+    const page = await atConfirmation(app.open);
+    await standIn.override({
+      method: 'POST',
+      path: CHARGE_PATH,
+      status: 500,
+      body: { message: 'Try later.' },
+      times: 1,
+    });
+    await page.getByTestId('charge-confirm').click();
+    await page.getByTestId(BANNER).getByText('Try later.').waitFor();
+    await shown(page, SCREEN);
+    await page.getByTestId(BANNER).click();
+    await page.getByTestId('existing-client-charge').click();
+    await page.getByTestId('charge-confirm').click();
+    await shown(page, RESULT);
+    const keys = (await sent(CHARGE_PATH)).map((request) => request.headers[KEY_HEADER]);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
+  });
+
+  test('a fee under $1.00 is refused on the screen, and a cash record has no footnote', async () => {
+    const page = await atChargeScreen(app.open);
+    await typeFee(page, '50');
+    await page.getByTestId('superbill-picker').selectOption('No');
+    await page.getByTestId('existing-client-charge').click();
+    await page.getByTestId(BANNER).getByText('Session amount must be $0.00 or at least $1.00').waitFor();
+    await checkScreen(page, 'ChargeExistingClientsModal refused');
+    await page.getByTestId(BANNER).click();
+    await page.getByRole('radio', { name: 'CASH' }).click();
+    await page.getByText('RECORD $0.50').click();
+    await shown(page, CONFIRMATION);
+    await page.getByText('You are about to record a payment in cash in the amount of:').waitFor();
+    expect(await page.getByText('client’s card on file').count()).toBe(0);
+    await page.getByText('CANCEL').click();
+    await shown(page, SCREEN);
+    expect(await sent(CHARGE_PATH)).toEqual([]);
+  });
+
+  test('three rows are charged as one bulk charge: three requests sharing the bulk key, no instant choice', async () => {
+    const page = await atChargeScreen(app.open);
+    await typeFee(page, '4000');
+    await page.getByTestId('superbill-picker').selectOption('No');
+    await page.getByTestId('session-count-picker').selectOption('More than 1 session');
+    await page.getByText('SESSION DETAILS').waitFor();
+    for (const [fee, date] of [
+      ['4010', '2021-03-06'],
+      ['3990', '2021-03-07'],
+    ]) {
+      await typeFee(page, fee);
+      await page.getByTestId('session-date').fill(date);
+      if (date === '2021-03-06') await page.getByText('+ Add another session').click();
+    }
+    await page.getByTestId('existing-client-continue').click();
+    await page.getByText('CHARGE $120.00').click();
+    await shown(page, CONFIRMATION);
+    await page
+      .getByText('This will charge the client’s card on file for 3 sessions, $120.00 in total.')
+      .waitFor();
+    expect(await page.getByTestId('deposit-section').count()).toBe(0);
+    await page.getByTestId('charge-confirm').click();
+    await shown(page, RESULT);
+    const charges = await sent(CHARGE_PATH);
+    expect(charges.map((request) => bodyOf(request).sessionFee)).toEqual([40, 40.1, 39.9]);
+    const bulkKeys = charges.map((request) => JSON.stringify(bodyOf(request).bulkChargeKey));
+    expect(new Set(bulkKeys).size).toBe(1);
+    expect(bulkKeys[0]).toMatch(new RegExp(`^"${CHARGING.id}_\\d+"$`));
+    expect(new Set(charges.map((request) => request.headers[KEY_HEADER])).size).toBe(3);
+  });
+
+  test('a removed charge is charged again from the history, without a key, and the history reloads', async () => {
+    const { page } = await app.open(opened);
+    await shown(page, UNLOCK);
+    for (const digit of CHARGING_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+    await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
+    await shown(page, CLIENTS_TAB);
+    await page.getByLabel(`Open ${CLIENT.name}`).click();
+    await shown(page, 'client-history');
+    await page.getByText('RE-CHARGE').click();
+    await shown(page, SCREEN);
+    expect(await page.getByTestId('session-count-picker').count()).toBe(0);
+    expect(await page.getByTestId('session-fee').inputValue()).toBe('$90.00');
+    await checkScreen(page, 'ChargeExistingClientsModal re-charge');
+    const historyLoads = async () =>
+      (await standIn.requests()).filter((request) => request.path === `v3/clients/${CLIENT.id}/history`)
+        .length;
+    const before = await historyLoads();
+    await page.getByText('CHARGE $90.00').click();
+    // The history's client has no estimate preference yet: the reminder asks first.
+    await page.getByText('Add a Good Faith Estimate?').waitFor();
+    await checkScreen(page, 'ZuvGfeReminderPopup existing client');
+    await page.getByText('No, not now').click();
+    await page.getByTestId('charge-confirm').click();
+    await shown(page, RESULT);
+    const [recharge] = await sent('sessions/recharge');
+    expect(recharge.body).toMatchObject({ uuid: uuidFor(CLIENT.id), rechargedSessionId: REMOVED_SESSION_ID });
+    expect(recharge.headers[KEY_HEADER]).toBeUndefined();
+    const until = Date.now() + 5000;
+    while ((await historyLoads()) <= before && Date.now() < until) await page.waitForTimeout(100);
+    expect(await historyLoads()).toBeGreaterThan(before);
+  });
+});
+
+const charge: RoadStep = {
+  name: 'the existing-client charge',
+  request: { method: 'POST', path: CHARGE_PATH },
+  arrive: (open) => atConfirmation(open),
+  send: (page) => page.getByTestId('charge-confirm').click(),
+  sendAgain: async (page) => {
+    if (await page.getByTestId(BANNER).count()) await page.getByTestId(BANNER).click();
+    await page.getByTestId('existing-client-charge').click();
+    await page.getByTestId('charge-confirm').click();
+  },
+  failed: (page) => page.getByTestId('existing-client-charge').waitFor(),
+  succeeded: (page) => shown(page, RESULT),
+};
+
+describeInBrowser('the existing-client charge under faults', () => {
+  const app = useApp();
+  describeFaults(app, charge);
+});
+
+describeInBrowser('printing a session’s good faith estimate', () => {
+  const app = useApp();
+
+  test('SEND from the history asks once for the e-mail and shows that it went out', async () => {
+    const { page } = await app.open(opened);
+    await shown(page, UNLOCK);
+    for (const digit of CHARGING_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+    await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
+    await shown(page, CLIENTS_TAB);
+    await page.getByLabel(`Open ${CLIENT.name}`).click();
+    await shown(page, 'client-history');
+    await page.getByText('Mar 9, 2021').first().waitFor();
+    await page.getByText('MORE OPTIONS').first().click();
+    await page.getByTestId('options-menu').getByText('PRINT GOOD FAITH ESTIMATE').click();
+    await shown(page, 'gfe-print-confirmation');
+    await checkScreen(page, 'PrintGoodFaithEstimateConfirmationModal');
+    await expectOneRequestPerPress(page, {
+      request: { method: 'POST', path: 'gfe/print-gfe' },
+      control: page.getByTestId('gfe-print-send'),
+      kind: 'double click',
+    });
+    await shown(page, 'gfe-print-done');
+    await page.getByText('Good faith estimate emailed').waitFor();
+    await checkScreen(page, 'ZuvGfeStatusView');
+    expect((await sent('gfe/print-gfe')).map(bodyOf)).toEqual([{ sessionId: 5504 }]);
+    await page.getByTestId('gfe-status-done').click();
+    await shown(page, 'client-history');
+  });
+});

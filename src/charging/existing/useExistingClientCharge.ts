@@ -1,0 +1,551 @@
+import { useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { fetchHistory, refreshArchivedClients, refreshRegularClients } from '../../clients';
+import { supportEmail } from '../../core/config/config';
+import { member } from '../../core/helpers/records';
+import { addFunnelTracking, checkBalance } from '../../core/state/account/actions';
+import { isFeatureEnabled } from '../../core/state/account/features';
+import { refreshTallySummary } from '../../core/state/tally/actions';
+import type { SupportingDocumentStep } from '../../core/state/upload/actions';
+import type { UnknownRecord } from '../../core/types';
+import { updateGfePreferenceForClient } from '../../superbills';
+import { ZuvPaymentMethods } from '../../ui';
+import type { ChargeNavigation } from '../shared/chargeNavigation';
+import { selectFeatures, selectMe, selectSortBy, type ChargingStoreState } from '../shared/storeState';
+import {
+  bulkChargeExistingClient,
+  chargeExistingClient,
+  checkSessionFee,
+  rechargeSession,
+} from '../state/actions';
+import {
+  bulkFailureMessage,
+  type BulkChargeFailure,
+  type ChargedRow,
+  type ChargeSessionValues,
+} from '../state/chargeRecords';
+import { makeIdempotencyKey, type Clock } from '../state/idempotencyKey';
+import { MAX_ROWS, NO, YES, type FieldError } from '../newClient/newClientValues';
+
+import {
+  initialExistingValues,
+  validateExistingForm,
+  type ExistingClientFormValues,
+} from './existingClientValues';
+
+type Dispatch = (action: { type: string }) => unknown;
+export type Mode = null | 'in-progress' | 'done';
+export type Step = null | 'gfe' | 'superbill' | 'requested' | 'confirm' | 'result';
+
+export interface ExistingChargeInput {
+  client: unknown;
+  rechargedSession?: unknown;
+  navigation: ChargeNavigation;
+  clock?: Clock;
+}
+
+export interface ChargeOutcome {
+  client: unknown;
+  session: unknown;
+  sessions?: unknown[];
+  superbillProcessed: boolean;
+  superbillOffer: unknown;
+}
+
+type SuperbillStore = ChargingStoreState & {
+  superbill?: { requestedSuperbills?: unknown; flowId?: unknown };
+};
+
+const stepsOf = (value: unknown): SupportingDocumentStep[] | null =>
+  Array.isArray(value) && value.length > 0 ? (value as SupportingDocumentStep[]) : null;
+
+const feeRefusedMessage = () => `Something went wrong. Please contact us at ${supportEmail()}`;
+
+/** The existing-client screen's form, its list of sessions and the steps after CHARGE. */
+export function useExistingClientCharge({
+  client,
+  rechargedSession,
+  navigation,
+  clock,
+}: ExistingChargeInput) {
+  const dispatch = useDispatch() as Dispatch;
+  const me = useSelector(selectMe);
+  const sort = useSelector(selectSortBy);
+  const featuresEnabled = useSelector(selectFeatures);
+  const requestedSuperbills = useSelector((state: SuperbillStore) => state.superbill?.requestedSuperbills);
+  const flowId = useSelector((state: SuperbillStore) => state.superbill?.flowId);
+  const now = clock ?? Date.now;
+  const [initial] = useState(() =>
+    initialExistingValues(client, rechargedSession, featuresEnabled, new Date(now())),
+  );
+  const form = useFormik<ExistingClientFormValues>({ initialValues: initial, onSubmit: () => undefined });
+  // Made once, so that every retry from this screen sends the same keys.
+  const [keys] = useState(() => ({
+    idempotencyKey: makeIdempotencyKey(me?.id, now),
+    bulkChargeKey: makeIdempotencyKey(me?.id, now),
+  }));
+  const [requestedByClient] = useState(() =>
+    Array.isArray(requestedSuperbills)
+      ? (requestedSuperbills as unknown[]).filter(
+          (entry) => String(member(entry, 'client_id')) === String(member(client, 'id')),
+        )
+      : [],
+  );
+  const [paymentMethod, setPaymentMethod] = useState<string>(ZuvPaymentMethods.ZUVPAY);
+  const [mode, setMode] = useState<Mode>(null);
+  const [isFormShown, setFormShown] = useState(true);
+  const [editingSession, setEditingSession] = useState<number | null>(null);
+  const [sessions, setSessions] = useState<ChargeSessionValues[]>([]);
+  const [errors, setErrors] = useState<Partial<Record<FieldError, boolean>>>({});
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [step, setStep] = useState<Step>(null);
+  const [isReminderShown, setReminderShown] = useState(false);
+  const [outcome, setOutcome] = useState<ChargeOutcome | null>(null);
+  const [values, setValues] = useState<ChargeSessionValues | null>(null);
+  const superbillValues = useRef<UnknownRecord | null>(null);
+  const [gfeValues, setGfeValues] = useState<UnknownRecord | null>(null);
+  const remembered = useRef({
+    superbillNeeded: initial.superbillNeeded,
+    goodFaithEstimateNeeded: initial.goodFaithEstimateNeeded,
+  });
+  // Rows a stopped bulk charge already charged: a retry sends only the others.
+  const chargedRows = useRef<ChargedRow[]>([]);
+  // One press, one charge: the store's flags show a frame too late to stop a double tap.
+  const running = useRef(false);
+  const isRecharge = Boolean(rechargedSession);
+  const isDone = mode === 'done';
+
+  const funnel = (stage: string) => {
+    const first = requestedByClient[0];
+    if (!first) return;
+    dispatch(
+      addFunnelTracking(
+        member(first, 'account_id'),
+        member(first, 'client_id'),
+        stage,
+        member(member(first, 'therapy_session'), 'id'),
+        flowId,
+        member(first, 'id'),
+      ),
+    );
+  };
+  useEffect(() => {
+    funnel('THERAPIST_CLICKED_CHARGE_CLIENT');
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fail = (message: string) => setErrorMessage(message);
+  const setError = (field: FieldError) => setErrors((was) => ({ ...was, [field]: true }));
+
+  const validate = (formValues: ExistingClientFormValues = form.values): ChargeSessionValues | null => {
+    const result = validateExistingForm(formValues, {
+      paymentMethod,
+      featuresEnabled,
+      accountId: me?.id,
+      clock: now,
+    });
+    if (result.kind === 'refused') {
+      setError(result.field);
+      fail(result.message);
+      return null;
+    }
+    remembered.current = {
+      superbillNeeded: result.record.superbillNeeded ?? NO,
+      goodFaithEstimateNeeded: result.record.goodFaithEstimateNeeded ?? '',
+    };
+    setErrors({});
+    setErrorMessage(null);
+    if (step === 'confirm') setStep(null);
+    return result.record;
+  };
+
+  const resetForm = (date: string) => {
+    void form.setValues({
+      ...initial,
+      sessionDate: date,
+      superbillNeeded: remembered.current.superbillNeeded,
+      goodFaithEstimateNeeded: remembered.current.goodFaithEstimateNeeded,
+    });
+  };
+
+  // After the estimate: the superbill form, the client's requested superbills, or the confirmation.
+  const afterEstimate = (rows: ChargeSessionValues[] | null, record: ChargeSessionValues | null) => {
+    setErrors((was) => ({ ...was, fee: false, duration: false }));
+    const wantsSuperbill = rows
+      ? rows.some((row) => row.superbillNeeded === YES)
+      : record?.superbillNeeded === YES;
+    if (wantsSuperbill) {
+      setStep('superbill');
+      return;
+    }
+    const hasRequests =
+      (isFeatureEnabled(featuresEnabled, 'superbill_v2') ||
+        isFeatureEnabled(featuresEnabled, 'superbill_v3')) &&
+      requestedByClient.length > 0;
+    if (hasRequests) {
+      funnel('THERAPIST_CLICKED_CHARGE');
+      setStep('requested');
+      return;
+    }
+    setStep('confirm');
+  };
+
+  const enterEstimate = (fromReminder: boolean) => {
+    setReminderShown(false);
+    if (fromReminder) void form.setFieldValue('goodFaithEstimateNeeded', YES);
+    dispatch(updateGfePreferenceForClient(member(client, 'id') as number, 'Yes'));
+    setStep('gfe');
+  };
+
+  const skipEstimate = () => {
+    setReminderShown(false);
+    void form.setFieldValue('goodFaithEstimateNeeded', NO);
+    dispatch(updateGfePreferenceForClient(member(client, 'id') as number, 'No'));
+    if (isDone) afterEstimate(sessions, null);
+    else afterEstimate(null, values);
+  };
+
+  const submitOne = () => {
+    const record = validate();
+    if (!record) return;
+    setValues(record);
+    const hasEstimate = (member(client, 'good_faith_estimates') as unknown[] | undefined)?.length;
+    if (!hasEstimate && !record.goodFaithEstimateNeeded) setReminderShown(true);
+    else if (record.goodFaithEstimateNeeded === YES) enterEstimate(false);
+    else afterEstimate(null, record);
+  };
+
+  const submitSeveral = () => {
+    if (sessions.length === 0) return;
+    if (paymentMethod === ZuvPaymentMethods.ZUVPAY) {
+      const isUpgraded = isFeatureEnabled(featuresEnabled, 'upgraded_clinical_notes');
+      const isTooLow = (fee: number) => (isUpgraded ? fee > 0 && fee < 1 : fee < 1);
+      if (sessions.some((row) => isTooLow(row.sessionFee))) {
+        setError('fee');
+        fail(
+          isUpgraded
+            ? 'For ZuvPay charges, amount per charge should be $0.00 or at least $1.00'
+            : 'For ZuvPay charges, amount per charge should be at least $1.00',
+        );
+        return;
+      }
+    }
+    setErrorMessage(null);
+    // The method on the screen is the one every row is charged with.
+    const rows = sessions.map((row) => ({ ...row, paymentMethod }));
+    setSessions(rows);
+    if (rows.every((row) => !row.goodFaithEstimateNeeded)) setReminderShown(true);
+    else if (rows.some((row) => row.goodFaithEstimateNeeded === YES)) enterEstimate(false);
+    else afterEstimate(rows, null);
+  };
+
+  const reminderAnswered = (isWanted: boolean) => {
+    if (!isWanted) {
+      skipEstimate();
+      return;
+    }
+    // The answer stands for every row, so that the estimate goes with each of them.
+    if (isDone) setSessions((rows) => rows.map((row) => ({ ...row, goodFaithEstimateNeeded: YES })));
+    enterEstimate(true);
+  };
+
+  const estimateDone = (estimate: UnknownRecord) => {
+    setGfeValues(estimate);
+    if (isDone) afterEstimate(sessions, null);
+    else afterEstimate(null, values);
+  };
+
+  const superbillDone = (record: UnknownRecord) => {
+    superbillValues.current = record;
+    setStep('confirm');
+  };
+
+  const cancelConfirmation = () => {
+    const wantsSuperbill = isDone
+      ? sessions.some((row) => row.superbillNeeded === YES)
+      : form.values.superbillNeeded === YES;
+    if (wantsSuperbill) {
+      superbillValues.current = null;
+      void form.setFieldValue('superbillNeeded', NO);
+      setSessions((rows) => rows.map((row) => ({ ...row, superbillNeeded: NO })));
+      setValues((was) => (was ? { ...was, superbillNeeded: NO } : was));
+      setStep('superbill');
+      return;
+    }
+    setStep(null);
+  };
+
+  const succeeded = (result: ChargeOutcome) => {
+    running.current = false;
+    setOutcome(result);
+    setStep('result');
+    const statuses = member(client, 'client_statuses');
+    dispatch(
+      Array.isArray(statuses) && statuses.length > 0
+        ? refreshArchivedClients(sort as never, false)
+        : refreshRegularClients(sort as never, false),
+    );
+    dispatch(refreshTallySummary());
+    dispatch(checkBalance());
+    if (isRecharge) dispatch(fetchHistory(member(client, 'id')));
+  };
+
+  const stopped = (message: unknown) => {
+    running.current = false;
+    setStep(null);
+    fail(typeof message === 'string' && message ? message : 'Something went wrong. Please try again.');
+  };
+
+  const send = (
+    record: ChargeSessionValues,
+    rows: ChargeSessionValues[],
+    isInstant: boolean,
+    fileKeys: string[] | null,
+  ) => {
+    const superbill = superbillValues.current;
+    const onSuccess = (
+      client_: unknown,
+      session: unknown,
+      superbillProcessed: boolean,
+      superbillOffer: unknown,
+    ) => succeeded({ client: client_, session, superbillProcessed, superbillOffer });
+    if (isRecharge) {
+      dispatch(
+        rechargeSession(
+          client as UnknownRecord,
+          rechargedSession as UnknownRecord,
+          record.sessionDate,
+          record.sessionTime,
+          record.sessionFee,
+          record.sessionDuration,
+          record.noShow === YES,
+          paymentMethod,
+          superbill,
+          gfeValues,
+          isInstant,
+          fileKeys,
+          onSuccess,
+          stopped,
+        ),
+      );
+      return;
+    }
+    if (rows.length > 1) {
+      dispatch(
+        bulkChargeExistingClient(
+          client as UnknownRecord,
+          rows,
+          superbill,
+          gfeValues,
+          isInstant,
+          keys.idempotencyKey,
+          keys.bulkChargeKey,
+          paymentMethod,
+          fileKeys,
+          (client_, session, superbillProcessed, superbillOffer, charged) =>
+            succeeded({ client: client_, session, sessions: charged, superbillProcessed, superbillOffer }),
+          (message, _payload, _kind, failure?: BulkChargeFailure) => {
+            if (failure && failure.chargedRows.length > 0) {
+              chargedRows.current = failure.chargedRows;
+              // Some sessions went through: the lists, earnings and balance show them.
+              dispatch(refreshRegularClients(sort as never, false));
+              dispatch(refreshTallySummary());
+              dispatch(checkBalance());
+              stopped(bulkFailureMessage(failure, typeof message === 'string' ? message : ''));
+              return;
+            }
+            stopped(message);
+          },
+          chargedRows.current,
+        ),
+      );
+      return;
+    }
+    dispatch(
+      chargeExistingClient(
+        client as UnknownRecord,
+        record.sessionDate,
+        record.sessionTime,
+        record.sessionFee,
+        record.sessionDuration,
+        record.noShow === YES,
+        paymentMethod,
+        superbill,
+        gfeValues,
+        isInstant,
+        keys.idempotencyKey,
+        fileKeys,
+        onSuccess,
+        stopped,
+      ),
+    );
+  };
+
+  const confirm = (isInstant: boolean) => {
+    if (running.current) return;
+    const onlyRow = isDone && sessions.length === 1 ? sessions[0] : null;
+    const record = onlyRow ?? values;
+    if (!record) return;
+    const rows = isDone && sessions.length > 1 && !isRecharge ? sessions : [];
+    running.current = true;
+    const fee = rows.length > 1 ? rows.map((row) => row.sessionFeeExact) : record.sessionFeeExact;
+    dispatch(
+      checkSessionFee(
+        fee,
+        (valid, requestSupportingDocuments) => {
+          if (valid !== true) {
+            stopped(feeRefusedMessage());
+            return;
+          }
+          const steps = stepsOf(requestSupportingDocuments);
+          if (!steps) {
+            send(record, rows, isInstant, null);
+            return;
+          }
+          // Nothing is charged until every photo is taken.
+          running.current = false;
+          navigation.navigate('HighAmountVerification', {
+            steps,
+            afterAction: (fileKeys: string[]) => {
+              running.current = true;
+              send(record, rows, isInstant, fileKeys);
+            },
+          });
+        },
+        stopped,
+      ),
+    );
+  };
+
+  // The list of sessions.
+  const onSessionCountChange = (count: string): boolean => {
+    if (count === '1 Session') return false;
+    const record = validate();
+    if (!record) return false;
+    setSessions([record]);
+    setValues(record);
+    setMode('in-progress');
+    resetForm('');
+    return false;
+  };
+
+  const addOrSave = () => {
+    if (editingSession !== null) {
+      const record = validate();
+      if (!record) return;
+      setSessions((rows) => rows.map((row, index) => (index === editingSession ? record : row)));
+      setValues(record);
+      resetForm('');
+      setFormShown(false);
+      setEditingSession(null);
+      return;
+    }
+    if (sessions.length >= MAX_ROWS) return;
+    if (!isFormShown) {
+      setFormShown(true);
+      resetForm('');
+      return;
+    }
+    const record = validate();
+    if (!record) return;
+    setSessions((rows) => [...rows, record].slice(0, MAX_ROWS));
+    setValues(record);
+    resetForm('');
+  };
+
+  const editRow = (index: number) => {
+    const row = sessions[index];
+    if (!row) return;
+    setFormShown(true);
+    setEditingSession(index);
+    void form.setValues({
+      sessionFee: row.formattedSessionFee ?? '',
+      sessionDuration: row.sessionDuration,
+      sessionTime: row.formattedSessionTime ?? '',
+      sessionDate: row.formattedSessionDate ?? '',
+      superbillNeeded: row.superbillNeeded ?? NO,
+      goodFaithEstimateNeeded: row.goodFaithEstimateNeeded ?? '',
+      noShow: row.noShow,
+    });
+  };
+
+  const removeRow = (index: number) => {
+    setSessions((rows) => rows.filter((_, at) => at !== index));
+    if (editingSession === index) setEditingSession(null);
+    else if (editingSession !== null && index < editingSession) setEditingSession(editingSession - 1);
+  };
+
+  const finishList = () => {
+    setErrorMessage(null);
+    if (editingSession !== null) {
+      resetForm('');
+      setEditingSession(null);
+      setFormShown(false);
+      setMode('done');
+      return;
+    }
+    if (isFormShown && sessions.length < MAX_ROWS) {
+      const record = validate();
+      if (!record) return;
+      setSessions((rows) => [...rows, record]);
+      setValues(record);
+      setFormShown(false);
+      setMode('done');
+      return;
+    }
+    if (sessions.length === 0) {
+      setError('multipleSessions');
+      fail('You need to add at least one session');
+      return;
+    }
+    setFormShown(false);
+    setMode('done');
+  };
+
+  const cancelList = () => {
+    setSessions([]);
+    setMode(null);
+    setFormShown(true);
+    setEditingSession(null);
+    resetForm(initial.sessionDate);
+  };
+
+  return {
+    form,
+    errors,
+    errorMessage,
+    clearError: () => setErrorMessage(null),
+    paymentMethod,
+    setPaymentMethod,
+    mode,
+    isFormShown,
+    editingSession,
+    sessions,
+    step,
+    setStep,
+    values,
+    gfeValues,
+    outcome,
+    isRecharge,
+    isReminderShown,
+    reminderAnswered,
+    estimateDone,
+    superbillDone,
+    cancelConfirmation,
+    confirm,
+    onSessionCountChange,
+    submit: () => (isDone && sessions.length > 0 ? submitSeveral() : submitOne()),
+    addOrSave,
+    editRow,
+    removeRow,
+    finishList,
+    cancelList,
+    reopenList: () => {
+      setMode('in-progress');
+      setFormShown(false);
+    },
+  };
+}
