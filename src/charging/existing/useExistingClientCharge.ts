@@ -34,6 +34,7 @@ import {
   validateExistingForm,
   type ExistingClientFormValues,
 } from './existingClientValues';
+import { editingAfterRemoval, rowFormValues } from '../shared/sessionRows';
 
 type Dispatch = (action: { type: string }) => unknown;
 export type Mode = null | 'in-progress' | 'done';
@@ -461,21 +462,12 @@ export function useExistingClientCharge({
     if (!row) return;
     setFormShown(true);
     setEditingSession(index);
-    void form.setValues({
-      sessionFee: row.formattedSessionFee ?? '',
-      sessionDuration: row.sessionDuration,
-      sessionTime: row.formattedSessionTime ?? '',
-      sessionDate: row.formattedSessionDate ?? '',
-      superbillNeeded: row.superbillNeeded ?? NO,
-      goodFaithEstimateNeeded: row.goodFaithEstimateNeeded ?? '',
-      noShow: row.noShow,
-    });
+    void form.setValues(rowFormValues(row));
   };
 
   const removeRow = (index: number) => {
     setSessions((rows) => rows.filter((_, at) => at !== index));
-    if (editingSession === index) setEditingSession(null);
-    else if (editingSession !== null && index < editingSession) setEditingSession(editingSession - 1);
+    setEditingSession(editingAfterRemoval(editingSession, index));
   };
 
   const finishList = () => {

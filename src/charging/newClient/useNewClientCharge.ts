@@ -21,6 +21,7 @@ import {
   type FieldError,
   type NewClientFormValues,
 } from './newClientValues';
+import { editingAfterRemoval, rowFormValues } from '../shared/sessionRows';
 
 type Dispatch = (action: { type: string }) => unknown;
 export type Mode = null | 'in-progress' | 'done';
@@ -291,22 +292,12 @@ export function useNewClientCharge({
     if (!row) return;
     setFormShown(true);
     setEditingSession(index);
-    void form.setValues({
-      ...form.values,
-      sessionFee: row.formattedSessionFee ?? '',
-      sessionDuration: row.sessionDuration,
-      sessionTime: row.formattedSessionTime ?? '',
-      sessionDate: row.formattedSessionDate ?? '',
-      superbillNeeded: row.superbillNeeded ?? NO,
-      goodFaithEstimateNeeded: row.goodFaithEstimateNeeded ?? '',
-      noShow: row.noShow,
-    });
+    void form.setValues({ ...form.values, ...rowFormValues(row) });
   };
 
   const removeRow = (index: number) => {
     setSessions((rows) => rows.filter((_, at) => at !== index));
-    if (editingSession === index) setEditingSession(null);
-    else if (editingSession !== null && index < editingSession) setEditingSession(editingSession - 1);
+    setEditingSession(editingAfterRemoval(editingSession, index));
   };
 
   const finishList = () => {
