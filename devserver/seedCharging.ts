@@ -31,6 +31,13 @@ export const DECLINED_MESSAGE = 'The card was declined. Please ask your client f
 
 export const CHARGING_CLIENT_IDS = { twoRequests: 3501, oneRequest: 3502, noRequests: 3504 } as const;
 
+/** Clients that show the estimate's states: one on file, a preference never answered, no name yet. */
+export const ESTIMATE_CLIENTS = {
+  onFile: { id: 3505, name: 'Jordan Ellis', sessionId: 5506, gfeId: 82 },
+  noPreference: { id: 3506, name: 'Taylor Brooks', sessionId: 5507 },
+  unnamed: { id: 3507, mobile: '5035550155', sessionId: 5508 },
+} as const;
+
 /** A mobile number that already belongs to a client of the charging provider. */
 export const EXISTING_MOBILE = '5035550150';
 
@@ -109,6 +116,19 @@ const bookClient = (
   sessions,
 });
 
+// Invited by mobile number and never named: the estimate's preview has no patient name.
+const unnamedClient: DemoClient = {
+  ...bookClient(ESTIMATE_CLIENTS.unnamed.id, 'X', 'X', ESTIMATE_CLIENTS.unnamed.mobile, [
+    chargedSession(ESTIMATE_CLIENTS.unnamed.sessionId, 49, '2021-03-12T18:00:00.000Z', 8000),
+  ]),
+  first_name: '',
+  last_name: '',
+  payer_first_name: '',
+  payer_last_name: '',
+  invite_initials: '',
+  extra: { good_faith_estimates: [], gfe_preference: '' },
+};
+
 /** A client of another provider who shared her records: charging her starts on the NEW CLIENT tab. */
 export const COLLABORATING_CLIENT = { id: 3503, mobile: '4155550166', name: 'Ann Lee' } as const;
 
@@ -125,6 +145,21 @@ const CLIENT_BOOK: DemoClient[] = [
     chargedSession(5504, 45, '2021-03-09T18:00:00.000Z', 12000, { good_faith_estimate: { id: 81 } }),
     removedCharge(REMOVED_SESSION_ID, 39, '2021-03-02T18:00:00.000Z', 9000),
   ]),
+  {
+    ...bookClient(ESTIMATE_CLIENTS.onFile.id, 'Jordan', 'Ellis', '5035550153', [
+      chargedSession(ESTIMATE_CLIENTS.onFile.sessionId, 46, '2021-03-10T18:00:00.000Z', 15000, {
+        good_faith_estimate: { id: ESTIMATE_CLIENTS.onFile.gfeId },
+      }),
+    ]),
+    extra: { good_faith_estimates: [{ id: ESTIMATE_CLIENTS.onFile.gfeId }], gfe_preference: 'Yes' },
+  },
+  {
+    ...bookClient(ESTIMATE_CLIENTS.noPreference.id, 'Taylor', 'Brooks', '5035550154', [
+      chargedSession(ESTIMATE_CLIENTS.noPreference.sessionId, 48, '2021-03-11T18:00:00.000Z', 11000),
+    ]),
+    extra: { good_faith_estimates: [], gfe_preference: '' },
+  },
+  unnamedClient,
   {
     ...bookClient(COLLABORATING_CLIENT.id, 'Ann', 'Lee', COLLABORATING_CLIENT.mobile, []),
     accountHasClient: false,
@@ -219,8 +254,30 @@ const chargingAccount: Account = {
   clientBook: CLIENT_BOOK,
 };
 
-export const CHARGING_ACCOUNTS: Account[] = [chargingAccount];
-export const CHARGING_SESSIONS = [{ token: CHARGING.token, accountId: CHARGING.id }];
+/** A provider whose processor account cannot take charges yet. Signs in with CHARGING_PIN. */
+export const CHARGES_OFF = { id: 1592, email: 'charges-off@zuvpay.test', token: 'charges-off-token-1592' };
+
+const chargesOffAccount: Account = {
+  ...chargingAccount,
+  id: CHARGES_OFF.id,
+  email: CHARGES_OFF.email,
+  first_name: 'Quinn',
+  last_name: 'Hale',
+  stripeAccount: { id: 'acct_chargesoff1592', charges_enabled: false },
+  merchantAccount: { id: 7502, legal_entity_type: 'individual' },
+  sessionCount: 3,
+  clientBook: [
+    bookClient(3508, 'Drew', 'Marsh', '5035550156', [
+      chargedSession(5509, 3, '2021-03-12T18:00:00.000Z', 10000),
+    ]),
+  ],
+};
+
+export const CHARGING_ACCOUNTS: Account[] = [chargingAccount, chargesOffAccount];
+export const CHARGING_SESSIONS = [
+  { token: CHARGING.token, accountId: CHARGING.id },
+  { token: CHARGES_OFF.token, accountId: CHARGES_OFF.id },
+];
 
 /** Diagnosis codes; the common ones come without `get_all`. */
 export const DIAGNOSIS_CODES = [
@@ -277,19 +334,24 @@ export const CONSENT_DATA = {
   clientInfo: { displayName: 'Morgan Price', superbillSignedAt: { date: '2021-03-07T18:00:00.000Z' } },
 };
 
-export const ESTIMATE_DETAILS = {
+/** What a new estimate starts from: no codes chosen yet, so the default CPT code stands in. */
+export const ESTIMATE_DEFAULTS = {
+  cptCodes: [],
+  defaultCptCode: CPT_CODES[0],
+  diagnosisCodes: [],
+  defaultSsn: '123-45-6789',
+  defaultEin: null,
+};
+
+/** The estimate on file, as an update of it starts. */
+export const ESTIMATE_ON_FILE = {
   cptCodes: [CPT_CODES[0]],
   defaultCptCode: CPT_CODES[0],
   diagnosisCodes: [DIAGNOSIS_CODES[0]],
-  durationEstimates: '1,2',
-  cadence: 2,
-  amount: '$125.00',
+  durationEstimates: '1-mo,6-mo,1-yr',
+  cadence: 'Weekly',
+  amount: '$150.00',
   additionalNotes: 'Weekly sessions for about three months.',
-  accountDetails: { tin: '123-45-6789', npi: '1234567893' },
-  defaultTin: '123-45-6789',
-  defaultSsn: '123-45-6789',
-  defaultEin: null,
-  clientDetails: { displayName: 'Morgan Price' },
 };
 
 /** The photos the fee check asks for above the documents fee: three steps, one of a face side. */

@@ -341,8 +341,8 @@ export const clientsRoutes: Route[] = [
       forClient((entry, _account, ctx) => ({
         data: {
           ...historyClient(entry, ctx.db),
-          good_faith_estimates: [],
-          gfe_preference: 'No',
+          good_faith_estimates: entry.extra?.good_faith_estimates ?? [],
+          gfe_preference: entry.extra?.gfe_preference ?? 'No',
           customer_account: { stripe_customer_id: `cus_demo${entry.id}` },
         },
       })),

@@ -1,5 +1,5 @@
-import type { Account } from '../db';
-import { ESTIMATE_DETAILS } from '../seedCharging';
+import type { Account, DemoClient } from '../db';
+import { ESTIMATE_DEFAULTS, ESTIMATE_ON_FILE } from '../seedCharging';
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
 import { signedIn } from './accounts';
@@ -22,34 +22,49 @@ const bodyOf = (ctx: HandlerContext): Rec =>
 
 const refused = (message: string, status = 400): HandlerResult => ({ status, message, data: {} });
 
-const hasClient = (account: Account, id: unknown): boolean =>
-  isPlainId(id) && (account.clientBook ?? []).some((entry) => entry.id === Number(id));
+const clientOf = (account: Account, id: unknown): DemoClient | undefined =>
+  isPlainId(id) ? (account.clientBook ?? []).find((entry) => entry.id === Number(id)) : undefined;
 
+const hasClient = (account: Account, id: unknown): boolean => clientOf(account, id) !== undefined;
+
+/** Files the estimate on its session, so that the history offers its update and print. */
 const estimateReply = (account: Account, ctx: HandlerContext, gfeId?: unknown): HandlerResult => {
   const { clientId, therapySessionId, estimate } = bodyOf(ctx);
-  if (!hasClient(account, clientId)) return refused(ESTIMATE_MESSAGES.noClient, 404);
-  if (!isPlainId(therapySessionId) || typeof estimate !== 'object' || estimate === null) {
+  const entry = clientOf(account, clientId);
+  if (!entry) return refused(ESTIMATE_MESSAGES.noClient, 404);
+  const session = isPlainId(therapySessionId)
+    ? entry.sessions.find((one) => one.id === Number(therapySessionId))
+    : undefined;
+  if (!session || typeof estimate !== 'object' || estimate === null) {
     return refused(ESTIMATE_MESSAGES.incomplete);
   }
-  const id = gfeId ?? 7000 + (Number(therapySessionId) % 1000);
-  return {
-    data: {
-      goodFaithEstimate: {
-        id: Number(id),
-        client_id: Number(clientId),
-        therapy_session_id: Number(therapySessionId),
-      },
-    },
-  };
+  const id = Number(gfeId ?? 7000 + (Number(therapySessionId) % 1000));
+  const record = { id, client_id: entry.id, therapy_session_id: Number(therapySessionId) };
+  session.good_faith_estimate = record;
+  const filed = Array.isArray(entry.extra?.good_faith_estimates)
+    ? (entry.extra.good_faith_estimates as Rec[]).filter((one) => one.id !== id)
+    : [];
+  entry.extra = { ...entry.extra, good_faith_estimates: [...filed, { id }] };
+  return { data: { goodFaithEstimate: record } };
 };
 
 const details = (account: Account, ctx: HandlerContext): HandlerResult => {
   const { clientId } = ctx.params;
-  if (clientId !== undefined && !hasClient(account, clientId))
-    return refused(ESTIMATE_MESSAGES.noClient, 404);
+  const entry = clientId === undefined ? undefined : clientOf(account, clientId);
+  if (clientId !== undefined && !entry) return refused(ESTIMATE_MESSAGES.noClient, 404);
+  const provider = (account.therapistSuperbillDetails ?? {}) as Rec;
+  const base = {
+    ...ESTIMATE_DEFAULTS,
+    accountDetails: { tin: provider.tin ?? null, npi: provider.npi ?? null },
+    defaultTin: provider.tin ?? null,
+    clientDetails: entry ? { displayName: `${entry.first_name} ${entry.last_name}`.trim() } : null,
+  };
   const { gfeId } = ctx.query;
-  if (gfeId !== undefined && !isPlainId(gfeId)) return refused(ESTIMATE_MESSAGES.noEstimate, 404);
-  return { data: clientId === undefined ? { ...ESTIMATE_DETAILS, clientDetails: null } : ESTIMATE_DETAILS };
+  if (gfeId === undefined) return { data: base };
+  // Any well-formed id reads as an estimate on file: the stand-in keeps no estimate's own values.
+  return isPlainId(gfeId)
+    ? { data: { ...base, ...ESTIMATE_ON_FILE } }
+    : refused(ESTIMATE_MESSAGES.noEstimate, 404);
 };
 
 export const estimatesRoutes: Route[] = [

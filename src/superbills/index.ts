@@ -11,6 +11,7 @@ import type { ZuvGfeReminderPopupProps } from './popups/ZuvGfeReminderPopup';
 import type { ZuvSignatureViewProps } from './signature/ZuvSignatureView';
 import type { VerifySuperbillModalProps } from './verify/VerifySuperbillModal';
 import type { CompleteRequestedSuperbillsProps } from './answer/CompleteRequestedSuperbills';
+import type { VerifyGFEProps } from './estimate/VerifyGFE';
 
 export * from './state/actions';
 export * from './state/gfeActions';
@@ -28,10 +29,13 @@ export type {
   InviteConfirmationFromSuperbill,
   NagContent,
   SuperbillsLoggedInParamList,
+  VerifyGFEParams,
   VerifySuperbillParams,
 } from './paramLists';
+export type { GfeEstimate } from './estimate/gfeRecord';
 export type {
   CompleteRequestedSuperbillsProps,
+  VerifyGFEProps,
   VerifySuperbillModalProps,
   ZuvCptExplanationPopupProps,
   ZuvGfeExplanationPopupProps,
@@ -96,4 +100,9 @@ export const EmbeddedVerifySuperbillModal = lazyScreen<VerifySuperbillModalProps
 export const EmbeddedCompleteRequestedSuperbills = lazyScreen<CompleteRequestedSuperbillsProps>(
   () => import('./answer/CompleteRequestedSuperbills'),
   'EmbeddedCompleteRequestedSuperbills',
+);
+/** The estimate form inside another screen: with `preUpload` it uploads the signature itself. */
+export const EmbeddedVerifyGFE = lazyScreen<VerifyGFEProps>(
+  () => import('./estimate/VerifyGFE'),
+  'EmbeddedVerifyGFE',
 );

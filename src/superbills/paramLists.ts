@@ -1,6 +1,7 @@
 import type { RequestedSuperbill } from './state/reducer';
 import type { SignatureResult } from './signature/signatureResult';
 import type { SuperbillFormValues } from './forms/superbillValues';
+import type { GfeEstimate } from './estimate/gfeRecord';
 
 /** The nag bar that led to a superbill screen, sent back in funnel tracking. */
 export type NagContent = { message?: string; emphasize?: string; theme?: string } | null;
@@ -52,10 +53,31 @@ export type InviteConfirmationFromSuperbill = {
   fromScreenKey: string;
 };
 
+export type VerifyGFEParams = {
+  /** The fee to pre-fill, "$" and dollars; none for a bulk charge and for an update. */
+  amount?: string | null;
+  clientId?: string | number | null;
+  client?: Record<string, unknown> | null;
+  /** Upload the signature and set `signatureId` before handing the record on. */
+  preUpload?: boolean;
+  /** The id of the estimate being updated. */
+  updatingGfe?: string | number | null;
+  /**
+   * Receives the record and, as a route, the form's route key; a caller that sends the record reports a
+   * failed send through `onSendFailed`, which the form shows in its banner.
+   */
+  confirmCallback?: (
+    estimate: GfeEstimate,
+    routeKey?: string,
+    onSendFailed?: (message: unknown) => void,
+  ) => void;
+};
+
 export type SuperbillsLoggedInParamList = {
   AnswerRequestedSuperbill: AnswerRequestedSuperbillParams | undefined;
   CompleteRequestedSuperbills: CompleteRequestedSuperbillsParams | undefined;
   ListRequestedSuperbills:
     { client?: { id?: unknown }; nagContent?: NagContent; requestedSuperbills?: unknown } | undefined;
   VerifySuperbillModal: VerifySuperbillParams | undefined;
+  VerifyGFE: VerifyGFEParams | undefined;
 };

@@ -12,6 +12,7 @@ export const superbillsLoggedInScreens: Record<string, ScreenComponent> = {
     () => import('./answer/CompleteRequestedSuperbills'),
     'CompleteRequestedSuperbills',
   ),
+  VerifyGFE: lazyScreen(() => import('./estimate/VerifyGFE'), 'VerifyGFE'),
   SuccessGFE: lazyScreen(() => import('./estimate/SuccessGFE'), 'SuccessGFE'),
   PrintGoodFaithEstimateConfirmationModal: lazyScreen(
     () => import('./estimate/PrintGoodFaithEstimateConfirmationModal'),

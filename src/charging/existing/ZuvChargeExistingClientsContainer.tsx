@@ -11,6 +11,7 @@ import { isFeatureEnabled } from '../../core/state/account/features';
 import type { UnknownRecord } from '../../core/types';
 import {
   EmbeddedCompleteRequestedSuperbills,
+  EmbeddedVerifyGFE,
   EmbeddedVerifySuperbillModal,
   ZuvCptExplanationPopup,
   ZuvGfeExplanationPopup,
@@ -46,7 +47,6 @@ import { totalCents } from '../state/chargeRecords';
 import { hasEstimateOnFile } from './existingClientValues';
 import { useExistingClientCharge } from './useExistingClientCharge';
 import ZuvChargeConfirmationView from './ZuvChargeConfirmationView';
-import { EstimateStep } from './EstimateStep';
 
 export type ZuvChargeExistingClientsProps = {
   client?: unknown;
@@ -162,9 +162,10 @@ function ChargeExistingClientsView(props: ZuvChargeExistingClientsProps & { navi
       );
   } else if (step === 'gfe') {
     body = (
-      <EstimateStep
-        client={client}
-        clientId={clientId}
+      <EmbeddedVerifyGFE
+        preUpload
+        client={client as UnknownRecord}
+        clientId={typeof clientId === 'number' || typeof clientId === 'string' ? clientId : null}
         amount={mode === 'done' && sessions.length > 1 ? null : (charge.values?.formattedSessionFee ?? null)}
         confirmCallback={charge.estimateDone}
         onCancel={() => charge.setStep(null)}

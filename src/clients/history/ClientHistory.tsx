@@ -90,6 +90,7 @@ function ClientHistoryView({ navigation: stackNavigation }: NavigationOnlyProps)
       session,
       clientId: loadedClientId,
       fromScreenKey: screenKey,
+      dispatch,
       reload: () => {
         dispatch(fetchRequestedSuperbills(clientId ?? null));
         dispatch(fetchHistory(clientId));

@@ -1,5 +1,9 @@
+import { StackActions } from '@react-navigation/native';
+
 import { dollarAmountFromCents } from '../../core/helpers';
+import type { ScreenNavigation } from '../../core/navigation';
 import { isRecord } from '../../core/types';
+import { createGoodFaithEstimate, updateGoodFaithEstimate, type GfeEstimate } from '../../superbills';
 import { notesOf, paymentOf } from '../state/records/sessionRecords';
 
 import type { MenuRowId } from './menuRows';
@@ -7,6 +11,8 @@ import type { MenuRowId } from './menuRows';
 export interface HistoryNavigation {
   navigate(route: string, params?: object): void;
   goBack(): void;
+  dispatch?: ScreenNavigation['dispatch'];
+  getState?: ScreenNavigation['getState'];
 }
 
 interface MenuTarget {
@@ -16,7 +22,52 @@ interface MenuTarget {
   fromScreenKey: string | undefined;
   /** After a superbill of a past session is done: the history and its superbill requests load again. */
   reload: () => void;
+  dispatch: (action: { type: string }) => unknown;
 }
+
+type Id = string | number;
+
+// Closes the screen of `key` with every screen above it; one screen when the key is not in the stack.
+const closeFrom = (navigation: HistoryNavigation, key: string | undefined): void => {
+  const state = navigation.getState?.();
+  const index = key && state ? state.routes.findIndex((route) => route.key === key) : -1;
+  if (!state || !navigation.dispatch || index <= 0) {
+    navigation.goBack();
+    return;
+  }
+  // From the top screen: an action sent through the history's navigation would otherwise pop from the history.
+  const top = state.routes[state.index]?.key;
+  navigation.dispatch({ ...StackActions.pop(state.index - index + 1), source: top, target: state.key });
+};
+const idOf = (value: unknown): Id | null =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+
+/**
+ * The estimate form hands its record here: the create (or the update of `gfeId`) goes out, and once it is
+ * through the history reloads with the session's estimate and the sent view opens. A failure is told on the
+ * form, which stays with its button free again.
+ */
+const sendEstimate =
+  (navigation: HistoryNavigation, target: MenuTarget, gfeId: Id | null) =>
+  (estimate: GfeEstimate, formKey?: string, onSendFailed?: (message: unknown) => void) => {
+    const { dispatch, session, reload } = target;
+    const clientId = idOf(target.clientId);
+    const sessionId = idOf(session.id);
+    if (clientId === null || sessionId === null) return;
+    const sent = () => {
+      reload();
+      navigation.navigate('SuccessGFE', {
+        // DONE closes the form and the sent view together.
+        onDone: () => closeFrom(navigation, formKey),
+      });
+    };
+    const failed = (message: unknown) => onSendFailed?.(message);
+    dispatch(
+      gfeId === null
+        ? createGoodFaithEstimate(clientId, sessionId, estimate, sent, failed)
+        : updateGoodFaithEstimate(gfeId, clientId, sessionId, estimate, sent, failed),
+    );
+  };
 
 /** Where each options-menu row leads, with what. Later subsystems' routes are opened by name. */
 export const openMenuRow = (id: MenuRowId, navigation: HistoryNavigation, target: MenuTarget): void => {
@@ -40,9 +91,24 @@ export const openMenuRow = (id: MenuRowId, navigation: HistoryNavigation, target
     ],
     sendGfe: [
       'VerifyGFE',
-      { amount: dollarAmountFromCents(paymentOf(session)?.amount), clientId, preUpload: true, client },
+      {
+        amount: dollarAmountFromCents(paymentOf(session)?.amount),
+        clientId,
+        preUpload: true,
+        client,
+        confirmCallback: sendEstimate(navigation, target, null),
+      },
     ],
-    updateGfe: ['VerifyGFE', { updatingGfe: gfe?.id, clientId, preUpload: true, client }],
+    updateGfe: [
+      'VerifyGFE',
+      {
+        updatingGfe: gfe?.id,
+        clientId,
+        preUpload: true,
+        client,
+        confirmCallback: sendEstimate(navigation, target, idOf(gfe?.id)),
+      },
+    ],
     printGfe: ['PrintGoodFaithEstimateConfirmationModal', { session }],
   };
   const [route, params] = routes[id];

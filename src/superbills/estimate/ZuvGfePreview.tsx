@@ -84,7 +84,7 @@ function ZuvGfePreviewView(props: ZuvGfePreviewProps) {
         onPrimaryButton={props.onContinue}
         onSecondaryButton={props.onCancel}
       >
-        <ScrollView style={styles.box} testID="gfe-preview">
+        <ScrollView style={styles.box} testID="gfe-preview" focusable>
           <Text style={styles.expiry}>{`Expiration date: ${expiryDateText(now)}`}</Text>
           <Text style={styles.title}>GOOD FAITH ESTIMATE</Text>
           <Text style={styles.title}>FOR HEALTH CARE ITEMS AND SERVICES</Text>
