@@ -17,7 +17,7 @@ import { HomeView } from './HomeView';
 import { useErrorBanner } from './useErrorBanner';
 import { useAppStateLock, useBackButtonExit, useHomeDeepLinks } from './useHomeListeners';
 import { useHomePopups } from './useHomePopups';
-import { useRequirePinLock, useStartupRequests } from './useStartup';
+import { useStartupRequests } from './useStartup';
 import ZuvFirstLoginContainer from './welcome/ZuvFirstLoginContainer';
 
 const REVALIDATE_TITLE = 'Please verify your license';
@@ -28,7 +28,6 @@ const homeStateOf = (state: RootState) => {
   const rewards = state.rewards as { notifyReward?: unknown; promotions?: unknown };
   const { stripeAccount } = state.account;
   return {
-    requirePin: state.auth.requirePin,
     activeTab: state.navigation.activeTab,
     // Read apart from the record: activation writes a new one into the same tab record.
     additionalInfo: state.navigation.activeTab?.additionalInfo,
@@ -63,7 +62,6 @@ function LoggedInContainer({ navigation }: NavigationOnlyProps) {
   useAppStateLock(navigation, dispatch);
   useBackButtonExit();
   useHomeDeepLinks(navigation, dispatch);
-  useRequirePinLock(home.requirePin, navigation, dispatch);
   // A failed load tells why in the banner; the home then stays usable, with a retry (below).
   const { onError, onResetError } = banner;
   const loadAccount = useCallback(

@@ -5,10 +5,12 @@ import { applyMiddleware, createStore, type Middleware, type Reducer } from 'red
 import { initialState, rootReducer, type RootState } from '../store/rootReducer';
 import type { Action } from '../../core/types';
 
+import { HomeLock } from '../root/HomeRoute';
+
 import LoggedInContainer from './LoggedInContainer';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 
-// A test helper: the home on the real reducers, without sagas, with every dispatched action recorded.
+// A test helper: the home (under the lock its route takes) on the real reducers, without sagas, with every dispatched action recorded.
 
 export type StatePatch = { [K in keyof RootState]?: Partial<RootState[K]> | Record<string, unknown> };
 
@@ -33,7 +35,9 @@ export const renderHome = async (patch: StatePatch = {}) => {
   const navigation = fakeNavigation();
   const view = render(
     <Provider store={store}>
-      <LoggedInContainer navigation={navigation} />
+      <HomeLock navigation={navigation}>
+        <LoggedInContainer navigation={navigation} />
+      </HomeLock>
     </Provider>,
   );
   await flush();

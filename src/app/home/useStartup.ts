@@ -5,32 +5,13 @@ import { fetchUpcomingSessions } from '../../care';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { groupAccessStatus } from '../../settings';
 import { fetchRequestedSuperbills } from '../../superbills';
-import { lockAccount, UNLOCK_ROUTE } from '../../core/lock';
 import { checkBalance, fetchMerchantDetails, fetchVariableOverrides } from '../../core/state/account/actions';
-import { requirePin as requirePinAction } from '../../core/state/auth/actions';
 import { fetchTallySummary } from '../../core/state/tally/actions';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 
-import type { LinkNavigation } from './homeLinks';
 import { replayPrivacySettings } from './privacySettings';
 
 const ignore = (): undefined => undefined;
-
-// A token loaded from the device needs the PIN: at mount, and whenever a new load asks again.
-export const useRequirePinLock = (
-  requirePin: boolean | undefined,
-  navigation: LinkNavigation,
-  dispatch: Dispatch,
-): void => {
-  const lock = useEffectEvent(() => {
-    dispatch(requirePinAction(false));
-    lockAccount(dispatch);
-    navigation.navigate(UNLOCK_ROUTE);
-  });
-  useEffect(() => {
-    if (requirePin) lock();
-  }, [requirePin]);
-};
 
 const parsed = (text: string): unknown => {
   try {

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { wrapWithGlobalErrorHandler } from '../../core/errors/wrapWithGlobalErrorHandler';
+import { UNLOCK_ROUTE } from '../../core/lock';
+import { withSignedInState } from '../root/SignedInGate';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, type RouteEntry } from './routeTable';
@@ -41,9 +43,16 @@ interface Registered {
   options: StackNavigationOptions | undefined;
 }
 
-const register = (routes: readonly RouteEntry[], screens: Record<string, ScreenComponent>): Registered[] =>
+// The home waits for the signed-in state itself, under its PIN lock; the unlock needs none of it.
+const WITHOUT_SIGNED_IN_STATE = new Set(['LoggedInContainer', UNLOCK_ROUTE]);
+
+const register = (
+  routes: readonly RouteEntry[],
+  screens: Record<string, ScreenComponent>,
+  gate: (screen: ScreenComponent, name: string) => ScreenComponent = (screen) => screen,
+): Registered[] =>
   routes.map((entry) => {
-    const screen = screens[entry.name] ?? placeholderScreen(entry.name);
+    const screen = gate(screens[entry.name] ?? placeholderScreen(entry.name), entry.name);
     return {
       name: entry.name,
       component: entry.bare ? screen : wrapWithGlobalErrorHandler(screen),
@@ -73,7 +82,9 @@ const makeAppContainer = (routes: Registered[], name: string) => {
   return AppContainer;
 };
 
-export const loggedInRoutes = register(LOGGED_IN_ROUTES, loggedInScreens);
+export const loggedInRoutes = register(LOGGED_IN_ROUTES, loggedInScreens, (screen, name) =>
+  WITHOUT_SIGNED_IN_STATE.has(name) ? screen : withSignedInState(screen),
+);
 export const loggedOutRoutes = register(LOGGED_OUT_ROUTES, loggedOutScreens);
 
 export const LoggedInAppContainer = makeAppContainer(loggedInRoutes, 'LoggedInAppContainer');

@@ -1,4 +1,6 @@
-import { lazyScreen, type LazyScreen, type ScreenComponent } from '../../core/navigation';
+import type { LazyScreen, ScreenComponent } from '../../core/navigation';
+import { HomeRoute } from '../root/HomeRoute';
+import { preloadSignedInState } from '../store/signedInInstall';
 import { careLoggedInScreens } from '../../care/screens';
 import { chargingLoggedInScreens } from '../../charging/screens';
 import { clientsLoggedInScreens } from '../../clients/screens';
@@ -10,12 +12,10 @@ import { superbillsLoggedInScreens } from '../../superbills/screens';
 
 export type { ScreenComponent };
 
-const LoggedInContainer = lazyScreen(() => import('../home/LoggedInContainer'), 'LoggedInContainer');
-
 // The screens behind the routes, by route name, one line per subsystem; a route without one here shows its
 // placeholder.
 export const loggedInScreens: Record<string, ScreenComponent> = {
-  LoggedInContainer,
+  LoggedInContainer: HomeRoute,
   ...signinLoggedInScreens,
   ...payoutsLoggedInScreens,
   ...clientsLoggedInScreens,
@@ -34,9 +34,10 @@ export const loggedOutScreens: Record<string, ScreenComponent> = {
 
 const ignore = (): undefined => undefined;
 
-// A stored token opens the home under the PIN unlock: both files are fetched at once rather than one after
-// the other.
+// A stored token opens the home under the PIN unlock: both files and the signed-in state are fetched at
+// once rather than one after the other.
 export const preloadSignedInStart = (): void => {
+  preloadSignedInState();
   for (const name of ['LoggedInContainer', 'UnlockScreenModal']) {
     const screen = loggedInScreens[name] as Partial<LazyScreen<object>> | undefined;
     screen?.preload?.().catch(ignore);

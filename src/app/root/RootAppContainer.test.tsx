@@ -64,13 +64,31 @@ describe('the root container', () => {
     expect(screen.queryByTestId('screen-LoggedInContainer')).toBeNull();
   });
 
-  it('shows the logged-in navigator with a stored token, which then asks for the PIN', async () => {
+  it('with a stored token opens the PIN unlock first, and the home beneath it once the unlock shows', async () => {
     await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, 'token-1');
-    const { store } = await mount();
-    // The home stays beneath the PIN unlock that it opened, and has taken the PIN request.
-    expect(screen.getByTestId('screen-LoggedInContainer', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('screen-UnlockScreenModal')).toBeTruthy();
+    const { store, actions } = await mount();
+    const unlock = screen.getByTestId('screen-UnlockScreenModal');
     expect(store.getState().auth).toMatchObject({ authToken: 'token-1', requirePin: false });
+    // Held back, with its start-up requests, while the unlock has not shown.
+    expect(screen.queryByTestId('screen-LoggedInContainer', { includeHiddenElements: true })).toBeNull();
+    expect(actions.some((action) => action.type === 'ACCOUNT_ME')).toBe(false);
+
+    await act(async () => {
+      // Laid out: the card may still be sliding in, which keeps events from it, but not its layout.
+      (unlock.props as { onLayout: () => void }).onLayout();
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByTestId('screen-LoggedInContainer', { includeHiddenElements: true })).toBeTruthy();
+    expect(actions.filter((action) => action.type === 'ACCOUNT_ME')).toHaveLength(1);
+  });
+
+  it('shows the home under a stored token even when the unlock never shows', async () => {
+    await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, 'token-1');
+    await mount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(screen.getByTestId('screen-LoggedInContainer', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each(['login', 'signup'])(

@@ -2,20 +2,20 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { setGlobalErrorHandler } from '../../platform/appRegistry';
 import { crashReporter } from '../../platform/crashReporter';
 import { isIOS } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { LoggedOutAppContainer } from '../navigation/navigators';
+import { LoggedInAppContainer, LoggedOutAppContainer } from '../navigation/navigators';
 import { preloadSignedInStart } from '../navigation/screens';
 import type { RootState } from '../store/rootReducer';
+import { installSignedInState } from '../store/signedInInstall';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { loadAuthToken } from '../../core/state/auth/actions';
 import { globalErrorHappened } from '../../core/state/error/actions';
 import { FEATURE, selectFeatureEnabled } from '../../core/state/account/features';
 import { attributeInstall } from '../../core/state/logging/actions';
-
-import { SignedInGate } from './SignedInGate';
 
 const tokenOf = (state: RootState): string | null | undefined =>
   state.auth.authToken || state.login.authToken || state.signup.authToken;
@@ -46,17 +46,28 @@ export const RootAppContainer = () => {
 
   useEffect(() => {
     dispatch(loadAuthToken());
-    reportInstallOnce(() => dispatch(attributeInstall(isIOS() ? 'ios' : 'android'))).catch(() => undefined);
     setGlobalErrorHandler(errorHandler);
   }, [dispatch, errorHandler]);
 
+  // The report waits for the first screen: its request would bring the HTTP library in before it.
+  const started = loading === false;
+  useEffect(() => {
+    if (!started) return;
+    afterFirstScreen(() => {
+      reportInstallOnce(() => dispatch(attributeInstall(isIOS() ? 'ios' : 'android'))).catch(() => undefined);
+    });
+  }, [started, dispatch]);
+
   const signedIn = Boolean(token);
   useEffect(() => {
-    if (signedIn) preloadSignedInStart();
-  }, [signedIn]);
+    if (!signedIn) return;
+    preloadSignedInStart();
+    // A failure shows where a screen needs the state (SignedInGate), which tries again.
+    installSignedInState(store).catch(() => undefined);
+  }, [signedIn, store]);
 
   if (loading === undefined || loading) return <View style={styles.blank} testID="root-blank" />;
-  return token ? <SignedInGate /> : <LoggedOutAppContainer />;
+  return token ? <LoggedInAppContainer /> : <LoggedOutAppContainer />;
 };
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#007974' } });

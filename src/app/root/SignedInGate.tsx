@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { crashReporter } from '../../platform/crashReporter';
 import { ZuvGenericErrorView } from '../../core/errors/ZuvGenericErrorView';
-import { LoggedInAppContainer } from '../navigation/navigators';
 import { installSignedInState, isSignedInInstalled } from '../store/signedInInstall';
 
-// The signed-in navigator shows once the store holds the signed-in subsystems' state, which loads with the
-// home's own code (both are fetched at once).
-export function SignedInGate() {
+// A signed-in screen shows once the store holds the signed-in subsystems' state: their requests and
+// replies need it. The PIN unlock does not wait for it.
+export function SignedInGate({ children }: { children: ReactNode }) {
   const store = useStore();
   const [ready, setReady] = useState(() => isSignedInInstalled(store));
   const [failed, setFailed] = useState(false);
@@ -30,7 +29,18 @@ export function SignedInGate() {
     };
   }, [ready, store]);
   if (failed) return <ZuvGenericErrorView />;
-  return ready ? <LoggedInAppContainer /> : <View style={styles.loading} testID="screen-loading" />;
+  return ready ? children : <View style={styles.loading} testID="screen-loading" />;
 }
+
+/** The screen behind the gate. */
+export const withSignedInState = <P extends object>(Screen: React.ComponentType<P>) => {
+  const Gated = (props: P) => (
+    <SignedInGate>
+      <Screen {...props} />
+    </SignedInGate>
+  );
+  Gated.displayName = `withSignedInState(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Gated;
+};
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#FFFFFF' } });

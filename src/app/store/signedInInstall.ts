@@ -1,3 +1,5 @@
+import { provideSignedInWaiter } from '../../core/store/signedInState';
+
 import type { SignedInState } from './signedInState';
 
 interface Installer {
@@ -35,8 +37,15 @@ const loadModule = (): Promise<SignedInState> => {
   return loading;
 };
 
+/** Fetches the signed-in state's code ahead of its install. */
+export const preloadSignedInState = (): void => {
+  loadModule().catch(() => undefined);
+};
+
 /** Whether the store holds every slice; a store made some other way (a test's) is taken as it is. */
 export const isSignedInInstalled = (store: object): boolean => installers.get(store)?.done ?? true;
 
 export const installSignedInState = (store: object): Promise<void> =>
   loadModule().then((module) => installSignedInModule(store, module));
+
+provideSignedInWaiter((store) => (isSignedInInstalled(store) ? null : installSignedInState(store)));

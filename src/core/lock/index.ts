@@ -17,3 +17,4 @@ export {
 } from './inactivityLock';
 export { useInactivityLock } from './useInactivityLock';
 export { connectivityChangesHandler } from './connectivityChangesHandler';
+export { noteUnlockShown, onUnlockShown } from './unlockShown';

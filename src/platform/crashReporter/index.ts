@@ -1,6 +1,8 @@
 import type * as Sdk from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { afterFirstScreen } from '../afterFirstScreen';
+
 import { sdkOptions, type CrashReporterSettings } from './sdkOptions';
 
 export type { CrashReporterSettings } from './sdkOptions';
@@ -12,17 +14,10 @@ export const PENDING_REPORTS_LIMIT = 50;
 
 // The SDK is most of the web bundle: it loads once the first screen has had its time.
 const FIRST_SCREEN_GRACE_MS = 1000;
-const IDLE_WAIT_MS = 2000;
 
 let phase: 'off' | 'loading' | 'on' = 'off';
 let sdk: typeof Sdk | undefined;
 let pending: Report[] = [];
-
-const afterFirstScreen = (run: () => void): void => {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: object) => void })
-    .requestIdleCallback;
-  setTimeout(() => (idle ? idle(run, { timeout: IDLE_WAIT_MS }) : run()), FIRST_SCREEN_GRACE_MS);
-};
 
 const load = async (settings: CrashReporterSettings): Promise<void> => {
   let loaded: typeof Sdk;
@@ -52,7 +47,7 @@ export const crashReporter = {
   init(settings: CrashReporterSettings): void {
     if (!settings.dsn || phase !== 'off') return;
     phase = 'loading';
-    afterFirstScreen(() => void load(settings));
+    afterFirstScreen(() => void load(settings), FIRST_SCREEN_GRACE_MS);
   },
   captureException(error: unknown): void {
     report((loaded) => loaded.captureException(error));

@@ -8,9 +8,10 @@ type LoadBundle = (path: string) => Promise<void>;
 const globals = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 /**
- * Makes each later screen's file wait for the shared file: a screen's file only defines its modules, and
- * they may need shared ones as soon as it is imported. The shared file goes first, not side by side, so
- * that no screen's modules are ever defined without theirs. Without the tag (development) it does nothing.
+ * Makes each later screen's import wait for the shared file as well as its own: a screen's file only defines
+ * its modules, and they may need shared ones as soon as it is imported. The two files are fetched side by
+ * side (defining a module requires none), and the import resolves once both are in. Without the tag
+ * (development) it does nothing.
  */
 export const loadSharedCodeFirst = (): void => {
   const sharedUrl = document.querySelector(`meta[name="${SHARED_CODE_TAG}"]`)?.getAttribute('content');
@@ -24,5 +25,5 @@ export const loadSharedCodeFirst = (): void => {
       shared = undefined;
       throw error;
     }));
-  globals[name] = (path: string) => loadShared().then(() => loadBundle(path));
+  globals[name] = (path: string) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
 };

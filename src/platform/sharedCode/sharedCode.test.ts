@@ -62,17 +62,30 @@ describe('loading a later screen on the web', () => {
     delete globals.document;
   });
 
-  it('loads the shared file once, always before the screen', async () => {
-    await Promise.all([loadScreen('/a.js'), loadScreen('/b.js')]);
+  it('fetches the shared file once, beside the screens, and resolves a screen only once both are in', async () => {
+    let releaseShared = () => undefined as void;
+    loadBundle.mockImplementationOnce(async (path: string) => {
+      loads.push(path);
+      await new Promise<void>((done) => (releaseShared = done));
+    });
+    let aIn = false;
+    const a = loadScreen('/a.js').then(() => (aIn = true));
+    const b = loadScreen('/b.js');
+    await Promise.resolve();
+    expect(loads).toEqual([SHARED, '/a.js', '/b.js']);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(aIn).toBe(false);
+    releaseShared();
+    await Promise.all([a, b]);
     await loadScreen('/c.js');
     expect(loads).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
   });
 
-  it('tries the shared file again with the next screen after it failed, and loads no screen without it', async () => {
+  it('fails a screen whose shared file failed, and tries the shared file again with the next one', async () => {
     failNext = SHARED;
     await expect(loadScreen('/a.js')).rejects.toThrow('network down');
     await loadScreen('/a.js');
-    expect(loads).toEqual([SHARED, SHARED, '/a.js']);
+    expect(loads).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
   });
 
   it('leaves the loader alone where the page names no shared file', () => {

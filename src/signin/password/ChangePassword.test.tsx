@@ -51,7 +51,7 @@ afterEach(() => {
 
 it('is the screen of its logged-in route', () => {
   const route = loggedInRoutes.find((entry) => entry.name === 'ChangePassword');
-  expect(route?.component.displayName).toBe('Wrapped(Lazy(ChangePassword))');
+  expect(route?.component.displayName).toBe('Wrapped(withSignedInState(Lazy(ChangePassword)))');
 });
 
 type Attempt = 'empty' | 'wrong';

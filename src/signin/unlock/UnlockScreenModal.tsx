@@ -4,7 +4,8 @@ import { useDispatch, useStore } from 'react-redux';
 import { wrapWithComponentErrorHandler, colors } from '../../ui';
 import { useHardwareBack } from '../../core/navigation';
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
-import { ZUVPanResponder, logoutUser, unlockAccount } from '../../core/lock';
+import { ZUVPanResponder, logoutUser, noteUnlockShown, unlockAccount } from '../../core/lock';
+import { afterSignedInState } from '../../core/store/signedInState';
 import type { SigninState } from '../state/slices';
 import ZuvPinView from '../pin/ZuvPinView';
 
@@ -20,17 +21,25 @@ function UnlockScreenModalView({ navigation }: NavigationOnlyProps) {
   const check = usePinCheck(navigation, (closeSelf) => {
     unlockAccount();
     closeSelf();
-    const requestedSuperbillId = refreshAfterUnlock(dispatch, store.getState);
-    if (requestedSuperbillId !== undefined) {
-      navigation.navigate('AnswerRequestedSuperbill', { requestedSuperbillId });
-    }
+    // The refresh asks the signed-in subsystems, whose state may still be on its way at the first unlock.
+    afterSignedInState(store, () => {
+      const requestedSuperbillId = refreshAfterUnlock(dispatch, store.getState);
+      if (requestedSuperbillId !== undefined) {
+        navigation.navigate('AnswerRequestedSuperbill', { requestedSuperbillId });
+      }
+    });
   });
 
   // The lock stays until a PIN is accepted: the back button may not close it.
   useHardwareBack(() => true);
 
   return (
-    <View style={styles.screen} testID="screen-UnlockScreenModal" {...ZUVPanResponder.panHandlers}>
+    <View
+      style={styles.screen}
+      testID="screen-UnlockScreenModal"
+      onLayout={noteUnlockShown}
+      {...ZUVPanResponder.panHandlers}
+    >
       <ZuvPinView
         explain={check.errorText ?? UNLOCK_EXPLAIN}
         extraHipaaLock

@@ -47,10 +47,12 @@ afterEach(() => {
 });
 
 it('is the screen of the route in both navigators', () => {
-  for (const routes of [loggedInRoutes, loggedOutRoutes]) {
-    const route = routes.find((entry) => entry.name === 'ResetPasswordWithSecurityQuestions');
-    expect(route?.component.displayName).toBe('Wrapped(Lazy(ResetPasswordWithSecurityQuestions))');
-  }
+  const displayNameIn = (routes: typeof loggedInRoutes) =>
+    routes.find((entry) => entry.name === 'ResetPasswordWithSecurityQuestions')?.component.displayName;
+  expect(displayNameIn(loggedOutRoutes)).toBe('Wrapped(Lazy(ResetPasswordWithSecurityQuestions))');
+  expect(displayNameIn(loggedInRoutes)).toBe(
+    'Wrapped(withSignedInState(Lazy(ResetPasswordWithSecurityQuestions)))',
+  );
 });
 
 const ANSWER_1 = { questionId: 3, answer: 'Rex' };

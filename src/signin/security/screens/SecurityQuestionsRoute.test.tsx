@@ -33,10 +33,9 @@ const settle = () =>
 const registered = (routes: typeof loggedInRoutes) =>
   routes.find((route) => route.name === 'SecurityQuestions')?.component;
 
-it('both navigators show the check behind the route', () => {
-  for (const routes of [loggedInRoutes, loggedOutRoutes]) {
-    expect(registered(routes)?.displayName).toBe('Wrapped(Lazy(SecurityQuestions))');
-  }
+it('both navigators show the check behind the route, the signed-in one once its state is in', () => {
+  expect(registered(loggedOutRoutes)?.displayName).toBe('Wrapped(Lazy(SecurityQuestions))');
+  expect(registered(loggedInRoutes)?.displayName).toBe('Wrapped(withSignedInState(Lazy(SecurityQuestions)))');
 });
 
 it('opened as a route, it takes its values from the parameters, all but progress', async () => {

@@ -1,0 +1,16 @@
+// The start-up unlock tells when it is on screen: the home beneath it waits so as not to hold it up.
+let waiting: (() => void)[] = [];
+
+export const noteUnlockShown = (): void => {
+  const runs = waiting;
+  waiting = [];
+  for (const run of runs) run();
+};
+
+/** Runs `run` when the unlock next shows; the returned function stops waiting. */
+export const onUnlockShown = (run: () => void): (() => void) => {
+  waiting.push(run);
+  return () => {
+    waiting = waiting.filter((other) => other !== run);
+  };
+};
