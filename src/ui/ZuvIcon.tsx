@@ -1,9 +1,10 @@
 // One family only: each family's module carries its own glyph map, and the package's index would bring
 // them all into the first screen's code.
-import Feather from '@expo/vector-icons/Feather';
+import type Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IconGlyph } from './iconGlyph';
 import { colors } from './theme';
 
 type Glyph = ComponentProps<typeof Feather>['name'];
@@ -80,7 +81,7 @@ export function ZuvIcon({
         style,
       ]}
     >
-      <Feather name={GLYPHS[name]} size={glyphSize} color={color} style={{ lineHeight: glyphSize }} />
+      <IconGlyph name={GLYPHS[name]} size={glyphSize} color={color} style={{ lineHeight: glyphSize }} />
     </View>
   );
 }
