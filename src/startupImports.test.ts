@@ -7,7 +7,14 @@ import { chainTo, displayName, walkImports } from '../scripts/importGraph';
 // What the first screen must not load: libraries that only some screens need, and the screens of
 // subsystems that open later (only their route loaders may load at start: their state joins the store
 // with the signed-in home).
-const FORBIDDEN_PACKAGES: RegExp[] = [/^@sentry\//, /^node-forge$/, /^axios$/];
+const FORBIDDEN_PACKAGES: RegExp[] = [
+  /^@sentry\//,
+  /^node-forge$/,
+  /^axios$/,
+  // The navigator: the signed-out entry shows without it.
+  /^@react-navigation\/stack$/,
+  /^@expo\/vector-icons/,
+];
 const LATER_SUBSYSTEMS = ['clients', 'charging', 'superbills', 'payouts', 'care', 'settings', 'earnings'];
 const FORBIDDEN_PATHS: RegExp[] = [
   ...LATER_SUBSYSTEMS.map((name) => new RegExp(`^src/${name}/(?!screens\\.ts$)`)),

@@ -7,7 +7,7 @@ import {
   usesUpdateWrapper,
 } from '../core/config/config';
 import { SECURE_KEYS } from '../core/storageKeys';
-import { preloadSignedInStart } from './navigation/screens';
+import { preloadSignedInApp } from './root/appNavigators';
 import { StoreProviderRoot } from './root/StoreProviderRoot';
 import { registerRoot } from '../platform/appRegistry';
 import { crashReporter } from '../platform/crashReporter';
@@ -28,7 +28,7 @@ export const chooseRoot = (environment = APPLICATION_ENVIRONMENT): ComponentType
 const preloadForStoredToken = (): void => {
   secureStore.getItem(SECURE_KEYS.AUTH_TOKEN).then(
     (token) => {
-      if (token) preloadSignedInStart();
+      if (token) preloadSignedInApp();
     },
     () => undefined,
   );

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { wrapWithGlobalErrorHandler } from '../../core/errors/wrapWithGlobalErrorHandler';
@@ -7,6 +7,7 @@ import { UNLOCK_ROUTE } from '../../core/lock';
 import { withSignedInState } from '../root/SignedInGate';
 
 import { placeholderScreen } from './PlaceholderScreen';
+import { ShellRevealRoute, type OpenedRoute } from './shellReveal';
 import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, type RouteEntry } from './routeTable';
 import { loggedInScreens, loggedOutScreens, type ScreenComponent } from './screens';
 
@@ -60,12 +61,14 @@ const register = (
     };
   });
 
+type InitialState = ComponentProps<typeof NavigationContainer>['initialState'];
+
 // No linking configuration: on the web build the navigation state never reaches the address bar or the
 // browser history, since route parameters carry e-mail addresses, PINs and callbacks.
 const makeAppContainer = (routes: Registered[], name: string) => {
   const Stack = createStackNavigator();
-  const AppContainer = () => (
-    <NavigationContainer>
+  const AppContainer = ({ initialState }: { initialState?: InitialState }) => (
+    <NavigationContainer initialState={initialState}>
       <Stack.Navigator initialRouteName={routes[0].name} screenOptions={defaultOptions}>
         {routes.map((route) => (
           <Stack.Screen
@@ -88,4 +91,23 @@ export const loggedInRoutes = register(LOGGED_IN_ROUTES, loggedInScreens, (scree
 export const loggedOutRoutes = register(LOGGED_OUT_ROUTES, loggedOutScreens);
 
 export const LoggedInAppContainer = makeAppContainer(loggedInRoutes, 'LoggedInAppContainer');
-export const LoggedOutAppContainer = makeAppContainer(loggedOutRoutes, 'LoggedOutAppContainer');
+
+// Drawn over the entry screen, which shows on its own until a first route is opened from it: the entry's
+// own route lets it show through (shellReveal.tsx).
+const ENTRY_ROUTE = loggedOutRoutes[0].name;
+const seeThrough: StackNavigationOptions = {
+  cardStyle: { ...fitWindow, backgroundColor: 'transparent' },
+};
+const LoggedOutNavigator = makeAppContainer(
+  loggedOutRoutes.map((route) =>
+    route.name === ENTRY_ROUTE ? { ...route, component: ShellRevealRoute, options: seeThrough } : route,
+  ),
+  'LoggedOutNavigator',
+);
+
+/** The logged-out navigator as the entry opens `opened`: the entry's see-through route, with it on top. */
+export const LoggedOutOverlayContainer = ({ opened }: { opened: OpenedRoute }) => (
+  <LoggedOutNavigator
+    initialState={{ index: 1, routes: [{ name: ENTRY_ROUTE }, { name: opened.name, params: opened.params }] }}
+  />
+);

@@ -7,8 +7,6 @@ import { setGlobalErrorHandler } from '../../platform/appRegistry';
 import { crashReporter } from '../../platform/crashReporter';
 import { isIOS } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { LoggedInAppContainer, LoggedOutAppContainer } from '../navigation/navigators';
-import { preloadSignedInStart } from '../navigation/screens';
 import type { RootState } from '../store/rootReducer';
 import { installSignedInState } from '../store/signedInInstall';
 import { STORAGE_KEYS } from '../../core/storageKeys';
@@ -16,6 +14,9 @@ import { loadAuthToken } from '../../core/state/auth/actions';
 import { globalErrorHappened } from '../../core/state/error/actions';
 import { FEATURE, selectFeatureEnabled } from '../../core/state/account/features';
 import { attributeInstall } from '../../core/state/logging/actions';
+
+import { LoggedInApp, preloadSignedInApp } from './appNavigators';
+import { LoggedOutApp } from './LoggedOutApp';
 
 const tokenOf = (state: RootState): string | null | undefined =>
   state.auth.authToken || state.login.authToken || state.signup.authToken;
@@ -61,13 +62,13 @@ export const RootAppContainer = () => {
   const signedIn = Boolean(token);
   useEffect(() => {
     if (!signedIn) return;
-    preloadSignedInStart();
+    preloadSignedInApp();
     // A failure shows where a screen needs the state (SignedInGate), which tries again.
     installSignedInState(store).catch(() => undefined);
   }, [signedIn, store]);
 
   if (loading === undefined || loading) return <View style={styles.blank} testID="root-blank" />;
-  return token ? <LoggedInAppContainer /> : <LoggedOutAppContainer />;
+  return token ? <LoggedInApp /> : <LoggedOutApp />;
 };
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#007974' } });

@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ZuvGenericErrorView } from '../../core/errors/ZuvGenericErrorView';
+import { crashReporter } from '../../platform/crashReporter';
+import { lazyComponent } from '../../platform/lazyCode';
+import type * as Navigators from '../navigation/navigators';
+import { preloadSignedInStart } from '../navigation/screens';
+import type { OpenedRoute } from '../navigation/shellReveal';
+
+// The navigators and the library under them load apart from the first screen: the logged-out entry shows
+// on its own first (LoggedOutApp), and a stored token's start fetches them beside the unlock.
+let loading: Promise<typeof Navigators> | undefined;
+export const loadNavigators = (): Promise<typeof Navigators> => {
+  loading ??= import('../navigation/navigators').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+};
+
+const options = {
+  loading: <View style={StyleSheet.absoluteFill} testID="navigators-loading" />,
+  failed: <ZuvGenericErrorView />,
+  onError: (error: unknown) => crashReporter.captureException(error),
+};
+
+export const LoggedInApp = lazyComponent<object>(
+  () =>
+    loadNavigators().then((loaded) => ({ default: loaded.LoggedInAppContainer as ComponentType<object> })),
+  'LoggedInAppContainer',
+  options,
+);
+
+export const LoggedOutOverlay = lazyComponent<{ opened: OpenedRoute }>(
+  () => loadNavigators().then((loaded) => ({ default: loaded.LoggedOutOverlayContainer })),
+  'LoggedOutOverlayContainer',
+  options,
+);
+
+/** A stored token's start: the navigator, the home, the unlock and the signed-in state, all at once. */
+export const preloadSignedInApp = (): void => {
+  LoggedInApp.preload().catch(() => undefined);
+  preloadSignedInStart();
+};
