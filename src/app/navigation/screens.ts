@@ -1,6 +1,5 @@
 import type { LazyScreen, ScreenComponent } from '../../core/navigation';
 import { HomeRoute } from '../root/HomeRoute';
-import { preloadSignedInState } from '../store/signedInInstall';
 import { careLoggedInScreens } from '../../care/screens';
 import { chargingLoggedInScreens } from '../../charging/screens';
 import { clientsLoggedInScreens } from '../../clients/screens';
@@ -34,12 +33,9 @@ export const loggedOutScreens: Record<string, ScreenComponent> = {
 
 const ignore = (): undefined => undefined;
 
-// A stored token opens the home under the PIN unlock: both files and the signed-in state are fetched at
-// once rather than one after the other.
-export const preloadSignedInStart = (): void => {
-  preloadSignedInState();
-  for (const name of ['LoggedInContainer', 'UnlockScreenModal']) {
-    const screen = loggedInScreens[name] as Partial<LazyScreen<object>> | undefined;
-    screen?.preload?.().catch(ignore);
-  }
+// A stored token opens on the PIN unlock: its file is fetched with the navigator's. The home and the
+// signed-in state load once the unlock has shown (HomeRoute).
+export const preloadUnlock = (): void => {
+  const screen = loggedInScreens.UnlockScreenModal as Partial<LazyScreen<object>> | undefined;
+  screen?.preload?.().catch(ignore);
 };

@@ -8,7 +8,6 @@ import { crashReporter } from '../../platform/crashReporter';
 import { isIOS } from '../../platform/deviceInfo';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { RootState } from '../store/rootReducer';
-import { installSignedInState } from '../store/signedInInstall';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { loadAuthToken } from '../../core/state/auth/actions';
 import { globalErrorHappened } from '../../core/state/error/actions';
@@ -62,10 +61,9 @@ export const RootAppContainer = () => {
   const signedIn = Boolean(token);
   useEffect(() => {
     if (!signedIn) return;
+    // Fetched now, installed when a screen first needs it (SignedInGate), after the unlock has shown.
     preloadSignedInApp();
-    // A failure shows where a screen needs the state (SignedInGate), which tries again.
-    installSignedInState(store).catch(() => undefined);
-  }, [signedIn, store]);
+  }, [signedIn]);
 
   if (loading === undefined || loading) return <View style={styles.blank} testID="root-blank" />;
   return token ? <LoggedInApp /> : <LoggedOutApp />;

@@ -5,7 +5,7 @@ import { ZuvGenericErrorView } from '../../core/errors/ZuvGenericErrorView';
 import { crashReporter } from '../../platform/crashReporter';
 import { lazyComponent } from '../../platform/lazyCode';
 import type * as Navigators from '../navigation/navigators';
-import { preloadSignedInStart } from '../navigation/screens';
+import { preloadUnlock } from '../navigation/screens';
 import type { OpenedRoute } from '../navigation/shellReveal';
 
 // The navigators and the library under them load apart from the first screen: the logged-out entry shows
@@ -38,8 +38,8 @@ export const LoggedOutOverlay = lazyComponent<{ opened: OpenedRoute }>(
   options,
 );
 
-/** A stored token's start: the navigator, the home, the unlock and the signed-in state, all at once. */
+/** A stored token's start: the navigator and the unlock, side by side. */
 export const preloadSignedInApp = (): void => {
   LoggedInApp.preload().catch(() => undefined);
-  preloadSignedInStart();
+  preloadUnlock();
 };

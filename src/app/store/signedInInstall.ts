@@ -37,11 +37,6 @@ const loadModule = (): Promise<SignedInState> => {
   return loading;
 };
 
-/** Fetches the signed-in state's code ahead of its install. */
-export const preloadSignedInState = (): void => {
-  loadModule().catch(() => undefined);
-};
-
 /** Whether the store holds every slice; a store made some other way (a test's) is taken as it is. */
 export const isSignedInInstalled = (store: object): boolean => installers.get(store)?.done ?? true;
 

@@ -1,17 +1,24 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 
+import { afterFirstScreen } from '../afterFirstScreen';
+
 let loading: Promise<AxiosStatic> | undefined;
 
-/** The HTTP library, loaded with the first request: the first screen sends none, so it stays out of its file. */
+/**
+ * The HTTP library, loaded with the first request: it stays out of the first screen's file, and a request
+ * made while the first screen is drawn (the unlock's access log) waits until it has been.
+ */
 export const loadHttpLibrary = (): Promise<AxiosStatic> => {
-  loading ??= import('axios').then(
-    (module) => module.default,
-    (error: unknown) => {
-      // A failed load is tried again with the next request.
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??= new Promise<void>((done) => afterFirstScreen(done))
+    .then(() => import('axios'))
+    .then(
+      (module) => module.default,
+      (error: unknown) => {
+        // A failed load is tried again with the next request.
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 };
 

@@ -9,4 +9,5 @@ export const secureStore: SecureStore = {
   getItem: async (key) => storage()?.getItem(key) ?? null,
   setItem: async (key, value) => storage()?.setItem(key, value),
   deleteItem: async (key) => storage()?.removeItem(key),
+  peekItem: (key) => storage()?.getItem(key) ?? null,
 };

@@ -25,5 +25,18 @@ export const loadSharedCodeFirst = (): void => {
       shared = undefined;
       throw error;
     }));
-  globals[name] = (path: string) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+  // One load per file: a second import of the same screen would otherwise fetch its file again.
+  const files = new Map<string, Promise<void>>();
+  const loadFile = (path: string): Promise<void> => {
+    let file = files.get(path);
+    if (!file) {
+      file = loadBundle(path).catch((error: unknown) => {
+        files.delete(path);
+        throw error;
+      });
+      files.set(path, file);
+    }
+    return file;
+  };
+  globals[name] = (path: string) => Promise.all([loadShared(), loadFile(path)]).then(() => undefined);
 };

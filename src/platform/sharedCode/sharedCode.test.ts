@@ -85,7 +85,15 @@ describe('loading a later screen on the web', () => {
     failNext = SHARED;
     await expect(loadScreen('/a.js')).rejects.toThrow('network down');
     await loadScreen('/a.js');
-    expect(loads).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
+    expect(loads).toEqual([SHARED, '/a.js', SHARED]);
+  });
+
+  it('fetches a file once however often it is imported, and again after it failed', async () => {
+    await Promise.all([loadScreen('/a.js'), loadScreen('/a.js')]);
+    failNext = '/b.js';
+    await expect(loadScreen('/b.js')).rejects.toThrow('network down');
+    await loadScreen('/b.js');
+    expect(loads).toEqual([SHARED, '/a.js', '/b.js', '/b.js']);
   });
 
   it('leaves the loader alone where the page names no shared file', () => {
