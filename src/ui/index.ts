@@ -38,6 +38,7 @@ export type { ZuvDatepickerProps } from './ZuvDatepicker';
 export { ZuvPaddingView, type ZuvPaddingViewProps } from './ZuvPaddingView';
 export { ZuvMessageView, ConnectedZuvMessageView, type ZuvMessageViewProps } from './ZuvMessageView';
 export { ZuvMessageBanner, type ZuvMessageBannerProps } from './ZuvMessageBanner';
+export { ZuvSlideInBanner, type ZuvSlideInBannerProps } from './ZuvSlideInBanner';
 export { ZuvHeaderView, type ZuvHeaderViewProps } from './ZuvHeaderView';
 export { ZuvTransparentHeaderView, type ZuvTransparentHeaderViewProps } from './ZuvTransparentHeaderView';
 export { ZuvGuideBarView, type ZuvGuideBarViewProps } from './ZuvGuideBarView';

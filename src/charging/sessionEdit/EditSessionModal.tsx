@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -23,7 +23,7 @@ import {
   ZuvBorderButtonWhite,
   ZuvCancelButton,
   ZuvIcon,
-  ZuvMessageView,
+  ZuvSlideInBanner,
   ZUVPanResponder,
 } from '../../ui';
 import { ZuvChargeDetailsForm } from '../components/ZuvChargeDetailsForm';
@@ -61,31 +61,6 @@ function ZuvSessionDetailsUpdatedView({ onDone }: { onDone: () => void }) {
       </Text>
       <Text style={styles.doneText}>Session details has been saved.</Text>
       <ZuvBorderButtonWhite title="DONE" onPress={onDone} />
-    </View>
-  );
-}
-
-// The failure slides down into the space above the title, so that it covers neither CANCEL nor the form.
-function EditSessionBanner({ message, onClose }: { message: string | null; onClose: () => void }) {
-  const [offset] = useState(() => new Animated.Value(-150));
-  useEffect(() => {
-    offset.setValue(-150);
-    if (!message) return undefined;
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: 200,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [message, offset]);
-  if (!message) return null;
-  return (
-    <View style={styles.banner} testID="zuv-message-banner">
-      <Animated.View style={{ transform: [{ translateY: offset }] }}>
-        <ZuvMessageView theme="orange" message={message} onPress={onClose} />
-      </Animated.View>
     </View>
   );
 }
@@ -173,7 +148,8 @@ function EditSessionView(props: ZuvEditSessionContainerProps) {
             />
           )}
         </View>
-        <EditSessionBanner message={message} onClose={() => setMessage(null)} />
+        {/* The failure slides down into the space above the title: it covers neither CANCEL nor the form. */}
+        <ZuvSlideInBanner message={message} onClose={() => setMessage(null)} style={styles.banner} />
         <Text style={styles.title} accessibilityRole="header">
           EDIT SESSION
         </Text>
@@ -243,7 +219,7 @@ const styles = StyleSheet.create({
   subtitle: { ...fonts.book, fontSize: 15, color: colors.white, textAlign: 'center', marginTop: 6 },
   card: { backgroundColor: colors.white, margin: 16, borderRadius: 8, paddingBottom: 16 },
   save: { marginHorizontal: 16 },
-  banner: { overflow: 'hidden', marginBottom: 12 },
+  banner: { marginBottom: 12 },
   done: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   doneTitle: { ...fonts.heavy, fontSize: 22, color: colors.white, marginTop: 16 },
   doneText: { ...fonts.book, fontSize: 15, color: colors.white, marginVertical: 16 },
