@@ -1,34 +1,11 @@
-import { createDb, type Db } from '../db';
-import { createRouter } from '../router';
-import { defaultSeed } from '../seed';
 import { CHARGING, ESTIMATE_CLIENTS } from '../seedCharging';
-import { SESSION_HEADER } from '../session';
-import type { HandlerContext, HandlerResult } from '../types';
+import { withStandInCalls } from '../testing/standInCalls';
 
-import { routes } from '.';
-
-let db: Db;
-beforeEach(() => {
-  db = createDb(defaultSeed);
-});
-
-const router = createRouter(routes);
+const standIn = withStandInCalls();
 const CLIENT = ESTIMATE_CLIENTS.noPreference;
 
-const call = async (method: string, path: string, body?: unknown, query: Record<string, string> = {}) => {
-  const match = router(method, path);
-  if (!match) throw new Error(`no route for ${method} ${path}`);
-  const ctx: HandlerContext = {
-    params: match.params,
-    query,
-    body,
-    rawBody: Buffer.alloc(0),
-    headers: { [SESSION_HEADER]: CHARGING.token },
-    db,
-    reply: (status, data, message) => ({ status, data, message }),
-  };
-  return ((await match.route.handler(ctx)) ?? {}) as HandlerResult;
-};
+const call = (method: string, path: string, body?: unknown, query: Record<string, string> = {}) =>
+  standIn.call(method, path, CHARGING.token, body, query);
 
 describe('the estimate details', () => {
   test.each([
@@ -66,7 +43,7 @@ describe('a sent estimate', () => {
       estimate: { signatureId: 'uuid-7' },
     });
     const record = (reply.data as { goodFaithEstimate: { id: number } }).goodFaithEstimate;
-    const entry = db.accounts.get(CHARGING.id)?.clientBook?.find((one) => one.id === CLIENT.id);
+    const entry = standIn.db().accounts.get(CHARGING.id)?.clientBook?.find((one) => one.id === CLIENT.id);
     expect(entry?.sessions[0].good_faith_estimate).toEqual(record);
     expect(entry?.extra?.good_faith_estimates).toEqual([{ id: record.id }]);
 

@@ -1,8 +1,5 @@
 import { NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
-
-import { useIsCovered } from '../../core/navigation';
+import { useContext } from 'react';
 
 interface StackState {
   key: string;
@@ -53,17 +50,4 @@ export const goBackFrom = (navigation: RewardsNavigation, key: string | undefine
   navigation.dispatch({ ...StackActions.pop(state.index - index + 1), target: state.key });
 };
 
-/**
- * While another screen is in front of the one the view is drawn in, the browser leaves the view's controls
- * out of the keyboard's order (a hidden screen must hold nothing focusable); phones move focus themselves.
- */
-export function useInertWhileCovered(): RefObject<View | null> {
-  const ref = useRef<View>(null);
-  const isCovered = useIsCovered();
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as HTMLElement | null;
-    if (node) node.inert = isCovered;
-  }, [isCovered]);
-  return ref;
-}
+export { useInertWhileCovered } from '../../core/navigation';

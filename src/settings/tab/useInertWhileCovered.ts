@@ -1,20 +1,2 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
-
-import { useIsCovered } from '../../core/navigation';
-
-/**
- * While another screen (a modal, a pushed screen, the lock) is in front of the tab, the browser leaves the
- * tab's controls out of the keyboard's order: the navigator hides the covered screen from assistive
- * technology, and a hidden screen must hold nothing focusable. Phones move focus themselves.
- */
-export function useInertWhileCovered(): RefObject<View | null> {
-  const ref = useRef<View>(null);
-  const isCovered = useIsCovered();
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as HTMLElement | null;
-    if (node) node.inert = isCovered;
-  }, [isCovered]);
-  return ref;
-}
+// One hook for every screen: the app core's.
+export { useInertWhileCovered } from '../../core/navigation';

@@ -30,7 +30,7 @@ import {
 } from '../../ui';
 import { SuperbillBanner } from '../forms/SuperbillBanner';
 import { ANSWER_ORDER, superbillVersionOf, type SuperbillFormValues } from '../forms/superbillValues';
-import { SuperbillLayers, useSignatureUpload, useSuperbillForm } from '../forms/useSuperbillForm';
+import { SuperbillLayers, useSuperbillForm, useSuperbillSignatureUpload } from '../forms/useSuperbillForm';
 import { ZuvSuperbillFormFields } from '../forms/ZuvSuperbillFormFields';
 import type { AnswerRequestedSuperbillParams, SuperbillsLoggedInParamList } from '../paramLists';
 import type { SignatureResult } from '../signature/signatureResult';
@@ -172,7 +172,7 @@ function AnswerRequestedSuperbillView(props: AnswerRequestedSuperbillProps) {
     },
     [],
   );
-  const upload = useSignatureUpload();
+  const upload = useSuperbillSignatureUpload();
 
   // A new request (another id) starts the screen over.
   const givenId = params.requested?.id;

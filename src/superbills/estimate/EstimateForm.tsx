@@ -23,6 +23,7 @@ import { ZuvCptCodeModal, ZuvDiagnosisCodeModal } from '../pickers/ZuvCodeModals
 import { ConnectedZuvNPIHelpToolTip, ZuvTinModal, type TinChoice } from '../pickers/ZuvOfficeModals';
 import { ZuvGfeExplanationPopup } from '../popups/ZuvGfeExplanationPopup';
 import type { SignatureResult } from '../signature/signatureResult';
+import { useSignatureUpload } from '../signature/useSignatureUpload';
 import ConnectedZuvSignatureView from '../signature/ZuvSignatureView';
 
 import { estimateMessage } from './gfeChecks';
@@ -41,7 +42,6 @@ import {
   type GfePrefill,
 } from './gfeRecord';
 import { selectGfeBusy, type GfeStoreState } from './gfeStoreState';
-import { useGfeSignatureUpload } from './useGfeSignatureUpload';
 import { useInertWhileCovered } from './useInertWhileCovered';
 import { ZuvGfeCustomMessagePopup } from './ZuvGfeCustomMessagePopup';
 import { ZuvGfePreview } from './ZuvGfePreview';
@@ -116,7 +116,7 @@ export function EstimateForm(props: EstimateFormProps) {
   const isBusy = useSelector(selectGfeBusy);
   const license = useSelector((state: GfeStoreState) => state.account.license);
   const characteristic = useSelector((state: GfeStoreState) => state.account.characteristic);
-  const upload = useGfeSignatureUpload();
+  const upload = useSignatureUpload('gfe_signature');
   const root = useInertWhileCovered();
 
   const [diagnosisCodes, setDiagnosisCodes] = useState<CodeMap>(prefill.diagnosisCodes);

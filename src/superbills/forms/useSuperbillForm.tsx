@@ -1,9 +1,9 @@
 import { useFormik } from 'formik';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { getPresignedUrl, uploadSignatureToS3, type PresignedUrl } from '../../core/state/upload/actions';
 import { isRecord } from '../../core/types';
+import { useSignatureUpload } from '../signature/useSignatureUpload';
 import ConnectedZuvSignatureView from '../signature/ZuvSignatureView';
 import {
   ZuvAddressModal,
@@ -215,40 +215,5 @@ export function SuperbillLayers({
   );
 }
 
-const presigned = (value: unknown): PresignedUrl | null =>
-  isRecord(value) && typeof value.uploadUrl === 'string' && typeof value.uuid === 'string'
-    ? { uploadUrl: value.uploadUrl, uuid: value.uuid }
-    : null;
-
-/** Presigned URL, then the PUT of the PNG; `onUploaded` gets the file's uuid. */
-export function useSignatureUpload() {
-  const dispatch = useDispatch();
-  return (
-    result: SignatureResult,
-    onUploaded: (uuid: string) => void,
-    onFailed: (message: string) => void,
-  ) => {
-    dispatch(
-      getPresignedUrl(
-        'superbill_signature',
-        (reply: unknown) => {
-          const target = presigned(reply);
-          if (!target) {
-            onFailed('');
-            return;
-          }
-          dispatch(
-            uploadSignatureToS3(
-              target,
-              null,
-              result.binary,
-              () => onUploaded(target.uuid),
-              (message: unknown) => onFailed(typeof message === 'string' ? message : ''),
-            ),
-          );
-        },
-        (message: unknown) => onFailed(typeof message === 'string' ? message : ''),
-      ),
-    );
-  };
-}
+/** The superbill signature's upload. */
+export const useSuperbillSignatureUpload = () => useSignatureUpload('superbill_signature');

@@ -19,7 +19,7 @@ import {
 } from '../../ui';
 import { SuperbillBanner } from '../forms/SuperbillBanner';
 import { superbillVersionOf, VERIFY_ORDER, type SuperbillFormValues } from '../forms/superbillValues';
-import { SuperbillLayers, useSignatureUpload, useSuperbillForm } from '../forms/useSuperbillForm';
+import { SuperbillLayers, useSuperbillForm, useSuperbillSignatureUpload } from '../forms/useSuperbillForm';
 import { ZuvSuperbillFormFields } from '../forms/ZuvSuperbillFormFields';
 import type {
   InviteConfirmationFromSuperbill,
@@ -67,7 +67,7 @@ function VerifySuperbillView(props: VerifySuperbillModalProps) {
   const { isSuperbill, isV3, isV4, isV5 } = superbillVersionOf(features);
   const isV3Up = isV3 || isV4 || isV5;
   const superbill = useSuperbillForm();
-  const upload = useSignatureUpload();
+  const upload = useSuperbillSignatureUpload();
   const [isDetailsReady, setDetailsReady] = useState(false);
   const [isPadVisible, setPadVisible] = useState(false);
   const [help, setHelp] = useState<'npi' | 'credential' | 'explain' | null>(null);

@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 
 import { getPresignedUrl, uploadSignatureToS3, type PresignedUrl } from '../../core/state/upload/actions';
 import { isRecord } from '../../core/types';
-import type { SignatureResult } from '../signature/signatureResult';
+import type { SignatureResult } from './signatureResult';
 
 const presigned = (value: unknown): PresignedUrl | null =>
   isRecord(value) && typeof value.uploadUrl === 'string' && typeof value.uuid === 'string'
@@ -11,8 +11,8 @@ const presigned = (value: unknown): PresignedUrl | null =>
 
 const messageOf = (message: unknown) => (typeof message === 'string' ? message : '');
 
-/** The estimate's signature: presigned URL, then the PUT of the PNG; `onUploaded` gets the file's uuid. */
-export function useGfeSignatureUpload() {
+/** A signature's upload for `intent`: presigned URL, then the PUT of the PNG; `onUploaded` gets the file's uuid. */
+export function useSignatureUpload(intent: 'superbill_signature' | 'gfe_signature') {
   const dispatch = useDispatch();
   return (
     result: SignatureResult,
@@ -21,7 +21,7 @@ export function useGfeSignatureUpload() {
   ) => {
     dispatch(
       getPresignedUrl(
-        'gfe_signature',
+        intent,
         (reply: unknown) => {
           const target = presigned(reply);
           if (!target) {
