@@ -43,7 +43,10 @@ describe('a sent estimate', () => {
       estimate: { signatureId: 'uuid-7' },
     });
     const record = (reply.data as { goodFaithEstimate: { id: number } }).goodFaithEstimate;
-    const entry = standIn.db().accounts.get(CHARGING.id)?.clientBook?.find((one) => one.id === CLIENT.id);
+    const entry = standIn
+      .db()
+      .accounts.get(CHARGING.id)
+      ?.clientBook?.find((one) => one.id === CLIENT.id);
     expect(entry?.sessions[0].good_faith_estimate).toEqual(record);
     expect(entry?.extra?.good_faith_estimates).toEqual([{ id: record.id }]);
 
