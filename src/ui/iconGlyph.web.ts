@@ -9,7 +9,7 @@ import type Feather from '@expo/vector-icons/Feather';
 // box is drawn at its size from the start; a glyph that cannot load leaves the box empty, as a font that
 // cannot load would.
 export const IconGlyph = lazyComponent<ComponentProps<typeof Feather>>(
-  () => import('@expo/vector-icons/Feather'),
+  () => import('./iconGlyphFont'),
   'IconGlyph',
   { loading: null, failed: null },
 );

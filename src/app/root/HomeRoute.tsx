@@ -6,6 +6,7 @@ import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorH
 import { onUnlockShown, type LockNavigation } from '../../core/lock';
 import { lazyScreen } from '../../core/navigation';
 import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { deepLinks } from '../../platform/deepLinks';
 import type { RootState } from '../store/rootReducer';
 
 import { useRequirePinLock } from './requirePinLock';
@@ -47,6 +48,8 @@ const useHeldForUnlock = (locked: boolean): boolean => {
 
 /** The signed-in home's route. */
 export function HomeRoute(props: NavigationOnlyProps) {
+  // A link opened while the home is held waits for the home's own listener.
+  useEffect(() => deepLinks.keepEarlyLinks(), []);
   const lockedAtStart = useSelector((state: RootState) => Boolean(state.auth.requirePin));
   const held = useHeldForUnlock(lockedAtStart);
   return (

@@ -56,6 +56,18 @@ describe('a lazy screen', () => {
     expect(capture).toHaveBeenCalledWith(failure);
   });
 
+  it('shows the generic error view, not a crash, when its loader throws at once', async () => {
+    const capture = jest.spyOn(crashReporter, 'captureException');
+    const failure = new Error('Requiring unknown module "617".');
+    const Lazy = lazyScreen((): Promise<{ default: typeof Greeting }> => {
+      throw failure;
+    }, 'Greeting');
+    render(<Lazy name="Ada" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('generic-error-view')).toBeTruthy();
+    expect(capture).toHaveBeenCalledWith(failure);
+  });
+
   it('shows at once, with no placeholder, when its code has loaded before', async () => {
     const Lazy = lazyScreen(async () => ({ default: Greeting }), 'Greeting');
     await Lazy.preload();

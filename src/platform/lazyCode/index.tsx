@@ -22,6 +22,15 @@ export interface LazyComponentOptions {
  * screen's file. Loaded once; a failed load is tried again by the next render. Once loaded it renders at
  * once: no suspense boundary, whose reveal the renderer would hold back.
  */
+// A loader that throws at once fails like one whose file cannot load, not in the middle of a render.
+const started = <T,>(load: () => Promise<T>): Promise<T> => {
+  try {
+    return load();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
 export const lazyComponent = <P extends object>(
   load: Loader<P>,
   name: string,
@@ -30,7 +39,7 @@ export const lazyComponent = <P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
+    loading ??= started(load).then(
       (module) => {
         loaded = module.default;
         return module.default;
