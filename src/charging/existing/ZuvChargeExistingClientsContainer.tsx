@@ -29,10 +29,10 @@ import {
   ZuvPaymentMethods,
   ZUVPanResponder,
   ZuvPopupDialog,
-  ZuvTouchableOpacity,
 } from '../../ui';
 import ConnectedZuvChargeDetailsForm from '../components/ZuvChargeDetailsForm';
 import { ZuvPaymentMethodForm } from '../components/ZuvPaymentMethodForm';
+import { SessionListLink } from '../shared/SessionListLink';
 import { ZuvSessionSummaryBox } from '../components/ZuvSessionSummaryBox';
 import { MAX_ROWS } from '../newClient/newClientValues';
 import type { ChargingLoggedInParamList } from '../paramLists';
@@ -240,9 +240,7 @@ function ChargeExistingClientsView(props: ZuvChargeExistingClientsProps & { navi
               ))
             : null}
           {mode === 'done' ? (
-            <ZuvTouchableOpacity onPress={charge.reopenList} style={styles.textButton}>
-              <Text style={styles.textButtonTitle}>+ View / edit session details</Text>
-            </ZuvTouchableOpacity>
+            <SessionListLink title="+ View / edit session details" onPress={charge.reopenList} />
           ) : null}
           {charge.isFormShown ? (
             <ConnectedZuvChargeDetailsForm
@@ -256,14 +254,10 @@ function ChargeExistingClientsView(props: ZuvChargeExistingClientsProps & { navi
             />
           ) : null}
           {isBuilding && charge.editingSession === null && sessions.length < MAX_ROWS ? (
-            <ZuvTouchableOpacity onPress={charge.addOrSave} style={styles.textButton}>
-              <Text style={styles.textButtonTitle}>+ Add another session</Text>
-            </ZuvTouchableOpacity>
+            <SessionListLink title="+ Add another session" onPress={charge.addOrSave} />
           ) : null}
           {isBuilding && charge.editingSession !== null ? (
-            <ZuvTouchableOpacity onPress={charge.addOrSave} style={styles.textButton}>
-              <Text style={styles.textButtonTitle}>Save changes</Text>
-            </ZuvTouchableOpacity>
+            <SessionListLink title="Save changes" onPress={charge.addOrSave} />
           ) : null}
         </View>
         {isBuilding ? null : (
@@ -347,8 +341,6 @@ const styles = StyleSheet.create({
   title: { ...fonts.heavy, fontSize: 20, color: colors.white, textAlign: 'center', marginTop: 8 },
   name: { ...fonts.book, fontSize: 15, color: colors.white, textAlign: 'center' },
   card: { backgroundColor: colors.white, margin: 16, borderRadius: 8, paddingBottom: 12 },
-  textButton: { minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-  textButtonTitle: { ...fonts.heavy, fontSize: 14, color: colors.actionOnWhite },
   section: { ...fonts.heavy, fontSize: 14, color: colors.white, marginHorizontal: 16, marginTop: 8 },
   button: { marginHorizontal: 16, marginTop: 20 },
   noticeTitle: { ...fonts.heavy, fontSize: 17, color: colors.darkGrey, textAlign: 'center', margin: 8 },

@@ -27,14 +27,15 @@ import {
   type ChargeSessionValues,
 } from '../state/chargeRecords';
 import { makeIdempotencyKey, type Clock } from '../state/idempotencyKey';
-import { MAX_ROWS, NO, YES, type FieldError } from '../newClient/newClientValues';
+import { NO, YES, type FieldError } from '../newClient/newClientValues';
 
 import {
   initialExistingValues,
   validateExistingForm,
   type ExistingClientFormValues,
 } from './existingClientValues';
-import { editingAfterRemoval, rowFormValues } from '../shared/sessionRows';
+import { rowFormValues } from '../shared/sessionRows';
+import { useSessionList } from '../shared/useSessionList';
 
 type Dispatch = (action: { type: string }) => unknown;
 export type Mode = null | 'in-progress' | 'done';
@@ -96,9 +97,6 @@ export function useExistingClientCharge({
   );
   const [paymentMethod, setPaymentMethod] = useState<string>(ZuvPaymentMethods.ZUVPAY);
   const [mode, setMode] = useState<Mode>(null);
-  const [isFormShown, setFormShown] = useState(true);
-  const [editingSession, setEditingSession] = useState<number | null>(null);
-  const [sessions, setSessions] = useState<ChargeSessionValues[]>([]);
   const [errors, setErrors] = useState<Partial<Record<FieldError, boolean>>>({});
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [step, setStep] = useState<Step>(null);
@@ -171,6 +169,20 @@ export function useExistingClientCharge({
       goodFaithEstimateNeeded: remembered.current.goodFaithEstimateNeeded,
     });
   };
+
+  const list = useSessionList({
+    validate: () => validate(),
+    keep: setValues,
+    reset: () => resetForm(''),
+    fill: (row) => void form.setValues(rowFormValues(row)),
+    done: () => setMode('done'),
+    refuseEmpty: () => {
+      setError('multipleSessions');
+      fail('You need to add at least one session');
+    },
+    clearMessage: () => setErrorMessage(null),
+  });
+  const { sessions, setSessions, isFormShown, setFormShown, editingSession } = list;
 
   // After the estimate: the superbill form, the client's requested superbills, or the confirmation.
   const afterEstimate = (rows: ChargeSessionValues[] | null, record: ChargeSessionValues | null) => {
@@ -433,75 +445,9 @@ export function useExistingClientCharge({
     return false;
   };
 
-  const addOrSave = () => {
-    if (editingSession !== null) {
-      const record = validate();
-      if (!record) return;
-      setSessions((rows) => rows.map((row, index) => (index === editingSession ? record : row)));
-      setValues(record);
-      resetForm('');
-      setFormShown(false);
-      setEditingSession(null);
-      return;
-    }
-    if (sessions.length >= MAX_ROWS) return;
-    if (!isFormShown) {
-      setFormShown(true);
-      resetForm('');
-      return;
-    }
-    const record = validate();
-    if (!record) return;
-    setSessions((rows) => [...rows, record].slice(0, MAX_ROWS));
-    setValues(record);
-    resetForm('');
-  };
-
-  const editRow = (index: number) => {
-    const row = sessions[index];
-    if (!row) return;
-    setFormShown(true);
-    setEditingSession(index);
-    void form.setValues(rowFormValues(row));
-  };
-
-  const removeRow = (index: number) => {
-    setSessions((rows) => rows.filter((_, at) => at !== index));
-    setEditingSession(editingAfterRemoval(editingSession, index));
-  };
-
-  const finishList = () => {
-    setErrorMessage(null);
-    if (editingSession !== null) {
-      resetForm('');
-      setEditingSession(null);
-      setFormShown(false);
-      setMode('done');
-      return;
-    }
-    if (isFormShown && sessions.length < MAX_ROWS) {
-      const record = validate();
-      if (!record) return;
-      setSessions((rows) => [...rows, record]);
-      setValues(record);
-      setFormShown(false);
-      setMode('done');
-      return;
-    }
-    if (sessions.length === 0) {
-      setError('multipleSessions');
-      fail('You need to add at least one session');
-      return;
-    }
-    setFormShown(false);
-    setMode('done');
-  };
-
   const cancelList = () => {
-    setSessions([]);
+    list.clearList();
     setMode(null);
-    setFormShown(true);
-    setEditingSession(null);
     resetForm(initial.sessionDate);
   };
 
@@ -530,10 +476,10 @@ export function useExistingClientCharge({
     confirm,
     onSessionCountChange,
     submit: () => (isDone && sessions.length > 0 ? submitSeveral() : submitOne()),
-    addOrSave,
-    editRow,
-    removeRow,
-    finishList,
+    addOrSave: list.addOrSave,
+    editRow: list.editRow,
+    removeRow: list.removeRow,
+    finishList: list.finishList,
     cancelList,
     reopenList: () => {
       setMode('in-progress');

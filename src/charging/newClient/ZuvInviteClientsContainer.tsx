@@ -31,6 +31,7 @@ import {
 import ConnectedZuvChargeDetailsForm from '../components/ZuvChargeDetailsForm';
 import { ZuvClientDetailsForm } from '../components/ZuvClientDetailsForm';
 import { ZuvPaymentMethodForm } from '../components/ZuvPaymentMethodForm';
+import { SessionListLink } from '../shared/SessionListLink';
 import { ZuvSessionSummaryBox } from '../components/ZuvSessionSummaryBox';
 import type { ChargeNavigation } from '../shared/chargeNavigation';
 import { selectFeatures, type ChargingStoreState } from '../shared/storeState';
@@ -166,9 +167,7 @@ function ZuvInviteClientsContainerView(props: ZuvInviteClientsContainerProps) {
               ))
             : null}
           {mode === 'done' ? (
-            <ZuvTouchableOpacity onPress={charge.reopenList} style={styles.textButton}>
-              <Text style={styles.textButtonTitle}>+ View / edit session details</Text>
-            </ZuvTouchableOpacity>
+            <SessionListLink title="+ View / edit session details" onPress={charge.reopenList} />
           ) : null}
           {charge.isFormShown ? (
             <ConnectedZuvChargeDetailsForm
@@ -183,14 +182,10 @@ function ZuvInviteClientsContainerView(props: ZuvInviteClientsContainerProps) {
             />
           ) : null}
           {isBuilding && charge.editingSession === null && sessions.length < MAX_ROWS ? (
-            <ZuvTouchableOpacity onPress={charge.addOrSave} style={styles.textButton}>
-              <Text style={styles.textButtonTitle}>+ Add another session</Text>
-            </ZuvTouchableOpacity>
+            <SessionListLink title="+ Add another session" onPress={charge.addOrSave} />
           ) : null}
           {isBuilding && charge.editingSession !== null ? (
-            <ZuvTouchableOpacity onPress={charge.addOrSave} style={styles.textButton}>
-              <Text style={styles.textButtonTitle}>Save changes</Text>
-            </ZuvTouchableOpacity>
+            <SessionListLink title="Save changes" onPress={charge.addOrSave} />
           ) : null}
         </View>
         {isBuilding ? null : (
@@ -261,8 +256,6 @@ const styles = StyleSheet.create({
   info: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   forNumber: { ...fonts.book, fontSize: 15, color: colors.white, textAlign: 'center' },
   card: { backgroundColor: colors.white, margin: 16, borderRadius: 8, paddingBottom: 12 },
-  textButton: { minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-  textButtonTitle: { ...fonts.heavy, fontSize: 14, color: colors.actionOnWhite },
   section: { ...fonts.heavy, fontSize: 14, color: colors.white, marginHorizontal: 16, marginTop: 8 },
   button: { marginHorizontal: 16, marginTop: 20 },
   explain: { ...fonts.book, fontSize: 14, color: colors.white, textAlign: 'center', margin: 16 },

@@ -14,14 +14,14 @@ import type { ChargeSessionValues } from '../state/chargeRecords';
 import {
   initialFormValues,
   isYearAway,
-  MAX_ROWS,
   NO,
   validateForm,
   YES,
   type FieldError,
   type NewClientFormValues,
 } from './newClientValues';
-import { editingAfterRemoval, rowFormValues } from '../shared/sessionRows';
+import { rowFormValues } from '../shared/sessionRows';
+import { useSessionList } from '../shared/useSessionList';
 
 type Dispatch = (action: { type: string }) => unknown;
 export type Mode = null | 'in-progress' | 'done';
@@ -52,9 +52,6 @@ export function useNewClientCharge({
   const form = useFormik<NewClientFormValues>({ initialValues: initial, onSubmit: () => undefined });
   const [paymentMethod, setPaymentMethod] = useState<string>(ZuvPaymentMethods.ZUVPAY);
   const [mode, setMode] = useState<Mode>(null);
-  const [isFormShown, setFormShown] = useState(true);
-  const [editingSession, setEditingSession] = useState<number | null>(null);
-  const [sessions, setSessions] = useState<ChargeSessionValues[]>([]);
   const [sessionCount, setSessionCount] = useState(ONE_SESSION);
   const [errors, setErrors] = useState<Partial<Record<FieldError, boolean>>>({});
   const [isReminderShown, setReminderShown] = useState(false);
@@ -110,6 +107,22 @@ export function useNewClientCharge({
       goodFaithEstimateNeeded: remembered.current.goodFaithEstimateNeeded,
     });
   };
+
+  const list = useSessionList({
+    validate: () => validate(),
+    keep: (record) => {
+      values.current = record;
+    },
+    reset: () => resetForNextRow(''),
+    fill: (row) => void form.setValues({ ...form.values, ...rowFormValues(row) }),
+    done: () => setMode('done'),
+    refuseEmpty: () => {
+      setError('multipleSessions', true);
+      onError('You need to add at least one session');
+    },
+    clearMessage: onResetError,
+  });
+  const { sessions, setSessions, isFormShown, setFormShown, editingSession } = list;
 
   // A failed check says why; the charge does not go on.
   const checkNumber = (phoneNumber: string, goOn: () => void) => {
@@ -263,74 +276,8 @@ export function useNewClientCharge({
     return true;
   };
 
-  const addOrSave = () => {
-    if (editingSession !== null) {
-      const record = validate();
-      if (!record) return;
-      setSessions((rows) => rows.map((row, index) => (index === editingSession ? record : row)));
-      values.current = record;
-      resetForNextRow('');
-      setFormShown(false);
-      setEditingSession(null);
-      return;
-    }
-    if (sessions.length >= MAX_ROWS) return;
-    if (!isFormShown) {
-      setFormShown(true);
-      resetForNextRow('');
-      return;
-    }
-    const record = validate();
-    if (!record) return;
-    setSessions((rows) => [...rows, record].slice(0, MAX_ROWS));
-    values.current = record;
-    resetForNextRow('');
-  };
-
-  const editRow = (index: number) => {
-    const row = sessions[index];
-    if (!row) return;
-    setFormShown(true);
-    setEditingSession(index);
-    void form.setValues({ ...form.values, ...rowFormValues(row) });
-  };
-
-  const removeRow = (index: number) => {
-    setSessions((rows) => rows.filter((_, at) => at !== index));
-    setEditingSession(editingAfterRemoval(editingSession, index));
-  };
-
-  const finishList = () => {
-    onResetError();
-    if (editingSession !== null) {
-      resetForNextRow('');
-      setEditingSession(null);
-      setFormShown(false);
-      setMode('done');
-      return;
-    }
-    if (isFormShown && sessions.length < MAX_ROWS) {
-      const record = validate();
-      if (!record) return;
-      setSessions((rows) => [...rows, record]);
-      values.current = record;
-      setFormShown(false);
-      setMode('done');
-      return;
-    }
-    if (sessions.length === 0) {
-      setError('multipleSessions', true);
-      onError('You need to add at least one session');
-      return;
-    }
-    setFormShown(false);
-    setMode('done');
-  };
-
   const cancelList = () => {
-    setSessions([]);
-    setEditingSession(null);
-    setFormShown(true);
+    list.clearList();
     setMode(null);
     setSessionCount(ONE_SESSION);
     resetForNextRow(initial.sessionDate);
@@ -357,10 +304,10 @@ export function useNewClientCharge({
     isReminderShown,
     reminderAnswered,
     submit: () => (mode === 'done' && sessions.length >= 2 ? submitSeveral() : submitOne()),
-    addOrSave,
-    editRow,
-    removeRow,
-    finishList,
+    addOrSave: list.addOrSave,
+    editRow: list.editRow,
+    removeRow: list.removeRow,
+    finishList: list.finishList,
     cancelList,
     reopenList,
     values: () => values.current,
