@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MOBILE_CODE } from '../devserver/handlers/accountSettings';
 import { DEMO_SMS_CODE, QUESTIONS } from '../devserver/handlers/signin';
-import { DEMO_EMAIL, DEMO_PIN, SMS_EMAIL, SMS_PIN } from '../devserver/seed';
+import { DEMO_EMAIL, DEMO_PIN, DEMO_TOKEN, SMS_EMAIL, SMS_PIN } from '../devserver/seed';
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
@@ -23,8 +23,9 @@ const SIGN_UP_TIMEOUT_MS = 60_000;
 
 const posted = (path: string) => (request: SeenRequest) => request.method === 'POST' && request.path === path;
 
+// The pad on top: an unlock that opened a reset stays mounted beneath it.
 const pressPin = async (page: Page, pin: string) => {
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).filter({ visible: true }).click();
 };
 
 // The token comes in the sign-in reply; the stand-in records only what the app sent.
@@ -219,6 +220,52 @@ describeInBrowser('signing in', () => {
     await shown(page, HOME);
     const checked = await standIn.waitForRequest(posted('accounts/validatePin'), 'PIN check');
     expect(checked.body).toEqual({ pin: DEMO_PIN });
+  });
+
+  test('a stored token opens on the unlock, with the home loaded beneath and out of reach', async () => {
+    const { page } = await app.open({ sessionStorage: { AUTH_TOKEN_KEY: DEMO_TOKEN } });
+    await shown(page, UNLOCK);
+    await page.getByTestId(HOME).waitFor({ state: 'attached' });
+    // Beneath the unlock the home takes no focus and is hidden from assistive technology.
+    expect(await page.getByTestId(HOME).evaluate((home) => home.closest('[inert]') !== null)).toBe(true);
+    await checkScreen(page, 'the start-up unlock');
+
+    await pressPin(page, DEMO_PIN);
+    await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
+    await shown(page, HOME);
+    expect(await page.getByTestId(HOME).evaluate((home) => home.closest('[inert]') === null)).toBe(true);
+    await page.getByTestId('home-view').click();
+  });
+
+  test('a PIN forgotten at the start-up unlock is reset through the security check, then opens the home', async () => {
+    const { page } = await app.open({ sessionStorage: { AUTH_TOKEN_KEY: DEMO_TOKEN } });
+    await shown(page, UNLOCK);
+    await page.getByText('FORGET YOUR PIN?').click();
+    await page.getByTestId('questionId-1').fill('Rex');
+    await page.getByTestId('security-continue').click();
+    await page.getByText('Reset your pin code to quickly unlock Zuv Pay').waitFor();
+    await pressPin(page, '2468');
+    await page.getByText('Re-enter your pin code').waitFor();
+    await pressPin(page, '2468');
+
+    // The reset leaves past the unlock it started from.
+    await shown(page, HOME);
+    expect(await page.getByTestId(UNLOCK).count()).toBe(0);
+    const reset = await standIn.waitForRequest(posted('accounts/pin'), 'new PIN');
+    expect(reset.body).toMatchObject({ pin: '2468', pinRepeat: '2468' });
+  });
+
+  test('three wrong PINs at the start-up unlock open the security check over it', async () => {
+    const { page } = await app.open({ sessionStorage: { AUTH_TOKEN_KEY: DEMO_TOKEN } });
+    await shown(page, UNLOCK);
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      await pressPin(page, '9999');
+      await page.getByText(INVALID_PIN).waitFor();
+      await page.getByTestId('pin-dot-filled').first().waitFor({ state: 'detached' });
+    }
+    await pressPin(page, '9999');
+    await shown(page, 'questionId-1');
+    expect(await page.getByTestId(HOME).isVisible()).toBe(false);
   });
 
   test('logging out from the unlock screen goes back to the landing, for good', async () => {

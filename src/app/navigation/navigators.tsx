@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -63,12 +67,19 @@ const register = (
 
 type InitialState = ComponentProps<typeof NavigationContainer>['initialState'];
 
+export interface AppContainerProps {
+  initialState?: InitialState;
+  /** For a screen drawn outside the navigator, which hands routes over to it. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  onReady?: () => void;
+}
+
 // No linking configuration: on the web build the navigation state never reaches the address bar or the
 // browser history, since route parameters carry e-mail addresses, PINs and callbacks.
 const makeAppContainer = (routes: Registered[], name: string) => {
   const Stack = createStackNavigator();
-  const AppContainer = ({ initialState }: { initialState?: InitialState }) => (
-    <NavigationContainer initialState={initialState}>
+  const AppContainer = ({ initialState, navigationRef, onReady }: AppContainerProps) => (
+    <NavigationContainer initialState={initialState} ref={navigationRef} onReady={onReady}>
       <Stack.Navigator initialRouteName={routes[0].name} screenOptions={defaultOptions}>
         {routes.map((route) => (
           <Stack.Screen

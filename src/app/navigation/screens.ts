@@ -33,8 +33,8 @@ export const loggedOutScreens: Record<string, ScreenComponent> = {
 
 const ignore = (): undefined => undefined;
 
-// A stored token opens on the PIN unlock: its file is fetched with the navigator's. The home and the
-// signed-in state load once the unlock has shown (HomeRoute).
+// A stored token opens on the PIN unlock, drawn before the navigator; the navigator, the home and the
+// signed-in state load once it has shown (SignedInApp).
 export const preloadUnlock = (): void => {
   const screen = loggedInScreens.UnlockScreenModal as Partial<LazyScreen<object>> | undefined;
   screen?.preload?.().catch(ignore);

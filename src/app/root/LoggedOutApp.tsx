@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  wrapWithGlobalErrorHandler,
-  type NavigationOnlyProps,
-} from '../../core/errors/wrapWithGlobalErrorHandler';
+import { wrapWithGlobalErrorHandler } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { signinLoggedOutScreens } from '../../signin';
+import { shellNavigation } from '../navigation/shellNavigation';
 import { ShellRevealContext, type OpenedRoute, type ShellReveal } from '../navigation/shellReveal';
 
 import { LoggedOutOverlay } from './appNavigators';
@@ -14,27 +12,6 @@ import { LoggedOutOverlay } from './appNavigators';
 const EntryScreen = wrapWithGlobalErrorHandler(signinLoggedOutScreens.LoggedOutContainer);
 
 const ignore = (): undefined => undefined;
-
-// The entry screen opens routes and has nothing to go back to; it is never covered while it can be used.
-const entryNavigation = (open: (route: OpenedRoute) => void): NavigationOnlyProps['navigation'] => {
-  const navigate = (name: string, params?: object) => open({ name, params });
-  return {
-    navigate,
-    push: navigate,
-    replace: navigate,
-    goBack: ignore,
-    canGoBack: () => false,
-    isFocused: () => true,
-    addListener: () => ignore,
-    removeListener: ignore,
-    setOptions: ignore,
-    setParams: ignore,
-    dispatch: ignore,
-    getParent: () => undefined,
-    getState: () => undefined,
-    getId: () => undefined,
-  } as unknown as NavigationOnlyProps['navigation'];
-};
 
 /**
  * Signed out, the entry screen shows by itself, without the navigator and its library, which load once it
@@ -44,7 +21,7 @@ const entryNavigation = (open: (route: OpenedRoute) => void): NavigationOnlyProp
 export function LoggedOutApp() {
   const [opened, setOpened] = useState<OpenedRoute | null>(null);
   const [covered, setCovered] = useState(false);
-  const navigation = useMemo(() => entryNavigation(setOpened), []);
+  const navigation = useMemo(() => shellNavigation((name, params) => setOpened({ name, params })), []);
   const shell = useMemo<ShellReveal>(
     () => ({
       cover: () => setCovered(true),

@@ -14,8 +14,8 @@ import { globalErrorHappened } from '../../core/state/error/actions';
 import { FEATURE, selectFeatureEnabled } from '../../core/state/account/features';
 import { attributeInstall } from '../../core/state/logging/actions';
 
-import { LoggedInApp, preloadSignedInApp } from './appNavigators';
 import { LoggedOutApp } from './LoggedOutApp';
+import { SignedInApp } from './SignedInApp';
 
 const tokenOf = (state: RootState): string | null | undefined =>
   state.auth.authToken || state.login.authToken || state.signup.authToken;
@@ -58,15 +58,8 @@ export const RootAppContainer = () => {
     });
   }, [started, dispatch]);
 
-  const signedIn = Boolean(token);
-  useEffect(() => {
-    if (!signedIn) return;
-    // Fetched now, installed when a screen first needs it (SignedInGate), after the unlock has shown.
-    preloadSignedInApp();
-  }, [signedIn]);
-
   if (loading === undefined || loading) return <View style={styles.blank} testID="root-blank" />;
-  return token ? <LoggedInApp /> : <LoggedOutApp />;
+  return token ? <SignedInApp /> : <LoggedOutApp />;
 };
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#007974' } });

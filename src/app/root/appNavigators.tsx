@@ -1,15 +1,13 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZuvGenericErrorView } from '../../core/errors/ZuvGenericErrorView';
 import { crashReporter } from '../../platform/crashReporter';
 import { lazyComponent } from '../../platform/lazyCode';
 import type * as Navigators from '../navigation/navigators';
-import { preloadUnlock } from '../navigation/screens';
 import type { OpenedRoute } from '../navigation/shellReveal';
 
-// The navigators and the library under them load apart from the first screen: the logged-out entry shows
-// on its own first (LoggedOutApp), and a stored token's start fetches them beside the unlock.
+// The navigators and the library under them load apart from the first screen: the logged-out entry and
+// a stored token's unlock show on their own first (LoggedOutApp, SignedInApp).
 let loading: Promise<typeof Navigators> | undefined;
 export const loadNavigators = (): Promise<typeof Navigators> => {
   loading ??= import('../navigation/navigators').catch((error: unknown) => {
@@ -25,9 +23,8 @@ const options = {
   onError: (error: unknown) => crashReporter.captureException(error),
 };
 
-export const LoggedInApp = lazyComponent<object>(
-  () =>
-    loadNavigators().then((loaded) => ({ default: loaded.LoggedInAppContainer as ComponentType<object> })),
+export const LoggedInApp = lazyComponent<Navigators.AppContainerProps>(
+  () => loadNavigators().then((loaded) => ({ default: loaded.LoggedInAppContainer })),
   'LoggedInAppContainer',
   options,
 );
@@ -37,9 +34,3 @@ export const LoggedOutOverlay = lazyComponent<{ opened: OpenedRoute }>(
   'LoggedOutOverlayContainer',
   options,
 );
-
-/** A stored token's start: the navigator and the unlock, side by side. */
-export const preloadSignedInApp = (): void => {
-  LoggedInApp.preload().catch(() => undefined);
-  preloadUnlock();
-};

@@ -4,4 +4,4 @@ export type { ScreenNavigation } from './lazyScreen';
 export { useIsCovered } from './useIsCovered';
 export { addHardwareBackListener, pressHardwareBack, useHardwareBack } from './hardwareBack';
 export type { HardwareBackListener } from './hardwareBack';
-export { useInertWhileCovered } from './useInertWhileCovered';
+export { useInert, useInertWhileCovered } from './useInertWhileCovered';

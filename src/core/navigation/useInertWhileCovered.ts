@@ -9,12 +9,16 @@ import { useIsCovered } from './useIsCovered';
  * focusable. Phones move focus themselves.
  */
 export function useInertWhileCovered(): RefObject<View | null> {
+  return useInert(useIsCovered());
+}
+
+/** The view's controls are out of the browser's keyboard order while `inert`. */
+export function useInert(inert: boolean): RefObject<View | null> {
   const ref = useRef<View>(null);
-  const isCovered = useIsCovered();
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as HTMLElement | null;
-    if (node) node.inert = isCovered;
-  }, [isCovered]);
+    if (node) node.inert = inert;
+  }, [inert]);
   return ref;
 }
