@@ -237,6 +237,22 @@ describeInBrowser('signing in', () => {
     await page.getByTestId('home-view').click();
   });
 
+  test('a start-up unlock sent to the background and back still asks for the PIN once', async () => {
+    const { page } = await app.open({ sessionStorage: { AUTH_TOKEN_KEY: DEMO_TOKEN } });
+    await shown(page, UNLOCK);
+    await page.getByTestId(HOME).waitFor({ state: 'attached' });
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await shown(page, UNLOCK);
+    await pressPin(page, DEMO_PIN);
+    await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
+    await shown(page, HOME);
+  });
+
   test('a PIN forgotten at the start-up unlock is reset through the security check, then opens the home', async () => {
     const { page } = await app.open({ sessionStorage: { AUTH_TOKEN_KEY: DEMO_TOKEN } });
     await shown(page, UNLOCK);

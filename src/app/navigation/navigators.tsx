@@ -72,14 +72,20 @@ export interface AppContainerProps {
   /** For a screen drawn outside the navigator, which hands routes over to it. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
   onReady?: () => void;
+  onStateChange?: ComponentProps<typeof NavigationContainer>['onStateChange'];
 }
 
 // No linking configuration: on the web build the navigation state never reaches the address bar or the
 // browser history, since route parameters carry e-mail addresses, PINs and callbacks.
 const makeAppContainer = (routes: Registered[], name: string) => {
   const Stack = createStackNavigator();
-  const AppContainer = ({ initialState, navigationRef, onReady }: AppContainerProps) => (
-    <NavigationContainer initialState={initialState} ref={navigationRef} onReady={onReady}>
+  const AppContainer = ({ initialState, navigationRef, onReady, onStateChange }: AppContainerProps) => (
+    <NavigationContainer
+      initialState={initialState}
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator initialRouteName={routes[0].name} screenOptions={defaultOptions}>
         {routes.map((route) => (
           <Stack.Screen

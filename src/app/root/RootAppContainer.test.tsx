@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -80,6 +80,23 @@ describe('the root container', () => {
     });
     expect(screen.getByTestId('screen-LoggedInContainer', { includeHiddenElements: true })).toBeTruthy();
     expect(actions.filter((action) => action.type === 'ACCOUNT_ME')).toHaveLength(1);
+  });
+
+  it('hands the start-up unlock over to the navigator when it opens a route before the navigator has loaded', async () => {
+    await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, 'token-1');
+    await mount();
+    expect(screen.queryByTestId('navigators-loading', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('FORGET YOUR PIN?'));
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    // The security check opens above the navigator's own unlock, which took the start-up one's place.
+    expect(screen.getByTestId('security-shield')).toBeTruthy();
+    expect(screen.getAllByTestId('screen-UnlockScreenModal', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
+    expect(screen.getByTestId('screen-LoggedInContainer', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows the home under a stored token even when the unlock never shows', async () => {

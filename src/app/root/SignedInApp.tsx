@@ -85,7 +85,13 @@ const unlockNavigation = (
     queued = [];
     opening.forEach(openNow);
   };
-  return { ref, navigation, onReady };
+  // The home locks again on its own (the app came back from the background): its unlock takes over.
+  const onStateChange = (state: NavigationState | undefined) => {
+    if (handedOver || state?.routes[state.index]?.name !== UNLOCK_ROUTE) return;
+    handedOver = true;
+    shown.handedOver();
+  };
+  return { ref, navigation, onReady, onStateChange };
 };
 
 /**
@@ -121,7 +127,7 @@ export function SignedInApp() {
     };
   }, [navigatorWanted]);
 
-  const [{ ref, navigation, onReady }] = useState(() =>
+  const [{ ref, navigation, onReady, onStateChange }] = useState(() =>
     unlockNavigation(lockedAtStart, {
       navigator: () => setNavigatorWanted(true),
       handedOver: () => setUnlockOpen(false),
@@ -137,7 +143,9 @@ export function SignedInApp() {
   return (
     <View style={styles.fill}>
       <View ref={covered} style={styles.fill} aria-hidden={unlockOpen}>
-        {navigatorWanted ? <LoggedInApp navigationRef={ref} onReady={onReady} /> : null}
+        {navigatorWanted ? (
+          <LoggedInApp navigationRef={ref} onReady={onReady} onStateChange={onStateChange} />
+        ) : null}
       </View>
       {unlockOpen ? (
         <View style={StyleSheet.absoluteFill}>
