@@ -247,6 +247,8 @@ describeInBrowser('signing in', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       }, state);
     }
+    // The home's own unlock takes over from the one drawn at start.
+    await page.getByTestId('start-unlock').waitFor({ state: 'detached' });
     await shown(page, UNLOCK);
     await pressPin(page, DEMO_PIN);
     await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });

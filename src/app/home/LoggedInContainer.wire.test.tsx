@@ -111,6 +111,7 @@ describe('a record load that fails', () => {
       times: 1,
     });
     await openHome();
-    expect(screen.getByText(WELCOME)).toBeTruthy();
+    // The welcome follows the record's own requests, which a busy machine answers slowly.
+    expect(await screen.findByText(WELCOME, {}, WAIT)).toBeTruthy();
   });
 });

@@ -28,7 +28,7 @@ const UnlockScreen = wrapWithGlobalErrorHandler(loggedInScreens[UNLOCK_ROUTE]);
 
 // The start-up unlock's route, whose key the navigator's unlock takes over when the unlock opens a route
 // (a PIN reset goes back past the unlock by its key).
-export const START_UNLOCK_KEY = `${UNLOCK_ROUTE}-start`;
+const START_UNLOCK_KEY = `${UNLOCK_ROUTE}-start`;
 const START_UNLOCK_ROUTE = { key: START_UNLOCK_KEY, name: UNLOCK_ROUTE };
 
 // The navigator does not wait for an unlock that cannot show.
@@ -148,7 +148,7 @@ export function SignedInApp() {
         ) : null}
       </View>
       {unlockOpen ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View style={StyleSheet.absoluteFill} testID="start-unlock">
           <NavigationContext.Provider value={navigation}>
             <NavigationRouteContext.Provider value={START_UNLOCK_ROUTE}>
               <UnlockScreen navigation={navigation} />

@@ -1,4 +1,5 @@
-// The start-up unlock tells when it is on screen: the home beneath it waits so as not to hold it up.
+// The start-up unlock tells when it is on screen: the navigator and the home beneath it load after it, so
+// as not to hold it up.
 let waiting: (() => void)[] = [];
 
 export const noteUnlockShown = (): void => {
