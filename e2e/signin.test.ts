@@ -54,6 +54,16 @@ const signIn = async (page: Page, email = DEMO_EMAIL, pin = DEMO_PIN): Promise<s
   return token;
 };
 
+// Signed in with the idle check running: the home starts it with its first effects, which also ask for the
+// account record. A jump of the clock before that would pass no check.
+const signInArmed = async (page: Page): Promise<void> => {
+  await signIn(page);
+  await standIn.waitForRequest(
+    (request) => request.method === 'GET' && request.path === 'v2/accounts/me',
+    'account record',
+  );
+};
+
 // Every request after the sign-in, the account record among them, carries the token it returned.
 const expectTokenOnLaterRequests = async (signInPath: string, token: string) => {
   await standIn.waitForRequest(
@@ -209,7 +219,7 @@ describeInBrowser('signing in', () => {
 
   test('an idle home locks after the limit and opens again with the PIN', async () => {
     const { page } = await app.open({ ...AT_LANDING, installClock: true });
-    await signIn(page);
+    await signInArmed(page);
     expect(await page.getByTestId(UNLOCK).count()).toBe(0);
 
     await page.clock.fastForward(IDLE_MS);
@@ -288,7 +298,7 @@ describeInBrowser('signing in', () => {
 
   test('logging out from the unlock screen goes back to the landing, for good', async () => {
     const { page } = await app.open({ ...AT_LANDING, installClock: true });
-    await signIn(page);
+    await signInArmed(page);
     await page.clock.fastForward(IDLE_MS);
     await shown(page, UNLOCK);
 
