@@ -54,16 +54,13 @@ const openIn = (navigation: NavigatorRef, { name, params, fromUnlock }: Opened):
 
 // The start-up unlock's navigation. The first route it opens is handed over with it; once it has closed
 // or handed over, routes open in the navigator as from any screen, when the navigator is ready.
-const unlockNavigation = (
-  lockedAtStart: boolean,
-  shown: { navigator(): void; handedOver(): void; closed(): void },
-) => {
+const unlockNavigation = (lockedAtStart: boolean, shown: { navigator(): void; uncover(): void }) => {
   const ref = createNavigationContainerRef<ParamListBase>();
   let handedOver = !lockedAtStart;
   let queued: Opened[] = [];
   const openNow = (opened: Opened) => {
     openIn(ref, opened);
-    if (opened.fromUnlock) shown.handedOver();
+    if (opened.fromUnlock) shown.uncover();
   };
   const navigation = shellNavigation(
     (name, params) => {
@@ -77,7 +74,8 @@ const unlockNavigation = (
     },
     () => {
       handedOver = true;
-      shown.closed();
+      shown.navigator();
+      shown.uncover();
     },
   );
   const onReady = () => {
@@ -89,7 +87,7 @@ const unlockNavigation = (
   const onStateChange = (state: NavigationState | undefined) => {
     if (handedOver || state?.routes[state.index]?.name !== UNLOCK_ROUTE) return;
     handedOver = true;
-    shown.handedOver();
+    shown.uncover();
   };
   return { ref, navigation, onReady, onStateChange };
 };
@@ -130,11 +128,7 @@ export function SignedInApp() {
   const [{ ref, navigation, onReady, onStateChange }] = useState(() =>
     unlockNavigation(lockedAtStart, {
       navigator: () => setNavigatorWanted(true),
-      handedOver: () => setUnlockOpen(false),
-      closed: () => {
-        setNavigatorWanted(true);
-        setUnlockOpen(false);
-      },
+      uncover: () => setUnlockOpen(false),
     }),
   );
 

@@ -17,11 +17,6 @@ export interface LazyComponentOptions {
   onError?: (error: unknown) => void;
 }
 
-/**
- * A component whose code loads when it is first rendered or preloaded, so that it stays out of the first
- * screen's file. Loaded once; a failed load is tried again by the next render. Once loaded it renders at
- * once: no suspense boundary, whose reveal the renderer would hold back.
- */
 // A loader that throws at once fails like one whose file cannot load, not in the middle of a render.
 const started = <T,>(load: () => Promise<T>): Promise<T> => {
   try {
@@ -31,6 +26,11 @@ const started = <T,>(load: () => Promise<T>): Promise<T> => {
   }
 };
 
+/**
+ * A component whose code loads when it is first rendered or preloaded, so that it stays out of the first
+ * screen's file. Loaded once; a failed load is tried again by the next render. Once loaded it renders at
+ * once: no suspense boundary, whose reveal the renderer would hold back.
+ */
 export const lazyComponent = <P extends object>(
   load: Loader<P>,
   name: string,
