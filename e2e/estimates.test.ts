@@ -6,6 +6,7 @@ import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress } from './support/doublePress';
 import { BANNER, describeFaults, SERVER_MESSAGE, type Opener, type RoadStep } from './support/faults';
+import { fillNewClientSession } from './support/sessionForm';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -225,14 +226,7 @@ describeInBrowser('good faith estimates', () => {
     const page = await atClients(app.open);
     await page.getByTestId('tab-index-add-new').click();
     await shown(page, 'tab-body-ADD_CLIENT');
-    await page.getByTestId('client-number').fill('4155550123');
-    await page.getByTestId('client-initials').fill('JD');
-    await page.getByTestId('session-date').fill('2021-03-05');
-    await page.getByTestId('session-time').fill('14:00');
-    await page.getByTestId('session-fee').click();
-    await page.getByTestId('session-fee').press('End');
-    for (const digit of '4000') await page.getByTestId('session-fee').press(digit);
-    await page.getByTestId('gfe-picker').selectOption('Yes');
+    await fillNewClientSession(page, { fee: '4000', estimate: 'Yes' });
     await page.getByTestId('new-client-charge').click();
     await fillEstimate(page);
     expect(await page.getByTestId('gfe-session-fee').inputValue()).toBe('$40.00');

@@ -6,6 +6,7 @@ import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
 import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
+import { fillNewClientSession, type SessionInput } from './support/sessionForm';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -32,31 +33,12 @@ const atNewClient = async (open: Opener): Promise<Page> => {
   return page;
 };
 
-interface SessionInput {
-  number?: string;
-  fee: string;
-  method?: 'CASH' | 'CHECK';
-}
-
-// The fee field takes digits one at a time, as the provider types them.
-const fillSession = async (page: Page, { number = '4155550123', fee, method }: SessionInput) => {
-  await page.getByTestId('client-number').fill(number);
-  await page.getByTestId('client-initials').fill('JD');
-  await page.getByTestId('session-date').fill('2021-03-05');
-  await page.getByTestId('session-time').fill('14:00');
-  await page.getByTestId('session-fee').click();
-  await page.getByTestId('session-fee').press('End');
-  for (const digit of fee) await page.getByTestId('session-fee').press(digit);
-  await page.getByTestId('gfe-picker').selectOption('No');
-  if (method) await page.getByRole('radio', { name: method }).click();
-};
-
 const sent = async (path: string): Promise<SeenRequest[]> =>
   (await standIn.requests()).filter((request) => request.path === path && request.method !== 'GET');
 
 const atConfirmation = async (open: Opener, input: SessionInput = { fee: '1250' }): Promise<Page> => {
   const page = await atNewClient(open);
-  await fillSession(page, input);
+  await fillNewClientSession(page, input);
   await page.getByTestId('new-client-charge').click();
   await shown(page, CONFIRMATION);
   return page;
@@ -68,7 +50,7 @@ describeInBrowser('charging a new client', () => {
   test('the main road: the form, the confirmation, the result and the CLIENTS tab', async () => {
     const page = await atNewClient(app.open);
     await checkScreen(page, 'NEW CLIENT tab');
-    await fillSession(page, { fee: '1250' });
+    await fillNewClientSession(page, { fee: '1250' });
     expect(await page.getByTestId('client-number').inputValue()).toBe('(415) 555-0123');
     await page.getByText('CHARGE $12.50').waitFor();
     await page.getByTestId('new-client-charge').click();
@@ -210,7 +192,7 @@ describeInBrowser('charging a new client', () => {
 
   test('a number that is a client already stops the charge', async () => {
     const page = await atNewClient(app.open);
-    await fillSession(page, { number: EXISTING_MOBILE, fee: '1250' });
+    await fillNewClientSession(page, { number: EXISTING_MOBILE, fee: '1250' });
     await page.getByTestId('new-client-charge').click();
     await page
       .getByText(

@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+export interface SessionInput {
+  number?: string;
+  fee: string;
+  method?: 'CASH' | 'CHECK';
+  estimate?: 'Yes' | 'No';
+}
+
+// The time field starts at the coming hour. A fill with the value it already holds changes nothing, and only
+// a change writes the picker's own format ("02:00 PM"): at that hour of the day the field is moved off first.
+const pickTime = async (page: Page, time: string) => {
+  const field = page.getByTestId('session-time');
+  if ((await field.inputValue()) === time) await field.fill(time === '00:00' ? '01:00' : '00:00');
+  await field.fill(time);
+};
+
+/** The NEW CLIENT tab's form for one session on Mar 5, 2021 at 2:00 PM; the fee's digits one at a time, as typed. */
+export const fillNewClientSession = async (
+  page: Page,
+  { number = '4155550123', fee, method, estimate = 'No' }: SessionInput,
+) => {
+  await page.getByTestId('client-number').fill(number);
+  await page.getByTestId('client-initials').fill('JD');
+  await page.getByTestId('session-date').fill('2021-03-05');
+  await pickTime(page, '14:00');
+  await page.getByTestId('session-fee').click();
+  await page.getByTestId('session-fee').press('End');
+  for (const digit of fee) await page.getByTestId('session-fee').press(digit);
+  await page.getByTestId('gfe-picker').selectOption(estimate);
+  if (method) await page.getByRole('radio', { name: method }).click();
+};
