@@ -14,11 +14,17 @@ export type EmbeddedSecurityCheckProps = {
   action: string;
   onSuccess: Callback;
   onFailure: Callback;
+  /** The host's request that follows a passed check is running: CONTINUE waits for it. */
+  progress?: boolean;
 };
 
 // The sign-in check shown inside the screen that asks for it. It reads its settings as route parameters, so
 // it gets a route of its own here; it is always forced (no back of its own): the host owns the way out.
-export default function EmbeddedSecurityCheck({ navigation, ...options }: EmbeddedSecurityCheckProps) {
+export default function EmbeddedSecurityCheck({
+  navigation,
+  progress,
+  ...options
+}: EmbeddedSecurityCheckProps) {
   const host = useRoute();
   const { title, description, action, onSuccess, onFailure } = options;
   const route = useMemo(() => {
@@ -34,7 +40,7 @@ export default function EmbeddedSecurityCheck({ navigation, ...options }: Embedd
   }, [host.key, title, description, action, onSuccess, onFailure]);
   return (
     <NavigationRouteContext.Provider value={route}>
-      <SecurityQuestions navigation={navigation} />
+      <SecurityQuestions navigation={navigation} progress={progress} />
     </NavigationRouteContext.Provider>
   );
 }

@@ -6,8 +6,12 @@ import type { SigninParamList } from '../../paramLists';
 
 import { SecurityQuestions } from './SecurityQuestions';
 
-// The check as a route: its opening values come as navigation parameters; `progress` never does.
-export default function SecurityQuestionsRoute({ navigation }: NavigationOnlyProps) {
+// The check as a route: its opening values come as navigation parameters; `progress` never does (a host that
+// embeds the check passes it as a prop).
+export default function SecurityQuestionsRoute({
+  navigation,
+  progress,
+}: NavigationOnlyProps & { progress?: boolean }) {
   const { params } = useRoute<RouteProp<SigninParamList, 'SecurityQuestions'>>();
   return (
     <SecurityQuestions
@@ -20,6 +24,7 @@ export default function SecurityQuestionsRoute({ navigation }: NavigationOnlyPro
       verifySmsOTP={params?.verifySmsOTP === true}
       onSuccess={params?.onSuccess}
       onFailure={params?.onFailure}
+      progress={progress}
     />
   );
 }
