@@ -18,7 +18,29 @@ import {
 export const MUST_FINISH: readonly { testId: string; reason: string }[] = [
   {
     testId: 'screen-UnlockScreenModal',
-    reason: 'the PIN unlock and the idle lock guard the signed-in app: the only way on is the PIN or LOG OUT',
+    reason:
+      'the PIN unlock and the idle lock guard the signed-in app: the only ways on are the PIN and LOG OUT',
+  },
+  {
+    testId: 'security-check-forced',
+    reason: 'the security check forced by three wrong PINs (or by a step that needs it) must be answered',
+  },
+  {
+    testId: 'capture-mobile',
+    reason: 'once the licence step is sent the sign-up runs to its end: the account is half made',
+  },
+  { testId: 'capture-pin', reason: 'a step of the sign-up after the licence step (see capture-mobile)' },
+  {
+    testId: 'capture-security-answers',
+    reason: 'a step of the sign-up after the licence step (see capture-mobile)',
+  },
+  {
+    testId: 'screen-ZuvFirstLoginContainer',
+    reason: 'the first-login welcome stands before the home: NEXT is its only way on',
+  },
+  {
+    testId: 'screen-LandingContainer',
+    reason: 'the first screen of the signed-out app: nothing lies beneath it to go back to',
   },
 ];
 
