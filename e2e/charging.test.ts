@@ -87,6 +87,7 @@ describeInBrowser('editing a charged session', () => {
     await shown(page, HISTORY);
     await page.getByText('Mar 4, 2021').first().waitFor();
     await page.getByText('10:15 PM Session').first().waitFor();
+    await checkScreen(page, 'client history after a session edit');
   });
 
   describe.each(PRESS_KINDS)('a %s on SAVE', (kind) => {

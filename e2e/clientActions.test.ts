@@ -133,6 +133,7 @@ describeInBrowser('client actions', () => {
     await page.getByText('DONE', { exact: true }).click();
     await shown(page, TAB);
     await page.getByTestId(HISTORY).waitFor({ state: 'detached' });
+    await checkScreen(page, 'clients after a refund');
   });
 
   test('a charge that waits for a card is cancelled', async () => {
@@ -180,6 +181,7 @@ describeInBrowser('client actions', () => {
     await shown(page, TAB);
     await page.getByRole('tab', { name: 'ARCHIVE' }).click();
     await page.getByLabel('Open Alex Kim').waitFor();
+    await checkScreen(page, 'clients archive after archiving');
 
     await openHistory(page, 'Alex Kim');
     await page.getByText('CLIENT OPTIONS').click();

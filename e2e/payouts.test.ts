@@ -354,6 +354,8 @@ describeInBrowser('re-confirming and the uploads', () => {
     await page.getByText(/If you file your taxes as a sole proprietor/).waitFor();
     await checkScreen(page, 'LinkBankContainer business type help');
     await page.getByTestId('zuv-popup-primary').click();
+    await page.getByTestId('zuv-popup-primary').waitFor({ state: 'hidden' });
+    await checkScreen(page, 'LinkBankContainer business type after its help');
     await page.getByTestId('business-type-continue').click();
     await page.getByTestId('bank-routing-number-help').click();
     await page.getByText('Routing Number', { exact: true }).waitFor();

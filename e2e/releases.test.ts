@@ -137,6 +137,8 @@ describeInBrowser('releasing records', () => {
     await shown(page, 'release-email-help');
     await checkScreen(page, 'release e-mail help');
     await page.getByText('OKAY').click();
+    await page.getByTestId('release-email-help').waitFor({ state: 'hidden' });
+    await checkScreen(page, 'ReleaseRecords recipient form after its help');
     await page.getByTestId('release-recordsToRelease-open').click();
     await page.getByText('check all that apply').first().waitFor();
     await checkScreen(page, 'records to release picker');
