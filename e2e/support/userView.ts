@@ -46,7 +46,7 @@ export const MUST_FINISH: readonly { testId: string; reason: string }[] = [
 
 /** Names that say a control leaves or answers what is in view. */
 const WAY_OUT =
-  /(^|[^a-z])(back|cancel|close|done|dismiss|exit|skip|not now|no thanks|later|ok|okay|got it|no)([^a-z]|$)/i;
+  /(^|[^a-z])(back|cancel|close|done|end|dismiss|exit|skip|not now|no thanks|later|ok|okay|got it|no)([^a-z]|$)/i;
 
 /** One painted thing whose contrast is judged: a text, an icon, a field's value or its placeholder. */
 interface Paint {
