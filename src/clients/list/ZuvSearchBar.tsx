@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, sizes, wrapWithComponentErrorHandler, ZuvTouchableOpacity } from '../../ui';
+import { colors, fonts, sizes, surfaces, wrapWithComponentErrorHandler, ZuvTouchableOpacity } from '../../ui';
 import { ClientsIcon } from '../components/ClientsIcon';
 
 export interface ZuvSearchBarProps {
@@ -40,7 +40,7 @@ export interface ZuvSearchBarProps {
 
 function ZuvSearchBarView({
   placeholder = 'Search',
-  placeholderTextColor = colors.placeholder,
+  placeholderTextColor = surfaces.card.placeholder,
   searchText = '',
   onChangeText,
   editable,
