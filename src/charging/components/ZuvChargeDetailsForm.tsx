@@ -265,7 +265,8 @@ export default function ConnectedZuvChargeDetailsForm(props: ZuvChargeDetailsFor
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 12 },
+  // A two-line label beside a one-line one: the fields line up at their underlines.
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
   field: { flex: 1, marginHorizontal: 6 },
   label: { ...fonts.medium, fontSize: 13, color: colors.darkGrey, marginLeft: 10 },
   pickerRoom: { paddingTop: 16 },

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -59,12 +59,20 @@ function ZuvSearchBarView({
   inputStyle,
   cancelStyle,
 }: ZuvSearchBarProps) {
-  // The icon hands the focus to the field once the bar has opened.
+  // The icon hands the focus to the field once the bar has opened: the field is drawn only then, so it
+  // takes the focus when it appears, and the first word typed goes into it.
   const field = useRef<TextInput>(null);
+  const [wantsFocus, setWantsFocus] = useState(false);
   const openSearch = () => {
     onSearchIconClick?.();
-    field.current?.focus();
+    if (field.current) field.current.focus();
+    else setWantsFocus(true);
   };
+  useEffect(() => {
+    if (!wantsFocus || !isSearching) return;
+    field.current?.focus();
+    setWantsFocus(false);
+  }, [wantsFocus, isSearching]);
   const cancel = () => {
     Keyboard.dismiss();
     onPressCancel?.();

@@ -288,7 +288,8 @@ export const ZuvSuperbillFormFields = wrapWithComponentErrorHandler(SuperbillFor
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 12 },
   cell: { flex: 1, marginHorizontal: 6 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // As tall as a HELP link's touch area, so that paired fields line up whether or not a label has one.
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   label: { fontSize: 13, color: colors.white, ...fonts.heavy },
   help: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
   helpText: { fontSize: 12, color: colors.linkOnTeal, textDecorationLine: 'underline', ...fonts.heavy },
