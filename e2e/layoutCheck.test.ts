@@ -29,7 +29,7 @@ const GOOD_PAGE = fixture(`
   <input aria-label="Email" data-testid="fx-email" style="height: 48px; margin: 8px 20px">
   <button data-testid="fx-continue">CONTINUE</button>
   <div style="flex: 1"></div>
-  <button data-testid="fx-help">HELP</button>
+  <button data-testid="fx-cancel">CANCEL</button>
 `);
 
 // As the tutorial was: the pages' text runs under actions that are positioned over the pager.
@@ -219,15 +219,19 @@ describeInBrowser('the layout and accessibility checks', () => {
     expect(said).not.toContain('4821');
   });
 
-  test('checkScreen reports both checks at the sizes they fail at, and puts the viewport back', async () => {
+  test('checkScreen reports every check at the sizes they fail at, and puts the viewport back', async () => {
     await page.setViewportSize({ width: 1280, height: 720 });
     await page.setContent(TOO_TALL_FOR_THE_SMALL_SCREEN);
 
     const failure = await checkScreen(page, 'the fixture').catch((error: Error) => error.message);
 
-    expect(failure).toMatch(/^the fixture: 2 layout or accessibility problems\n/);
-    expect(failure).toMatch(/at 375×667:\n- layout: "DONE" \[fx-done\] is outside the viewport/);
-    expect(failure).toMatch(/at 390×844 and 375×667:\n- axe: color-contrast \(serious\)/);
+    expect(failure).toMatch(/^the fixture: 4 problems of layout, accessibility or what a user sees\n/);
+    expect(failure).toMatch(
+      /at 375×667:\n- layout: "DONE" \[fx-done\] is outside the viewport.*\n- way out: /,
+    );
+    expect(failure).toMatch(
+      /at 390×844 and 375×667:\n- axe: color-contrast \(serious\).*\n.*\n- contrast: "Pale words" is #BBBBBB/,
+    );
     expect(page.viewportSize()).toEqual({ width: 1280, height: 720 });
     await page.setContent(GOOD_PAGE);
     await expect(checkScreen(page, 'the good page')).resolves.toBeUndefined();

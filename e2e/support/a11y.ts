@@ -5,6 +5,8 @@ type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type NodeResult = Result['nodes'][number];
 
 const FAILING_IMPACTS = ['serious', 'critical'];
+// Off in axe by default: a control's name must hold the words it shows ("2 ABC" is not named "2").
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 const NODES_SHOWN = 5;
 const SNIPPET_LENGTH = 120;
 
@@ -29,7 +31,7 @@ const describe = (violation: Result): string => {
 
 /** The serious and critical accessibility violations axe finds in the page, one entry each. */
 export async function a11yProblems(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page }).options({ rules: EXTRA_RULES }).analyze();
   return results.violations
     .filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? ''))
     .map(describe);

@@ -81,7 +81,7 @@ function ZuvFirstLoginContainerView({
   }
 
   return (
-    <View style={styles.root} {...ZUVPanResponder.panHandlers}>
+    <View style={styles.root} testID="screen-ZuvFirstLoginContainer" {...ZUVPanResponder.panHandlers}>
       <View style={[styles.body, styles.centred]}>
         <Image source={CHECK_MARK} style={styles.check} aria-hidden />
         <Text style={styles.title}>Your Zuv Pay app is ready.</Text>

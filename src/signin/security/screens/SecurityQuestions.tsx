@@ -54,9 +54,11 @@ function SecurityQuestionsView(props: SecurityQuestionsProps) {
     <ZuvMessageBanner message={check.message} onClose={check.clearMessage} testID="security-banner" />
   );
 
+  // A forced check is one the provider must finish: the browser tests' way-out check knows it by this.
+  const screenId = withError ? 'security-check-forced' : 'security-check';
   if (check.spinner) {
     return (
-      <View style={[styles.screen, styles.centred]} {...ZUVPanResponder.panHandlers}>
+      <View style={[styles.screen, styles.centred]} testID={screenId} {...ZUVPanResponder.panHandlers}>
         <ZuvActivityIndicator theme="white" />
         {banner}
       </View>
@@ -64,7 +66,7 @@ function SecurityQuestionsView(props: SecurityQuestionsProps) {
   }
 
   return (
-    <View style={styles.screen} {...ZUVPanResponder.panHandlers}>
+    <View style={styles.screen} testID={screenId} {...ZUVPanResponder.panHandlers}>
       <ScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
