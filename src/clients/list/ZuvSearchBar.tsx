@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -62,17 +62,17 @@ function ZuvSearchBarView({
   // The icon hands the focus to the field once the bar has opened: the field is drawn only then, so it
   // takes the focus when it appears, and the first word typed goes into it.
   const field = useRef<TextInput>(null);
-  const [wantsFocus, setWantsFocus] = useState(false);
+  const wantsFocus = useRef(false);
   const openSearch = () => {
     onSearchIconClick?.();
     if (field.current) field.current.focus();
-    else setWantsFocus(true);
+    else wantsFocus.current = true;
   };
   useEffect(() => {
-    if (!wantsFocus || !isSearching) return;
+    if (!isSearching || !wantsFocus.current) return;
+    wantsFocus.current = false;
     field.current?.focus();
-    setWantsFocus(false);
-  }, [wantsFocus, isSearching]);
+  }, [isSearching]);
   const cancel = () => {
     Keyboard.dismiss();
     onPressCancel?.();

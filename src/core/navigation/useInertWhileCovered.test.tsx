@@ -5,12 +5,12 @@ import { useInert } from './useInertWhileCovered';
 
 // A screen that shows its loading view in place of its content, as the client history does on a reload.
 function Screen({ covered, loading, seen }: { covered: boolean; loading: boolean; seen: Set<unknown> }) {
-  const root = useInert(covered);
+  const rootRef = useInert(covered);
   if (loading) return <View testID="loading" />;
   return (
     <View
       ref={(node) => {
-        root.current = node;
+        rootRef.current = node;
         if (node) seen.add(node);
       }}
       testID="content"
