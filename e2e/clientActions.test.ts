@@ -59,6 +59,17 @@ const waitForSent = (method: string, path: string) =>
     `${method} ${path}`,
   );
 
+// DONE closes the done view with the history beneath it: the provider is on the clients tab, which takes taps.
+const doneLandsOnClients = async (page: Page, name: string) => {
+  await page.getByText('DONE', { exact: true }).click();
+  await page.getByTestId(REFUND).waitFor({ state: 'detached' });
+  await page.getByTestId(HISTORY).waitFor({ state: 'detached' });
+  await shown(page, TAB);
+  await checkScreen(page, 'clients after a refund or a cancel');
+  await page.getByLabel(`Open ${name}`).click({ timeout: 5000 });
+  await shown(page, HISTORY);
+};
+
 const atRefundAmount = async (open: Opener): Promise<Page> => {
   const page = await atHistory('Alex Kim')(open);
   await chooseMenuRow(page, 'REFUND CHARGE');
@@ -129,11 +140,7 @@ describeInBrowser('client actions', () => {
     }
     await checkScreen(page, 'refund done');
 
-    // DONE closes the modal with the history.
-    await page.getByText('DONE', { exact: true }).click();
-    await shown(page, TAB);
-    await page.getByTestId(HISTORY).waitFor({ state: 'detached' });
-    await checkScreen(page, 'clients after a refund');
+    await doneLandsOnClients(page, 'Alex Kim');
   });
 
   test('a charge that waits for a card is cancelled', async () => {
@@ -162,6 +169,7 @@ describeInBrowser('client actions', () => {
       isBulk: false,
     });
     await checkScreen(page, 'charge cancelled');
+    await doneLandsOnClients(page, 'Sam Rivera');
   });
 
   test('a client is archived from the options and restored from the archive', async () => {

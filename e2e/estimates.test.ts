@@ -278,6 +278,46 @@ describeInBrowser('good faith estimates', () => {
     expect(await seen('POST', 'sessions/charge/uuid')).toHaveLength(1);
   });
 
+  // CANCEL leaves the form for where it was opened from, which takes taps; nothing is sent.
+  test.each([
+    [
+      'inside an existing client’s charge, back to the charge',
+      async (open: Opener) => {
+        const page = await atCharge(open);
+        await page.getByText('YES, PLEASE').click();
+        return page;
+      },
+      CHARGE_SCREEN,
+    ],
+    [
+      'as a route from the history, back to the history',
+      async (open: Opener) => {
+        const page = await atHistoryMenu(open);
+        await page.getByTestId('options-menu').getByText('SEND GOOD FAITH ESTIMATE').click();
+        return page;
+      },
+      HISTORY,
+    ],
+  ])('the form leaves by CANCEL %s', async (_, arrive, backTo) => {
+    const page = await arrive(app.open);
+    await shown(page, FORM);
+    const cancel = page.getByTestId('screen-VerifyGFE').getByTestId('zuv-cancel-row-cancel');
+    await cancel.getByText('CANCEL').waitFor();
+    await cancel.click();
+    await page.getByTestId('screen-VerifyGFE').waitFor({ state: 'detached' });
+    await shown(page, backTo);
+    if (backTo === CHARGE_SCREEN) {
+      expect(await page.getByTestId('session-fee').inputValue()).toBe('$12.50');
+      await page.getByTestId('existing-client-charge').click({ timeout: 5000 });
+      await page.getByText('Add a Good Faith Estimate?').waitFor();
+    } else {
+      await page.getByText('MORE OPTIONS').first().click({ timeout: 5000 });
+      await shown(page, 'options-menu');
+    }
+    expect(await seen('POST', 'gfe/create')).toEqual([]);
+    expect(await seen('POST', 'sessions/charge/uuid')).toEqual([]);
+  });
+
   test('details that cannot load say so, and CANCEL leads back to the charge', async () => {
     const page = await atCharge(app.open);
     await standIn.override({

@@ -4,6 +4,7 @@ import { CHARGING, CHARGING_PIN, COLLABORATING_CLIENT, EXISTING_MOBILE } from '.
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
+import { contrastRatio, TEXT_RATIO } from './support/contrast';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
 import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
 import { fillNewClientSession, type SessionInput } from './support/sessionForm';
@@ -44,8 +45,35 @@ const atConfirmation = async (open: Opener, input: SessionInput = { fee: '1250' 
   return page;
 };
 
+// A field's text colour and the first opaque background behind it, as the browser paints them.
+const paintOfValue = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((field) => {
+    let background = 'rgb(255, 255, 255)';
+    for (let at: Element | null = field; at; at = at.parentElement) {
+      const paint = getComputedStyle(at).backgroundColor;
+      if (/^rgb\(/.test(paint) || /^rgba\(.*,\s*1\)$/.test(paint)) {
+        background = paint;
+        break;
+      }
+    }
+    return { value: (field as HTMLInputElement).value, color: getComputedStyle(field).color, background };
+  });
+
 describeInBrowser('charging a new client', () => {
   const app = useApp();
+
+  test('what the provider types reads against its white card: the fee, the number, the initials, the pickers', async () => {
+    const page = await atNewClient(app.open);
+    await fillNewClientSession(page, { fee: '1250' });
+    const fee = await paintOfValue(page, 'session-fee');
+    expect(fee.value).toBe('$12.50');
+    expect(fee.background).toBe('rgb(255, 255, 255)');
+    expect(contrastRatio(fee.color, fee.background)).toBeGreaterThanOrEqual(TEXT_RATIO);
+    for (const testID of ['client-number', 'client-initials', 'session-minutes', 'no-show-picker-value']) {
+      const paint = await paintOfValue(page, testID);
+      expect([testID, contrastRatio(paint.color, paint.background) >= TEXT_RATIO]).toEqual([testID, true]);
+    }
+  });
 
   test('the main road: the form, the confirmation, the result and the CLIENTS tab', async () => {
     const page = await atNewClient(app.open);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CHARGING, CHARGING_PIN } from '../devserver/seedCharging';
 import { SUPERBILLS, SUPERBILLS_PIN, SUPERBILLS_V1 } from '../devserver/seedSuperbills';
 
 import { describeInBrowser, shown, useApp } from './support/app';
@@ -307,6 +308,52 @@ describeInBrowser('answering requested superbills', () => {
     await page.getByText('You have successfully added the CPT code details for payment #0007.').waitFor();
     const [save] = (await standIn.requests()).filter((one) => one.path === 'superbill/save');
     expect((save.body as Record<string, unknown>).therapySessionId).toBe(5601);
+  });
+});
+
+describeInBrowser('leaving the superbill verification by CANCEL', () => {
+  const app = useApp();
+  const HISTORY = 'client-history';
+  const CHARGE_SCREEN = 'charge-existing-client';
+
+  const cancel = async (page: Page) => {
+    await shown(page, 'superbill-form-fields');
+    const row = page.getByTestId(VERIFY).getByTestId('zuv-cancel-row-cancel');
+    await row.getByText('CANCEL').waitFor();
+    await row.click();
+    await page.getByTestId(VERIFY).waitFor({ state: 'detached' });
+  };
+
+  test('as a route from the history: back to the history, which takes taps', async () => {
+    const page = await signedIn(app.open, SUPERBILLS.token, SUPERBILLS_PIN);
+    await page.getByLabel('Open Riley Park').click();
+    await page.getByText('MORE OPTIONS').first().click();
+    await page.getByTestId('options-menu').getByText('ADD CPT CODE DETAILS').click();
+    await shown(page, VERIFY);
+    await cancel(page);
+    await shown(page, HISTORY);
+    await page.getByText('MORE OPTIONS').first().click({ timeout: 5000 });
+    await shown(page, 'options-menu');
+    expect((await standIn.requests()).filter((one) => one.path === 'superbill/save')).toEqual([]);
+  });
+
+  test('inside an existing client’s charge: back to the charge, its fee kept, and the charge goes on', async () => {
+    const { page } = await app.open(opened(CHARGING.token));
+    await enterPin(page, CHARGING_PIN);
+    await page.getByTestId('client-row').filter({ hasText: 'Riley Chen' }).getByText('CHARGE CLIENT').click();
+    await shown(page, CHARGE_SCREEN);
+    await page.getByTestId('session-fee').fill('');
+    for (const digit of '1250') await page.getByTestId('session-fee').press(digit);
+    await page.getByTestId('superbill-picker').selectOption('Yes');
+    await page.getByTestId('existing-client-charge').click();
+    await shown(page, VERIFY);
+    await cancel(page);
+    await shown(page, CHARGE_SCREEN);
+    expect(await page.getByTestId('session-fee').inputValue()).toBe('$12.50');
+    await page.getByTestId('superbill-picker').selectOption('No');
+    await page.getByTestId('existing-client-charge').click({ timeout: 5000 });
+    await shown(page, 'charge-confirmation');
+    expect((await standIn.requests()).filter((one) => one.path === 'superbill/save')).toEqual([]);
   });
 });
 

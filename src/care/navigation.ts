@@ -1,5 +1,7 @@
-import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
+
+import { goBackFrom as leaveFrom } from '../core/navigation';
 
 export interface CareNavigation {
   navigate(route: string, params?: object): void;
@@ -21,13 +23,5 @@ export const useCareRoute = <P extends object>(): {
 
 // Leaves the screen with `key` together with every screen opened above it.
 export const goBackFrom = (navigation: CareNavigation | undefined, key: string | undefined): void => {
-  if (!navigation) return;
-  const state = navigation.getState?.();
-  const index = key && state ? state.routes.findIndex((route) => route.key === key) : -1;
-  if (!state || index < 0) {
-    navigation.goBack();
-    return;
-  }
-  if (index === 0) return;
-  navigation.dispatch({ ...StackActions.pop(state.index - index + 1), target: state.key });
+  if (navigation) leaveFrom(navigation, key);
 };

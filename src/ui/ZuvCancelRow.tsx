@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors, sizes } from './theme';
+import { colors, sizes, surfaces } from './theme';
 import { ZuvCancelButton } from './ZuvCancelButton';
 import { ZuvIcon } from './ZuvIcon';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
@@ -34,7 +34,7 @@ function ZuvCancelRowView({
           style={styles.icon}
           onPress={onBack}
         >
-          <ZuvIcon name="chevron-left" color={colors.lightGreen} size={18} />
+          <ZuvIcon name="chevron-left" color={surfaces.teal.accent} size={18} />
         </ZuvTouchableOpacity>
       ) : null}
       {visible && useCrossIcon ? (
@@ -44,7 +44,7 @@ function ZuvCancelRowView({
           style={styles.icon}
           onPress={onCancel}
         >
-          <ZuvIcon name="cross" color={colors.lightGreen} size={16} />
+          <ZuvIcon name="cross" color={surfaces.teal.accent} size={16} />
         </ZuvTouchableOpacity>
       ) : null}
       {visible && !useCrossIcon ? (

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { noteInteraction } from './interaction';
+import { surfaces } from './theme';
 
 import { ZuvGuideBarView } from './ZuvGuideBarView';
 import { ZuvHeaderView } from './ZuvHeaderView';
@@ -33,6 +34,15 @@ describe('ZuvHeaderView', () => {
     expect(onHelper).toHaveBeenCalledTimes(1);
     expect(noteInteraction).toHaveBeenCalledTimes(2);
   });
+
+  it.each(['teal', 'card'] as const)(
+    'on the %s surface draws its title and chevron in that surface colours',
+    (surface) => {
+      render(<ZuvHeaderView surface={surface} title="SETTINGS" onBack={jest.fn()} />);
+      expect(screen.getByText('SETTINGS')).toHaveStyle({ color: surfaces[surface].text });
+      expect(screen.UNSAFE_getByProps({ name: 'chevron-left' }).props.color).toBe(surfaces[surface].accent);
+    },
+  );
 
   it('has no corner button or help sign without their handlers', () => {
     render(<ZuvHeaderView title="Reports" />);

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors, fonts, sizes } from './theme';
+import { colors, fonts, sizes, surfaces, type Surface } from './theme';
 import { ZuvIcon } from './ZuvIcon';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
 
@@ -12,10 +12,21 @@ export type ZuvHeaderViewProps = {
   onBack?: () => void;
   onCancel?: () => void;
   onHelper?: () => void;
+  /** What the header stands on: its title, line and corner icon take that surface's colours. */
+  surface?: Surface;
   style?: StyleProp<ViewStyle>;
 };
 
-function ZuvHeaderViewView({ title, explain, onBack, onCancel, onHelper, style }: ZuvHeaderViewProps) {
+function ZuvHeaderViewView({
+  title,
+  explain,
+  onBack,
+  onCancel,
+  onHelper,
+  surface = 'card',
+  style,
+}: ZuvHeaderViewProps) {
+  const colours = surfaces[surface];
   const corner = onBack ? (
     <ZuvTouchableOpacity
       testID="zuv-header-back"
@@ -23,7 +34,7 @@ function ZuvHeaderViewView({ title, explain, onBack, onCancel, onHelper, style }
       style={styles.corner}
       onPress={onBack}
     >
-      <ZuvIcon name="chevron-left" color={colors.lightGreen} size={18} />
+      <ZuvIcon name="chevron-left" color={colours.accent} size={18} />
     </ZuvTouchableOpacity>
   ) : onCancel ? (
     <ZuvTouchableOpacity
@@ -32,13 +43,13 @@ function ZuvHeaderViewView({ title, explain, onBack, onCancel, onHelper, style }
       style={styles.corner}
       onPress={onCancel}
     >
-      <ZuvIcon name="cross" color={colors.lightGreen} size={16} />
+      <ZuvIcon name="cross" color={colours.accent} size={16} />
     </ZuvTouchableOpacity>
   ) : null;
   return (
     <View style={[styles.header, style]}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, { color: colours.text }]}>{title}</Text>
         {onHelper ? (
           <ZuvTouchableOpacity
             testID="zuv-header-helper"
@@ -46,11 +57,11 @@ function ZuvHeaderViewView({ title, explain, onBack, onCancel, onHelper, style }
             style={styles.helper}
             onPress={onHelper}
           >
-            <ZuvIcon name="caution" color={colors.darkBlue} size={14} />
+            <ZuvIcon name="caution" color={surface === 'card' ? colors.darkBlue : colours.accent} size={14} />
           </ZuvTouchableOpacity>
         ) : null}
       </View>
-      {explain ? <Text style={styles.explain}>{explain}</Text> : null}
+      {explain ? <Text style={[styles.explain, { color: colours.text }]}>{explain}</Text> : null}
       {corner}
     </View>
   );
@@ -62,7 +73,7 @@ export default ZuvHeaderView;
 const styles = StyleSheet.create({
   header: { width: '100%', minHeight: sizes.touchTarget, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 44 },
-  title: { ...fonts.medium, fontSize: 17, color: colors.darkGreen, textAlign: 'center' },
+  title: { ...fonts.medium, fontSize: 17, textAlign: 'center' },
   helper: {
     width: sizes.touchTarget,
     height: sizes.touchTarget,
@@ -72,7 +83,6 @@ const styles = StyleSheet.create({
   explain: {
     ...fonts.book,
     fontSize: 13,
-    color: colors.darkGreen,
     marginHorizontal: 44,
     textAlign: 'center',
   },

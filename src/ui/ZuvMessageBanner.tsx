@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
 import { displayText } from './displayText';
-import { colors } from './theme';
+import { roles } from './theme';
 import { ZuvMessageView } from './ZuvMessageView';
 import { ZuvPaddingView } from './ZuvPaddingView';
 
@@ -73,7 +73,7 @@ function ZuvMessageBannerView({
     };
   }, [text, theme, hiddenOffset, slideMs, offset]);
 
-  const background = theme === 'green' ? colors.green : colors.orange;
+  const background = theme === 'green' ? roles.primary.background : roles.danger.background;
   // Waiting above the screen, the box has nothing to say and nothing to press: its cross would stay in
   // the keyboard's order, unseen.
   const close = text && theme !== 'green' ? onClose : undefined;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors, roles } from './theme';
 import { ZuvMessageView, type ZuvMessageViewProps } from './ZuvMessageView';
 
 const noop = () => {};
@@ -22,11 +23,11 @@ it.each([
 });
 
 it.each([
-  ['orange', '#FF7466'],
-  ['orange-with-link', '#FF7466'],
-  ['green', '#0ED7B4'],
-  ['blue', '#D9EDF8'],
-  ['purple', '#0ED7B4'],
+  ['orange', roles.danger.background],
+  ['orange-with-link', roles.danger.background],
+  ['green', roles.primary.background],
+  ['blue', colors.paleBlue],
+  ['purple', roles.primary.background],
 ])('a %s banner is drawn on %s', (theme, background) => {
   render(<ZuvMessageView theme={theme} message="Note" />);
   expect(screen.getByTestId('zuv-message-view')).toHaveStyle({ backgroundColor: background });

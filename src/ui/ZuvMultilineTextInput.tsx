@@ -11,12 +11,11 @@ import {
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
 import { fieldBinding, type ZuvFieldInput } from './fieldBinding';
-import { colors } from './theme';
+import { colors, surfaces } from './theme';
 
 export type ZuvMultilineTextInputProps = ZuvFieldInput & {
   input?: ZuvFieldInput;
   placeholder?: string;
-  placeholderTextColor?: string;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoFocus?: boolean;
   secureTextEntry?: boolean;
@@ -33,7 +32,6 @@ function ZuvMultilineTextInputView({
   onBlur,
   onFocus,
   placeholder,
-  placeholderTextColor = '#71B2B0',
   autoCapitalize,
   autoFocus,
   secureTextEntry,
@@ -53,7 +51,7 @@ function ZuvMultilineTextInputView({
         numberOfLines={4}
         style={[styles.field, style]}
         placeholder={placeholder}
-        placeholderTextColor={placeholderTextColor}
+        placeholderTextColor={surfaces.teal.placeholder}
         autoCapitalize={autoCapitalize}
         autoFocus={autoFocus}
         secureTextEntry={secureTextEntry}
@@ -76,7 +74,8 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 10,
     fontSize: 16,
-    color: colors.mutedTextOnTeal,
+    // The field stands on the teal screens: typed text in white, the placeholder paler.
+    color: surfaces.teal.text,
     backgroundColor: colors.tealScreen,
     borderWidth: 1,
     borderColor: colors.fieldLine,

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 import { PlatformPicker, PlatformPickerItem, type PlatformPickerValue } from '../platform/picker';
 
 import { displayText } from './displayText';
-import { chooseAndroidStyle } from './platformChecks';
+import type { Surface } from './theme';
 import { ZuvTextInput } from './ZuvTextInput';
 
 export type ZuvPickerValue = PlatformPickerValue;
@@ -14,7 +14,8 @@ export type ZuvPickerFieldProps = {
   onSelect?: (value: ZuvPickerValue) => void;
   selectedPickerItemValue?: ZuvPickerValue | null;
   placeholderText?: string;
-  placeholderTextColor?: string;
+  /** What the field stands on: the chosen value and the placeholder take that surface's colours. */
+  surface?: Surface;
   textStyle?: StyleProp<TextStyle>;
   styles?: StyleProp<TextStyle>;
   // The items: `ZuvPickerItem` elements, each with a label and a value.
@@ -31,7 +32,7 @@ function ZuvPickerFieldView({
   onSelect,
   selectedPickerItemValue,
   placeholderText,
-  placeholderTextColor,
+  surface,
   textStyle,
   styles: pickerStyle,
   children,
@@ -59,7 +60,7 @@ function ZuvPickerFieldView({
         editable={false}
         textStyle={textStyle}
         placeholder={placeholderText}
-        placeholderTextColor={placeholderTextColor}
+        surface={surface}
         accessibilityLabel={accessibilityLabel}
       />
       <PlatformPicker
@@ -67,7 +68,7 @@ function ZuvPickerFieldView({
         accessibilityLabel={accessibilityLabel}
         selectedValue={selected ?? undefined}
         onValueChange={pick}
-        style={[chooseAndroidStyle(styles.overField, styles.belowField), pickerStyle]}
+        style={[Platform.OS === 'ios' ? styles.belowField : styles.overField, pickerStyle]}
       >
         {children}
       </PlatformPicker>
@@ -80,7 +81,8 @@ export default ZuvPickerField;
 
 const styles = StyleSheet.create({
   box: { marginTop: -15 },
-  // Laid over the whole field, unseen, so that a tap on the field opens the platform's list.
+  // Laid over the whole field, unseen, so that a tap on the field opens the platform's list (Android's
+  // dialog, the browser's <select>).
   overField: { position: 'absolute', top: 10, left: 3, right: 0, bottom: 0, opacity: 0 },
   belowField: {},
 });

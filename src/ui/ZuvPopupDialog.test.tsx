@@ -24,7 +24,17 @@ it.each([
     { primary: false, secondary: true, divider: true },
   ],
   ['column with both', { direction: 'column', ...both }, { primary: true, secondary: true, divider: false }],
-  ['no direction', { ...both }, { primary: false, secondary: false, divider: false }],
+  ['no direction: a row', { ...both }, { primary: true, secondary: true, divider: true }],
+  [
+    'no direction, only the primary button',
+    { primaryButton: 'YES', onPrimaryButton: jest.fn() },
+    { primary: true, secondary: false, divider: false },
+  ],
+  [
+    'no handlers: no buttons',
+    { primaryButton: 'YES', secondaryButton: 'NO' },
+    { primary: false, secondary: false, divider: false },
+  ],
   [
     'showPrimaryButton false',
     { direction: 'row', ...both, showPrimaryButton: false },

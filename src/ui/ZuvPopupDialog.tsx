@@ -9,6 +9,7 @@ import { ZuvSimpleButton } from './ZuvSimpleButton';
 
 export type ZuvPopupDialogProps = {
   children?: ReactNode;
+  /** How the buttons are laid out: side by side unless told. */
   direction?: 'row' | 'column' | string;
   primaryButton?: string;
   secondaryButton?: string;
@@ -53,7 +54,7 @@ function ButtonCell({ title, titleStyle, onPress, disabled, disabledStyle, refer
 }
 
 function ZuvPopupDialogView(props: ZuvPopupDialogProps) {
-  const { children, direction, onPrimaryButton, onSecondaryButton, alertContainerStyle } = props;
+  const { children, direction = 'row', onPrimaryButton, onSecondaryButton, alertContainerStyle } = props;
   // Whether the primary button can ever show is settled when the dialog is made.
   const [showPrimary] = useState(props.showPrimaryButton !== false);
 
@@ -82,7 +83,9 @@ function ZuvPopupDialogView(props: ZuvPopupDialogProps) {
   ) : null;
 
   let buttons = null;
-  if (direction === 'row') {
+  if (!primary && !secondary) {
+    buttons = null;
+  } else if (direction === 'row') {
     buttons = (
       <View style={styles.row}>
         {secondary}

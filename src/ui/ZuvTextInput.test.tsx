@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { colors, surfaces } from './theme';
 import { ZuvMultilineTextInput } from './ZuvMultilineTextInput';
 import { ZuvTextInput } from './ZuvTextInput';
 
@@ -61,12 +62,36 @@ describe('ZuvTextInput', () => {
   it('turns its underline orange while the field fails validation, and back once it is mended', () => {
     render(<EmailForm />);
     const underline = () => screen.getByTestId('email-underline');
-    expect(underline()).toHaveStyle({ borderBottomColor: '#B3D7D6' });
+    expect(underline()).toHaveStyle({ borderBottomColor: surfaces.teal.line });
     fireEvent(screen.getByTestId('email'), 'blur');
-    expect(underline()).toHaveStyle({ borderBottomColor: '#FF7466' });
+    expect(underline()).toHaveStyle({ borderBottomColor: colors.orange });
     fireEvent.changeText(screen.getByTestId('email'), 'ada@example.com');
-    expect(underline()).toHaveStyle({ borderBottomColor: '#B3D7D6' });
+    expect(underline()).toHaveStyle({ borderBottomColor: surfaces.teal.line });
     expect(screen.getByTestId('email')).toHaveProp('value', 'ada@example.com');
+  });
+
+  it.each(Object.keys(surfaces) as (keyof typeof surfaces)[])(
+    'on the %s surface draws its text, placeholder and underline in that surface colours',
+    (surface) => {
+      render(<ZuvTextInput testID="fee" surface={surface} value="12.50" placeholder="$0.00" />);
+      expect(screen.getByTestId('fee')).toHaveStyle({ color: surfaces[surface].text });
+      expect(screen.getByTestId('fee')).toHaveProp('placeholderTextColor', surfaces[surface].placeholder);
+      expect(screen.getByTestId('fee-underline')).toHaveStyle({ borderBottomColor: surfaces[surface].line });
+    },
+  );
+
+  it('thickens its underline in the surface accent while it has focus', () => {
+    render(<ZuvTextInput testID="fee" surface="card" />);
+    fireEvent(screen.getByTestId('fee'), 'focus');
+    expect(screen.getByTestId('fee-underline')).toHaveStyle({
+      borderBottomWidth: 2,
+      borderBottomColor: surfaces.card.accent,
+    });
+    fireEvent(screen.getByTestId('fee'), 'blur');
+    expect(screen.getByTestId('fee-underline')).toHaveStyle({
+      borderBottomWidth: 1,
+      borderBottomColor: surfaces.card.line,
+    });
   });
 
   it('lets a screen recolour the underline through its style', () => {
@@ -83,7 +108,7 @@ describe('ZuvMultilineTextInput', () => {
     );
     const field = screen.getByTestId('message');
     expect(field).toHaveProp('multiline', true);
-    expect(field).toHaveProp('placeholderTextColor', '#71B2B0');
+    expect(field).toHaveProp('placeholderTextColor', surfaces.teal.placeholder);
     fireEvent.changeText(field, 'Hello');
     expect(onChange).toHaveBeenCalledWith('Hello');
   });

@@ -1,5 +1,6 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -13,14 +14,15 @@ import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
 import { fieldBinding, type ZuvFieldInput } from './fieldBinding';
 import { chooseAndroidStyle } from './platformChecks';
-import { colors, fonts } from './theme';
+import { colors, fonts, surfaces, type Surface } from './theme';
 
 export type ZuvTextInputProps = ZuvFieldInput & {
   input?: ZuvFieldInput;
   // The form field's name; the field itself does not use it.
   name?: string;
   placeholder?: string;
-  placeholderTextColor?: string;
+  /** What the field stands on: its text, placeholder and underline take that surface's colours. */
+  surface?: Surface;
   keyboardType?: TextInputProps['keyboardType'];
   secureTextEntry?: boolean;
   editable?: boolean;
@@ -49,7 +51,7 @@ function ZuvTextInputView({
   onBlur,
   onFocus,
   placeholder,
-  placeholderTextColor,
+  surface = 'teal',
   keyboardType,
   secureTextEntry,
   editable,
@@ -60,7 +62,7 @@ function ZuvTextInputView({
   textContentType,
   blurOnSubmit,
   onSubmitEditing,
-  selectionColor = colors.fieldLine,
+  selectionColor,
   reference,
   textStyle,
   style,
@@ -69,19 +71,40 @@ function ZuvTextInputView({
   testID,
 }: ZuvTextInputProps) {
   const binding = fieldBinding(input, { value, onChange, onBlur, onFocus });
+  const [isFocused, setFocused] = useState(false);
+  const colours = surfaces[surface];
   return (
     <View
       testID={testID ? `${testID}-underline` : undefined}
-      style={[styles.box, style, invalid && styles.invalid]}
+      style={[
+        styles.box,
+        { borderBottomColor: colours.line },
+        style,
+        isFocused && [styles.focused, { borderBottomColor: colours.accent }],
+        invalid && styles.invalid,
+      ]}
     >
       <TextInput
         {...binding}
+        onFocus={(event) => {
+          setFocused(true);
+          binding.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          binding.onBlur?.(event);
+        }}
         ref={reference}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        style={[styles.field, chooseAndroidStyle(styles.androidField, styles.iosField), textStyle]}
+        style={[
+          styles.field,
+          { color: colours.text },
+          chooseAndroidStyle(styles.androidField, styles.otherField),
+          textStyle,
+        ]}
         placeholder={placeholder}
-        placeholderTextColor={placeholderTextColor}
+        placeholderTextColor={colours.placeholder}
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
         editable={editable}
@@ -92,7 +115,7 @@ function ZuvTextInputView({
         textContentType={textContentType}
         blurOnSubmit={blurOnSubmit}
         onSubmitEditing={onSubmitEditing}
-        selectionColor={selectionColor}
+        selectionColor={selectionColor ?? colours.line}
         autoCorrect={false}
         underlineColorAndroid="transparent"
       />
@@ -105,7 +128,10 @@ export const ConnectedZuvTextInput = ZuvTextInput;
 export default ZuvTextInput;
 
 const styles = StyleSheet.create({
-  box: { height: 50, margin: 10, borderBottomWidth: 1, borderBottomColor: colors.fieldLine },
+  box: { height: 50, margin: 10, borderBottomWidth: 1 },
+  // The underline thickens into the surface's accent while the field has focus; on the web it stands for
+  // the browser's ring, which would sit flush against the text.
+  focused: { borderBottomWidth: 2 },
   // The whole box takes touches, ending at the underline: the padding sets the text just above the line
   // without the field hanging over what follows.
   field: {
@@ -117,9 +143,9 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
     ...fonts.medium,
     fontSize: 16,
-    color: colors.white,
+    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   invalid: { borderBottomColor: colors.orange },
   androidField: { left: -5 },
-  iosField: { left: 0 },
+  otherField: { left: 0 },
 });

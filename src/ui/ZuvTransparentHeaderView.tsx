@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors, fonts } from './theme';
+import { colors, fonts, surfaces } from './theme';
 import { ZuvIcon } from './ZuvIcon';
 import { ZuvPaddingView } from './ZuvPaddingView';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
@@ -36,7 +36,7 @@ function ZuvTransparentHeaderViewView({
             onPress={onBack}
           >
             {backStyle === 'image' ? (
-              <ZuvIcon name="chevron-left" color={colors.lightGreen} size={18} />
+              <ZuvIcon name="chevron-left" color={surfaces.teal.accent} size={18} />
             ) : null}
             {backStyle === 'text' ? <Text style={styles.backText}>back</Text> : null}
           </ZuvTouchableOpacity>
@@ -48,7 +48,7 @@ function ZuvTransparentHeaderViewView({
             style={[styles.side, styles.right]}
             onPress={onSupport}
           >
-            <ZuvIcon name="question" color={colors.lightGreen} size={28} style={styles.question} />
+            <ZuvIcon name="question" color={surfaces.teal.accent} size={28} style={styles.question} />
           </ZuvTouchableOpacity>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-export { colors, fonts, sizes } from './theme';
+export { colors, fonts, roles, sizes, surfaces, type Surface } from './theme';
 export { isIOS, isAndroid, hasNotch, chooseStyle, chooseAndroidStyle } from './platformChecks';
 export { MESSAGE_THEMES, type MessageColourSet } from './messageThemes';
 export { ZuvPaymentMethods, type ZuvPaymentMethod } from './ZuvPaymentMethods';

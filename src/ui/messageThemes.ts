@@ -1,3 +1,4 @@
+import { roles } from './theme';
 import type { ZuvIconProps } from './ZuvIcon';
 
 export type MessageIcon = Pick<ZuvIconProps, 'name' | 'color' | 'background'>;
@@ -11,16 +12,17 @@ export type MessageColourSet = {
 };
 
 export const MESSAGE_THEMES: Record<'GREEN' | 'ORANGE' | 'BLUE', MessageColourSet> = {
+  // White text reads on the darker cuts of the design's green and orange.
   GREEN: {
-    lightColor: '#0ED7B4',
-    darkColor: 'white',
-    cautionIcon: { name: 'caution', color: '#0ED7B4' },
-    chevronIcon: { name: 'chevron-right', color: '#0ED7B4' },
-    checkIcon: { name: 'check-disc', color: '#0ED7B4', background: '#FFFFFF' },
+    lightColor: roles.primary.background,
+    darkColor: roles.primary.text,
+    cautionIcon: { name: 'caution', color: roles.primary.background },
+    chevronIcon: { name: 'chevron-right', color: roles.primary.background },
+    checkIcon: { name: 'check-disc', color: roles.primary.background, background: roles.primary.text },
   },
   ORANGE: {
-    lightColor: '#FF7466',
-    darkColor: '#FFFFFF',
+    lightColor: roles.danger.background,
+    darkColor: roles.danger.text,
     cautionIcon: { name: 'caution', color: '#FFFFFF' },
     chevronIcon: { name: 'chevron-right', color: '#FFFFFF' },
   },

@@ -19,4 +19,5 @@ export const chooseStyle = <T>(android: T, ios: T, notched: T): T => {
   return isIOS() ? ios : android;
 };
 
-export const chooseAndroidStyle = <T>(android: T, ios: T): T => (isIOS() ? ios : android);
+// The web is not Android: it takes the other style.
+export const chooseAndroidStyle = <T>(android: T, other: T): T => (isAndroid() ? android : other);

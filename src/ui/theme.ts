@@ -19,6 +19,46 @@ const palette = {
   darkBlue: '#31708E',
   white: '#FFFFFF',
   backdrop: 'rgba(255, 255, 255, 0.3)',
+  // Darker cuts of the design's orange and green, for white text and icons to read on them.
+  deepOrange: '#C93A2A',
+  deepGreen: '#00806B',
+  greyOnWhite: '#737373',
+  faintGreyOnWhite: '#8C8C8C',
+} as const;
+
+/**
+ * What a kit part draws on each surface it stands on: text and icons 4.5:1 on the background, placeholders,
+ * underlines-to-be-seen and icons 3:1 (large text too: 24 px, or 18.66 px bold). The theme's test holds them to it.
+ */
+export const surfaces = {
+  /** The teal screens: sign-in, settings, the forms laid straight on the screen. */
+  teal: {
+    background: palette.darkTeal,
+    text: palette.white,
+    muted: '#E6F3F2',
+    placeholder: palette.light,
+    line: palette.light,
+    accent: palette.white,
+  },
+  /** A white card or sheet: the charge forms, dialogs, lists. */
+  card: {
+    background: palette.white,
+    text: palette.darkGreen,
+    muted: palette.greyOnWhite,
+    placeholder: palette.faintGreyOnWhite,
+    line: palette.separator,
+    accent: palette.deepGreen,
+  },
+} as const;
+
+export type Surface = keyof typeof surfaces;
+
+/** Filled parts and what is written on them. */
+export const roles = {
+  /** A main action, and a notice that went well. */
+  primary: { background: palette.deepGreen, text: palette.white },
+  /** A failure: the banner, a refused field. */
+  danger: { background: palette.deepOrange, text: palette.white },
 } as const;
 
 // Named by what they are for. Each text colour reaches the WCAG AA contrast on the background it is
@@ -28,7 +68,7 @@ export const colors = {
   /** The background of the sign-in screens. */
   tealScreen: palette.darkTeal,
   /** Secondary text on the teal screens: prompts, labels, hints. */
-  mutedTextOnTeal: '#E6F3F2',
+  mutedTextOnTeal: surfaces.teal.muted,
   /** A link or a text button on the teal screens. */
   linkOnTeal: '#B5FFF7',
   /** The accent of large text on the teal screens, such as the word mark. */
@@ -36,9 +76,9 @@ export const colors = {
   /** The underline of a text field. */
   fieldLine: palette.light,
   /** A dialog's main action on white. */
-  actionOnWhite: '#00806B',
+  actionOnWhite: palette.deepGreen,
   /** A dialog's lesser action, or a secondary line, on white. */
-  secondaryTextOnWhite: '#737373',
+  secondaryTextOnWhite: palette.greyOnWhite,
   tabBar: palette.white,
   tabBarLine: '#DDDDDD',
   activeTab: palette.darkGreen,

@@ -98,7 +98,7 @@ function ClientCollaborationFilterScreen(_props: Partial<NavigationOnlyProps>) {
               value={filterTextOf(selection, releaseCount)}
               editable={false}
               accessibilityLabel="Client history filters"
-              textStyle={styles.fieldText}
+              surface="card"
             />
             <ZuvTouchableOpacity
               testID="release-filter-open"
@@ -150,5 +150,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   label: { fontSize: 13, color: colors.darkGrey },
   help: { color: colors.actionOnWhite, fontSize: 13 },
-  fieldText: { color: colors.darkGrey },
 });

@@ -96,11 +96,10 @@ function RedeemCollaboratorCodeScreen(_props: Partial<NavigationOnlyProps>) {
           value={code}
           onChange={setCode}
           placeholder="Enter code here"
-          placeholderTextColor={colors.secondaryTextOnWhite}
+          surface="card"
           autoFocus
           autoCapitalize="none"
           accessibilityLabel="Records release invitation code"
-          textStyle={styles.input}
           onSubmitEditing={redeemInvitationCode}
         />
         <Text style={styles.hint}>Input any special codes that you received.</Text>
@@ -127,7 +126,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   text: { ...fonts.book, fontSize: 15, color: colors.darkGrey, marginTop: 20 },
   label: { ...fonts.book, fontSize: 13, color: colors.darkGrey, marginTop: 24 },
-  input: { color: colors.darkGrey },
   hint: {
     ...fonts.book,
     fontStyle: 'italic',

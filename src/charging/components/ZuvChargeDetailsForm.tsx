@@ -117,6 +117,7 @@ function ZuvChargeDetailsFormView(props: ZuvChargeDetailsFormProps) {
       <View style={styles.withHelp}>
         <View style={styles.grow}>
           <ZuvPickerField
+            surface="card"
             testID="superbill-picker"
             accessibilityLabel={isV3 || isV4 || isV5 ? 'Add CPT Code Details to Receipt' : SUPERBILL_LABEL}
             selectedPickerItemValue={values.superbillNeeded || NO}
@@ -137,6 +138,7 @@ function ZuvChargeDetailsFormView(props: ZuvChargeDetailsFormProps) {
       <View style={styles.withHelp}>
         <View style={styles.grow}>
           <ZuvPickerField
+            surface="card"
             testID="gfe-picker"
             accessibilityLabel="Add Good Faith Estimate to Receipt"
             selectedPickerItemValue={values.goodFaithEstimateNeeded || ''}
@@ -199,6 +201,7 @@ function ZuvChargeDetailsFormView(props: ZuvChargeDetailsFormProps) {
       <View style={styles.row}>
         <Field label="Session Minutes">
           <ZuvTextInput
+            surface="card"
             testID="session-minutes"
             accessibilityLabel="Session Minutes"
             keyboardType="numeric"
@@ -221,6 +224,7 @@ function ZuvChargeDetailsFormView(props: ZuvChargeDetailsFormProps) {
         <View style={styles.row}>
           <Field label="Session Fee">
             <ZuvTextInput
+              surface="card"
               testID="session-fee"
               accessibilityLabel="Session Fee"
               keyboardType="numeric"
@@ -261,7 +265,8 @@ export default function ConnectedZuvChargeDetailsForm(props: ZuvChargeDetailsFor
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 12 },
+  // A two-line label beside a one-line one: the fields line up at their underlines.
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
   field: { flex: 1, marginHorizontal: 6 },
   label: { ...fonts.medium, fontSize: 13, color: colors.darkGrey, marginLeft: 10 },
   pickerRoom: { paddingTop: 16 },

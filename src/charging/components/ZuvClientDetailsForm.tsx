@@ -13,6 +13,7 @@ function ZuvClientDetailsFormView({ values, errors, setFieldValue, handleBlur }:
       <View style={styles.field}>
         <Text style={styles.label}>Client Mobile Number</Text>
         <ZuvTextInput
+          surface="card"
           testID="client-number"
           accessibilityLabel="Client Mobile Number"
           keyboardType="numeric"
@@ -26,6 +27,7 @@ function ZuvClientDetailsFormView({ values, errors, setFieldValue, handleBlur }:
       <View style={styles.field}>
         <Text style={styles.label}>Client Initials</Text>
         <ZuvTextInput
+          surface="card"
           testID="client-initials"
           accessibilityLabel="Client Initials"
           value={values.clientInitials ?? ''}

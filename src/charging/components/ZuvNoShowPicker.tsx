@@ -26,6 +26,7 @@ function ZuvNoShowPickerView({
   }, []);
   return (
     <ZuvPickerField
+      surface="card"
       testID="no-show-picker"
       accessibilityLabel="No Show / Late Cancel"
       selectedPickerItemValue={selectedValue || NO}

@@ -25,6 +25,7 @@ function ZuvSessionCountPickerView({
   const [choices, setChoices] = useState(0);
   return (
     <ZuvPickerField
+      surface="card"
       key={choices}
       testID="session-count-picker"
       accessibilityLabel="Charge is for"

@@ -68,6 +68,7 @@ function ZuvDebitCardModalView(props: ZuvDebitCardModalProps) {
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <ZuvTextInput
+        surface="card"
         accessibilityLabel={label}
         placeholder={placeholder}
         keyboardType="numeric"

@@ -15,6 +15,7 @@ function ZuvBackupCardOptionPickerView({
   const [value, setValue] = useState(selectedValue ?? BACKUP_CARD_OPTIONS.TRUE);
   return (
     <ZuvPickerField
+      surface="card"
       testID="backup-card-picker"
       accessibilityLabel="Preference"
       selectedPickerItemValue={value}

@@ -37,7 +37,13 @@ function NameRow({
   return (
     <Pressable accessible={false} onPress={() => input.current?.focus()} style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <ZuvTextInput reference={input} accessibilityLabel={label} value={value} onChange={onChange} />
+      <ZuvTextInput
+        surface="card"
+        reference={input}
+        accessibilityLabel={label}
+        value={value}
+        onChange={onChange}
+      />
     </Pressable>
   );
 }
@@ -108,6 +114,7 @@ export const ZuvClientNameModal = wrapWithComponentErrorHandler(ZuvClientNameMod
 const styles = StyleSheet.create({
   title: { ...fonts.heavy, fontSize: 18, color: colors.darkGrey, textAlign: 'center', marginTop: 8 },
   text: { ...fonts.book, fontSize: 15, color: colors.darkGrey, textAlign: 'center', marginVertical: 8 },
-  row: { marginHorizontal: 12, marginVertical: 4, minHeight: 44 },
+  // The dialog centres its children: the row stretches across it, or its field shrinks to a few letters.
+  row: { alignSelf: 'stretch', marginHorizontal: 12, marginVertical: 4, minHeight: 44 },
   label: { ...fonts.medium, fontSize: 13, color: colors.darkGrey, marginLeft: 10 },
 });

@@ -11,6 +11,7 @@ import {
 
 import {
   colors,
+  surfaces,
   fonts,
   noteInteraction,
   wrapWithComponentErrorHandler,
@@ -69,14 +70,15 @@ function ZuvClinicalNoteInputView(props: ZuvClinicalNoteInputProps) {
           value={note}
           onChangeText={change}
           placeholder={keyboardOpen ? HINT : ' '}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={surfaces.card.placeholder}
           selectionColor={props.selectionColor ?? colors.light}
           style={[styles.input, props.inputStyle]}
           textAlignVertical="top"
         />
         {note === '' && !keyboardOpen ? (
+          // Named by its two lines, as it shows them.
           <ZuvTouchableOpacity
-            accessibilityLabel={HINT}
+            accessibilityLabel={`${HINT} ${SAMPLE}`}
             onPress={() => input.current?.focus()}
             style={styles.hint}
           >

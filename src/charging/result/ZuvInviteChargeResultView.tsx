@@ -150,7 +150,8 @@ export const resultStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.darkGreen },
   content: { paddingBottom: 32 },
   box: { backgroundColor: colors.white, margin: 16, marginTop: 28, borderRadius: 8, padding: 16 },
-  badge: { position: 'absolute', top: -14, left: -8, backgroundColor: colors.white, borderRadius: 16 },
+  // Inside the card, above the title: hung over the card's corner it sat half on the dark screen.
+  badge: { alignSelf: 'flex-start' },
   title: { ...fonts.heavy, fontSize: 18, color: colors.darkGrey, marginTop: 8 },
   reference: { ...fonts.medium, fontSize: 14, color: colors.darkGrey, marginTop: 8 },
   text: { ...fonts.book, fontSize: 14, color: colors.darkGrey, marginTop: 8 },

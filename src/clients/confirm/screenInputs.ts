@@ -21,19 +21,7 @@ export function useScreenInputs<T extends object>(props: T): T {
   return merged as T;
 }
 
-/** Back from the screen of `fromScreenKey`, which closes it with everything above it; else one screen. */
-export const goBackFrom = (navigation: ConfirmNavigation, fromScreenKey: unknown): void => {
-  if (typeof fromScreenKey === 'string' && fromScreenKey !== '') {
-    // The stack pops from that screen only when the action names the stack as its target.
-    navigation.dispatch({
-      ...CommonActions.goBack(),
-      source: fromScreenKey,
-      target: navigation.getState?.().key,
-    });
-  } else {
-    navigation.goBack();
-  }
-};
+export { goBackFrom } from '../../core/navigation';
 
 /** Calls `onMount` once, when the screen mounts. */
 export function useMountCall(onMount: (() => void) | undefined): void {

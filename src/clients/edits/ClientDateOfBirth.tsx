@@ -78,7 +78,7 @@ function ClientDateOfBirthView({ navigation }: NavigationOnlyProps) {
     view === 'form' ? (
       <>
         <ZuvPaddingView />
-        <ZuvHeaderView title={action} onCancel={() => setView('details')} />
+        <ZuvHeaderView surface="teal" title={action} onCancel={() => setView('details')} />
         <ConnectedZuvUpdateClientDobView
           client={client}
           progress={progress}

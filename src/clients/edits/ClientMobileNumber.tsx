@@ -29,7 +29,7 @@ function ClientMobileNumberView({ navigation }: NavigationOnlyProps) {
     view === 'form' ? (
       <>
         <ZuvPaddingView />
-        <ZuvHeaderView title="UPDATE CLIENT MOBILE" onCancel={() => setView('details')} />
+        <ZuvHeaderView surface="teal" title="UPDATE CLIENT MOBILE" onCancel={() => setView('details')} />
         <ConnectedZuvUpdateClientMobileNumberView
           client={client}
           progress={progress}

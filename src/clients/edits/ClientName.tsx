@@ -24,7 +24,7 @@ function ClientNameView({ navigation }: NavigationOnlyProps) {
     view === 'form' ? (
       <>
         <ZuvPaddingView />
-        <ZuvHeaderView title="UPDATE CLIENT NAME" onCancel={() => setView('details')} />
+        <ZuvHeaderView surface="teal" title="UPDATE CLIENT NAME" onCancel={() => setView('details')} />
         <ConnectedZuvUpdateClientNameView
           client={client}
           progress={progress}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, sizes, wrapWithComponentErrorHandler, ZuvTouchableOpacity } from '../../ui';
+import { colors, fonts, sizes, surfaces, wrapWithComponentErrorHandler, ZuvTouchableOpacity } from '../../ui';
 import { ClientsIcon } from '../components/ClientsIcon';
 
 export interface ZuvSearchBarProps {
@@ -40,7 +40,7 @@ export interface ZuvSearchBarProps {
 
 function ZuvSearchBarView({
   placeholder = 'Search',
-  placeholderTextColor = colors.placeholder,
+  placeholderTextColor = surfaces.card.placeholder,
   searchText = '',
   onChangeText,
   editable,
@@ -59,12 +59,20 @@ function ZuvSearchBarView({
   inputStyle,
   cancelStyle,
 }: ZuvSearchBarProps) {
-  // The icon hands the focus to the field once the bar has opened.
+  // The icon hands the focus to the field once the bar has opened: the field is drawn only then, so it
+  // takes the focus when it appears, and the first word typed goes into it.
   const field = useRef<TextInput>(null);
+  const wantsFocus = useRef(false);
   const openSearch = () => {
     onSearchIconClick?.();
-    field.current?.focus();
+    if (field.current) field.current.focus();
+    else wantsFocus.current = true;
   };
+  useEffect(() => {
+    if (!isSearching || !wantsFocus.current) return;
+    wantsFocus.current = false;
+    field.current?.focus();
+  }, [isSearching]);
   const cancel = () => {
     Keyboard.dismiss();
     onPressCancel?.();

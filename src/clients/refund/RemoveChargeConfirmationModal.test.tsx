@@ -157,9 +157,15 @@ describe('RemoveChargeConfirmationModal', () => {
         'SUPERBILL_FETCH_REQUESTED_SUPERBILLS',
       ]),
     );
+    // The history and the done view above it both close: the provider is back on the home's clients tab.
+    navigation.getState = (() => ({
+      key: 'stack',
+      index: 2,
+      routes: [{ key: 'home' }, { key: 'history-1' }, { key: 'refund-1' }],
+    })) as unknown as typeof navigation.getState;
     fireEvent.press(screen.getByText('DONE'));
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'GO_BACK', source: 'history-1' }),
+      expect.objectContaining({ type: 'POP', payload: { count: 2 }, target: 'stack' }),
     );
   });
 });

@@ -3,7 +3,14 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { ZuvPaddingView, ZuvTouchableOpacity, colors, fonts, wrapWithComponentErrorHandler } from '../../ui';
+import {
+  ZuvPaddingView,
+  ZuvTouchableOpacity,
+  colors,
+  fonts,
+  roles,
+  wrapWithComponentErrorHandler,
+} from '../../ui';
 import { member } from '../helpers/records';
 import { addFunnelTracking } from '../state/account/actions';
 
@@ -27,7 +34,7 @@ interface ThemeColours {
 }
 
 const THEMES: Record<string, ThemeColours> = {
-  orange: { background: '#FF7466', text: colors.white, icon: colors.white },
+  orange: { background: roles.danger.background, text: roles.danger.text, icon: roles.danger.text },
   blue: { background: '#B7F3E8', text: colors.darkGreen, icon: colors.green },
 };
 

@@ -5,3 +5,4 @@ export { useIsCovered } from './useIsCovered';
 export { addHardwareBackListener, pressHardwareBack, useHardwareBack } from './hardwareBack';
 export type { HardwareBackListener } from './hardwareBack';
 export { useInert, useInertWhileCovered } from './useInertWhileCovered';
+export { goBackFrom, type BackNavigation } from './goBackFrom';

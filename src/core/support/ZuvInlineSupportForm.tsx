@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fonts, ZuvTouchableOpacity, wrapWithComponentErrorHandler } from '../../ui';
+import { colors, fonts, roles, surfaces, ZuvTouchableOpacity, wrapWithComponentErrorHandler } from '../../ui';
 import { normalizeEmail } from '../helpers/normalizers';
 
 export interface SupportFormErrors {
@@ -24,7 +24,8 @@ export type ZuvInlineSupportFormProps = {
 export const INVALID_EMAIL_MESSAGE = 'Please enter a valid email';
 export const EMPTY_MESSAGE_MESSAGE = 'Please enter a message';
 
-const FLAGGED = '#FF7466';
+// A flagged field's line and its message, readable on the white form.
+const FLAGGED = roles.danger.background;
 const PLAIN = '#E5E5E5';
 
 const errorLine = (errors: SupportFormErrors, failureMessage?: string): string | undefined => {
@@ -75,7 +76,7 @@ function ZuvInlineSupportFormView({
           value={email}
           onChangeText={changeEmail}
           placeholder="jane.doe@example.com"
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={surfaces.card.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
@@ -91,7 +92,7 @@ function ZuvInlineSupportFormView({
         value={message}
         onChangeText={changeMessage}
         placeholder="What message can we send along? Add as much detail as you like."
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={surfaces.card.placeholder}
         autoCapitalize="none"
         autoFocus={!emailVisible}
         multiline
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   title: { ...fonts.heavy, fontSize: 18, color: colors.darkGrey },
   explain: { ...fonts.book, fontSize: 14, color: colors.darkGrey, marginTop: 4 },
   close: { paddingLeft: 10, paddingBottom: 10 },
-  closeTitle: { ...fonts.heavy, fontSize: 12, color: colors.grey, letterSpacing: 1.2 },
+  closeTitle: { ...fonts.heavy, fontSize: 12, color: surfaces.card.muted, letterSpacing: 1.2 },
   field: {
     alignSelf: 'stretch',
     borderWidth: 1,

@@ -1,4 +1,4 @@
-import { NavigationRouteContext, StackActions } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
 interface StackState {
@@ -32,22 +32,4 @@ export function useParams<P extends object>(own: Partial<P>): Partial<P> {
   return merged as Partial<P>;
 }
 
-/**
- * Leaves the route with `key` together with every screen above it, or the top screen without a key. The
- * route at the bottom of the stack is the home: the flow then returns to it rather than closing it.
- */
-export const goBackFrom = (navigation: RewardsNavigation, key: string | undefined): void => {
-  const state = navigation.getState?.();
-  const index = key && state ? state.routes.findIndex((route) => route.key === key) : -1;
-  if (!state || index < 0) {
-    navigation.goBack();
-    return;
-  }
-  if (index === 0) {
-    if (state.index > 0) navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
-    return;
-  }
-  navigation.dispatch({ ...StackActions.pop(state.index - index + 1), target: state.key });
-};
-
-export { useInertWhileCovered } from '../../core/navigation';
+export { goBackFrom, useInertWhileCovered } from '../../core/navigation';

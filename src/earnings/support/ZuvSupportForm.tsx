@@ -81,7 +81,6 @@ export function ZuvSupportForm({ onSubmit, onError, onResetError, fileTicketProg
         onChange={handleChange('message')}
         onBlur={handleBlur('message')}
         placeholder="What message can we send along? Add as much detail as you like."
-        placeholderTextColor={colors.mutedTextOnTeal}
         style={isMessageInvalid ? styles.invalid : null}
       />
       <ZuvBorderButtonWhite

@@ -101,7 +101,6 @@ function ZuvUpdateLicenseViewBase({ progress, onSave, onError, onResetError }: Z
           testID="license-licenseState"
           accessibilityLabel="License State"
           placeholderText="Select"
-          placeholderTextColor={colors.placeholder}
           selectedPickerItemValue={values.licenseState}
           onSelect={(code) => setValues((held) => ({ ...held, licenseState: String(code) }))}
         >

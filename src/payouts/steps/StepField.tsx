@@ -44,7 +44,6 @@ export function StepField({
         value={value}
         onChange={onChange}
         placeholder={placeholder}
-        placeholderTextColor={colors.placeholder}
         keyboardType={keyboardType}
         invalid={isMarked}
         editable={editable}

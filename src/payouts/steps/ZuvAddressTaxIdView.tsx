@@ -169,7 +169,6 @@ function ZuvAddressTaxIdViewBase({
               testID="address-state"
               accessibilityLabel="State"
               placeholderText="Select"
-              placeholderTextColor={colors.placeholder}
               selectedPickerItemValue={values.state}
               onSelect={(code) => {
                 touched.add('state');

@@ -18,6 +18,7 @@ import {
   ZuvTextInput,
   ZuvTouchableOpacity,
   displayText,
+  type Surface,
 } from '../../ui';
 import { PlatformPicker, type PlatformPickerValue } from '../../platform/picker';
 
@@ -30,7 +31,8 @@ export type ZuvSelectPickerModalProps = {
   // Called with the wheel's value on "Confirm" only; "Cancel" reports nothing.
   onSelect?: (value: PlatformPickerValue) => void;
   placeholderText?: string;
-  placeholderTextColor?: string;
+  /** What the field stands on: the shown value and the placeholder take that surface's colours. */
+  surface?: Surface;
   textStyle?: StyleProp<TextStyle>;
   styles?: StyleProp<ViewStyle>;
   // `ZuvPickerItem` elements.
@@ -44,7 +46,7 @@ function ZuvSelectPickerModalView({
   selectedPickerItemValue,
   onSelect,
   placeholderText,
-  placeholderTextColor,
+  surface,
   textStyle,
   styles: outerStyle,
   children,
@@ -114,7 +116,7 @@ function ZuvSelectPickerModalView({
         editable={false}
         textStyle={textStyle}
         placeholder={placeholderText}
-        placeholderTextColor={placeholderTextColor}
+        surface={surface}
         accessibilityLabel={accessibilityLabel}
       />
       <ZuvTouchableOpacity

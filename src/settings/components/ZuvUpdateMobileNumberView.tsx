@@ -21,8 +21,6 @@ export const ALREADY_VERIFIED_MESSAGE = 'The mobile number is already verified.'
 export const TEN_DIGITS_MESSAGE = 'Please enter a 10 digit mobile number';
 export const COUNTRY_CODES = ['+1', '+90'] as const;
 
-const PLACEHOLDER_COLOUR = '#379490';
-
 export type ZuvUpdateMobileNumberViewProps = {
   label?: string;
   actionTitle?: string;
@@ -106,7 +104,6 @@ function ZuvUpdateMobileNumberViewView({
           onChange={(text) => setMobileNumber(normalizePhone(text))}
           keyboardType="numeric"
           placeholder="(000) 000-0000"
-          placeholderTextColor={PLACEHOLDER_COLOUR}
           invalid={marked}
           style={styles.number}
         />

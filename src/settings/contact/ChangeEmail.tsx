@@ -131,7 +131,7 @@ function ChangeEmailView(props: ChangeEmailProps) {
       <ZuvPaddingView />
       {step === 'summary' ? (
         <>
-          <ZuvHeaderView title="EMAIL" onBack={() => navigation.goBack()} />
+          <ZuvHeaderView surface="teal" title="EMAIL" onBack={() => navigation.goBack()} />
           <ZuvEmailSummaryView onUpdate={() => setStep('form')} />
         </>
       ) : null}
@@ -145,7 +145,7 @@ function ChangeEmailView(props: ChangeEmailProps) {
               </Text>
             </>
           ) : (
-            <ZuvHeaderView title="UPDATE EMAIL" onCancel={cancel} />
+            <ZuvHeaderView surface="teal" title="UPDATE EMAIL" onCancel={cancel} />
           )}
           <ConnectedZuvUpdateEmailView
             replace={current}

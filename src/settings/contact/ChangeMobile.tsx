@@ -159,13 +159,13 @@ function ChangeMobileView({ navigation }: NavigationOnlyProps) {
       <ZuvPaddingView />
       {step === 'summary' ? (
         <>
-          <ZuvHeaderView title="MOBILE NUMBER" onBack={onBack} />
+          <ZuvHeaderView surface="teal" title="MOBILE NUMBER" onBack={onBack} />
           <ZuvMobileNumberSummaryView onUpdate={() => setStep('form')} />
         </>
       ) : null}
       {step === 'form' ? (
         <>
-          <ZuvHeaderView title="UPDATE MOBILE" onCancel={toSummary} />
+          <ZuvHeaderView surface="teal" title="UPDATE MOBILE" onCancel={toSummary} />
           <ZuvUpdateMobileNumberView
             label="New mobile number"
             actionTitle="SAVE"
@@ -180,7 +180,7 @@ function ChangeMobileView({ navigation }: NavigationOnlyProps) {
       ) : null}
       {step === 'code' ? (
         <>
-          <ZuvHeaderView title="UPDATE MOBILE" onCancel={toSummary} />
+          <ZuvHeaderView surface="teal" title="UPDATE MOBILE" onCancel={toSummary} />
           <MobileCodeView
             title="Enter verification code"
             toNumber={formattedMobileNumber(`+1${number ?? ''}`)}

@@ -62,7 +62,6 @@ function ZuvUpdateEmailViewView({
         autoCapitalize="none"
         keyboardType="email-address"
         placeholder="name@example.com"
-        placeholderTextColor="#379490"
         invalid={marked}
       />
       <Text style={styles.helper}>{`This will replace ${replace ?? ''}`}</Text>

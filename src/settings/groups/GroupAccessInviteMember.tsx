@@ -126,7 +126,11 @@ function GroupAccessInviteMemberView({ navigation }: NavigationOnlyProps) {
   return (
     <View style={styles.screen} testID="group-access-invite">
       <ZuvPaddingView />
-      <ZuvHeaderView title={isOwner ? 'Manage practice group' : 'Start a practice group'} onBack={onBack} />
+      <ZuvHeaderView
+        surface="teal"
+        title={isOwner ? 'Manage practice group' : 'Start a practice group'}
+        onBack={onBack}
+      />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets

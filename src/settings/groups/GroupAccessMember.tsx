@@ -97,7 +97,7 @@ function GroupAccessMemberView({ navigation }: NavigationOnlyProps) {
   return (
     <View style={styles.screen} testID="group-access-member" {...ZUVPanResponder.panHandlers}>
       <ZuvPaddingView />
-      <ZuvHeaderView title="Group Access" onBack={onBack} />
+      <ZuvHeaderView surface="teal" title="Group Access" onBack={onBack} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets

@@ -166,7 +166,7 @@ function GroupAccessOwnerView({ navigation }: NavigationOnlyProps) {
   return (
     <View style={styles.screen} testID="group-access-owner" {...ZUVPanResponder.panHandlers}>
       <ZuvPaddingView />
-      <ZuvHeaderView title="Manage practice group" onBack={onBack} />
+      <ZuvHeaderView surface="teal" title="Manage practice group" onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <ZuvSettingsSectionTitle title="ADD NEW MEMBERS" />
         <ZuvSettingsRow

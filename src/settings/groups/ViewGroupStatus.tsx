@@ -26,7 +26,7 @@ function ViewGroupStatusView({ navigation }: NavigationOnlyProps) {
   return (
     <View style={styles.screen} testID="view-group-status" {...ZUVPanResponder.panHandlers}>
       <ZuvPaddingView />
-      <ZuvHeaderView title="Practice Group Status" onBack={onBack} />
+      <ZuvHeaderView surface="teal" title="Practice Group Status" onBack={onBack} />
       <View style={styles.middle}>
         <Text style={styles.title}>{`You are part of ${ownerName}'s practice.`}</Text>
         <Text style={styles.explain}>Your practice group invitation code has been successfully applied.</Text>

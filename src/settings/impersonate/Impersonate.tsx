@@ -63,7 +63,7 @@ function ImpersonateView({ navigation }: NavigationOnlyProps) {
   return (
     <View style={styles.screen} testID="impersonate" {...ZUVPanResponder.panHandlers}>
       <ZuvPaddingView />
-      <ZuvHeaderView title="Impersonate an account" onBack={onBack} />
+      <ZuvHeaderView surface="teal" title="Impersonate an account" onBack={onBack} />
       <View style={styles.form}>
         <Text style={styles.label}>Enter your impersonator code</Text>
         <ZuvTextInput

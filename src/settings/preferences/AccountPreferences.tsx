@@ -72,7 +72,7 @@ function AccountPreferencesView({ navigation }: NavigationOnlyProps) {
   return (
     <View style={styles.screen} testID="account-preferences" {...ZUVPanResponder.panHandlers}>
       <ZuvPaddingView />
-      <ZuvHeaderView title="PREFERENCES" onBack={onBack} />
+      <ZuvHeaderView surface="teal" title="PREFERENCES" onBack={onBack} />
       {/* Under the header rather than over it, so that the back control stays free to press. */}
       <View testID="zuv-message-banner">
         {message ? (

@@ -133,7 +133,7 @@ function ZuvSettingsContainerView({ navigation: untypedNavigation }: ZuvSettings
         requestedSuperbills,
         featuresEnabled,
       )}
-      <ZuvHeaderView title="SETTINGS" />
+      <ZuvHeaderView surface="teal" title="SETTINGS" />
       <ScrollView style={styles.list} testID="settings-list">
         {items.map(renderItem)}
         <Text style={styles.footer} testID="settings-footer">

@@ -111,3 +111,13 @@ it('shows the links and the HIPAA badge only when asked, and calls their handler
   fireEvent.press(screen.getByTestId('pin-support'));
   expect([onForget, onLogout, onSupport].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
 });
+
+it.each([
+  ['1', '1'],
+  ['2', '2 ABC'],
+  ['7', '7 PQRS'],
+  ['0', '0'],
+])('the %s key is named by what it shows, "%s"', (digit, name) => {
+  renderPad();
+  expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(`pin-key-${digit}`));
+});

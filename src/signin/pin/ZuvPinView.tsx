@@ -51,12 +51,13 @@ function DigitKey({ digit, caption, onPress }: { digit: string; caption: string;
   return (
     <ZuvTouchableOpacity
       testID={`pin-key-${digit}`}
-      accessibilityLabel={`Digit ${digit}`}
+      // The name holds what the key shows, "2 ABC", so that a provider who speaks the key's text reaches it.
+      accessibilityLabel={`${digit} ${caption}`.trim()}
       style={styles.key}
       onPress={onPress}
     >
       <Text style={styles.digit}>{digit}</Text>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.caption}>{caption ? ` ${caption}` : ''}</Text>
     </ZuvTouchableOpacity>
   );
 }

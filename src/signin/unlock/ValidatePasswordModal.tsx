@@ -22,7 +22,7 @@ function ValidatePasswordModalView({ navigation }: NavigationOnlyProps) {
 
   return (
     <View style={styles.screen} {...ZUVPanResponder.panHandlers}>
-      <ZuvHeaderView onBack={check.closeSelf} />
+      <ZuvHeaderView surface="teal" onBack={check.closeSelf} />
       <ZuvPinView
         explain={check.errorText ?? PRIVACY_EXPLAIN}
         progress={check.validateProgress}

@@ -293,7 +293,13 @@ export function EstimateForm(props: EstimateFormProps) {
   return (
     <View ref={root} style={styles.screen} testID="screen-VerifyGFE" {...ZUVPanResponder.panHandlers}>
       <GfeBanner message={errorMessage} onClose={() => setErrorMessage(null)} />
-      <ZuvCancelRow onCancel={props.onCancel} onBack={props.onCancel} />
+      <ZuvCancelRow
+        visible
+        hideChevron
+        onCancel={() => {
+          if (!isBusyNow()) props.onCancel();
+        }}
+      />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="gfe-form">
         <View style={styles.titleBlock}>
           <View style={styles.titleRow}>

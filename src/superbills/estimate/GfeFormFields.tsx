@@ -6,7 +6,6 @@ import { colors, fonts, ZuvPickerField, ZuvPickerItem, ZuvTextInput, ZuvTouchabl
 import type { GfeFormValues } from './gfeRecord';
 
 const LINE = colors.light;
-const PLACEHOLDER = '#379490';
 
 export type GfeOpener = 'cadence' | 'tin' | 'cpt' | 'diagnosis' | 'estimates' | 'npiHelp';
 
@@ -85,7 +84,6 @@ export function GfeFormFields(props: GfeFormFieldsProps) {
             onChange={props.onFeeChange}
             keyboardType="numeric"
             placeholder="$0.00"
-            placeholderTextColor={PLACEHOLDER}
             style={[styles.line, isFailed('sessionFee') && styles.failed]}
             invalid={isFailed('sessionFee')}
             accessibilityLabel="Session Fee"
@@ -117,7 +115,6 @@ export function GfeFormFields(props: GfeFormFieldsProps) {
             onChange={props.onNpiChange}
             keyboardType="numeric"
             placeholder="0000000000"
-            placeholderTextColor={PLACEHOLDER}
             style={[styles.line, isFailed('npi') && styles.failed]}
             invalid={isFailed('npi')}
             accessibilityLabel="NPI"

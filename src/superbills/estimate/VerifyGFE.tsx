@@ -102,7 +102,7 @@ function DetailsWait({ failure, onCancel }: { failure: string | null; onCancel: 
       {failure ? (
         <>
           <GfeBanner message={failure} />
-          <ZuvCancelRow onCancel={onCancel} onBack={onCancel} />
+          <ZuvCancelRow visible hideChevron onCancel={onCancel} />
           <View style={styles.center} testID="gfe-details-failed">
             <Text style={styles.failed}>The estimate details could not be loaded.</Text>
             <ZuvBorderButtonWhite title="CANCEL" onPress={onCancel} testID="gfe-details-cancel" />

@@ -17,7 +17,6 @@ import type { SuperbillErrors, TypedValues } from './superbillValues';
 
 const LINE = colors.light;
 const FAILED_LINE = colors.orange;
-const PLACEHOLDER = '#379490';
 
 export const CREDENTIALS = ['', 'LCPC', 'LCSW', 'LMHC', 'LMFT', 'LPC', 'MD', 'PHD', 'PSYD'] as const;
 
@@ -36,7 +35,6 @@ function CredentialPickerView({ selectedValue, isV5, onValueChange, invalid }: Z
       <ZuvPickerField
         selectedPickerItemValue={selectedValue ?? ''}
         placeholderText="LCSW"
-        placeholderTextColor={PLACEHOLDER}
         onSelect={(value) => {
           const text = String(value ?? '');
           onValueChange(text, items.indexOf(text));
@@ -195,7 +193,6 @@ function SuperbillFormFieldsView(props: ZuvSuperbillFormFieldsProps) {
             onChange={handleChange('providerName')}
             onBlur={handleBlur('providerName')}
             placeholder="Jordan Avery"
-            placeholderTextColor={PLACEHOLDER}
             style={[styles.line, errors.providerName !== undefined && styles.failed]}
             invalid={errors.providerName !== undefined}
             accessibilityLabel="Provider Name"
@@ -244,7 +241,6 @@ function SuperbillFormFieldsView(props: ZuvSuperbillFormFieldsProps) {
               onChange={(text) => setFieldValue('credential', text.toUpperCase())}
               onBlur={handleBlur('credential')}
               placeholder="Your credential"
-              placeholderTextColor={PLACEHOLDER}
               style={[styles.line, errors.credential !== undefined && styles.failed]}
               accessibilityLabel="Credential"
               testID="superbill-credential-text"
@@ -276,7 +272,6 @@ function SuperbillFormFieldsView(props: ZuvSuperbillFormFieldsProps) {
             onBlur={handleBlur('npi')}
             keyboardType="numeric"
             placeholder="0000000000"
-            placeholderTextColor={PLACEHOLDER}
             style={[styles.line, errors.npi !== undefined && styles.failed]}
             invalid={errors.npi !== undefined}
             accessibilityLabel="NPI"
@@ -293,7 +288,8 @@ export const ZuvSuperbillFormFields = wrapWithComponentErrorHandler(SuperbillFor
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 12 },
   cell: { flex: 1, marginHorizontal: 6 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // As tall as a HELP link's touch area, so that paired fields line up whether or not a label has one.
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   label: { fontSize: 13, color: colors.white, ...fonts.heavy },
   help: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
   helpText: { fontSize: 12, color: colors.linkOnTeal, textDecorationLine: 'underline', ...fonts.heavy },

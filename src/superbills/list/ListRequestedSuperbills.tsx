@@ -103,7 +103,7 @@ function ListRequestedSuperbillsView() {
   return (
     <View style={styles.screen} testID="screen-ListRequestedSuperbills" {...ZUVPanResponder.panHandlers}>
       <ZuvPaddingView />
-      <ZuvHeaderView title="SUPERBILLS NEEDED" onBack={() => navigation.goBack()} />
+      <ZuvHeaderView surface="teal" title="SUPERBILLS NEEDED" onBack={() => navigation.goBack()} />
       {slice.fetchRequestedSuperbillsProgress === true ? (
         <View style={styles.center}>
           <ZuvActivityIndicator theme="white" />

@@ -36,6 +36,7 @@ export type ZuvOfficeStatePickerProps = {
 function OfficeStatePickerView({ selectedValue, onValueChange, testID }: ZuvOfficeStatePickerProps) {
   return (
     <ZuvPickerField
+      surface="card"
       selectedPickerItemValue={selectedValue ?? ''}
       onSelect={(value) => onValueChange(String(value ?? ''))}
       accessibilityLabel="State"

@@ -193,7 +193,7 @@ function VerifySuperbillView(props: VerifySuperbillModalProps) {
         </View>
       ) : (
         <>
-          <ZuvCancelRow onCancel={cancel} onBack={cancel} />
+          <ZuvCancelRow visible={!isSending} hideChevron onCancel={cancel} />
           <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
             {isV3Up ? (
               <View style={styles.titleBlock}>

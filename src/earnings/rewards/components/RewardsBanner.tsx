@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import {
-  colors,
+  roles,
   displayText,
   wrapWithComponentErrorHandler,
   ZuvMessageView,
@@ -69,5 +69,5 @@ export const RewardsBanner = wrapWithComponentErrorHandler(RewardsBannerView, 'r
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 10 },
-  strip: { backgroundColor: colors.orange },
+  strip: { backgroundColor: roles.danger.background },
 });

@@ -60,7 +60,6 @@ function LoginFormEmailAddressView({
         value={emailAddress}
         onChange={(text: string) => setEmailAddress(normalizeEmail(text))}
         placeholder="jane.doe@example.com"
-        placeholderTextColor={colors.placeholder}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCompleteType="email"

@@ -41,7 +41,6 @@ export function SecurityQuestionForm({
             value={values[question.fieldName] ?? ''}
             onChange={(text) => onChange(question, text)}
             placeholder="Your answer"
-            placeholderTextColor={colors.placeholder}
             keyboardType={question.keyboardType}
             autoCapitalize="none"
             invalid={invalid}

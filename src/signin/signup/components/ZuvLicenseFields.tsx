@@ -16,8 +16,6 @@ type Props = {
   onPickState: (code: string) => void;
 };
 
-const PLACEHOLDER = colors.placeholder;
-
 export function ZuvLicenseFields({
   withContact,
   values,
@@ -33,7 +31,6 @@ export function ZuvLicenseFields({
       value={values[field]}
       onChange={(text) => onChangeField(field, text)}
       placeholder={placeholder}
-      placeholderTextColor={PLACEHOLDER}
       invalid={marked === field}
       {...extra}
     />
@@ -72,7 +69,6 @@ export function ZuvLicenseFields({
               value=""
               editable={false}
               placeholder={values.licenseState ? undefined : 'Select'}
-              placeholderTextColor={PLACEHOLDER}
               invalid={marked === 'licenseState'}
             />
             <ZuvStatePicker

@@ -1,4 +1,4 @@
-import { colors, ZuvTextInput } from '../../../ui';
+import { ZuvTextInput } from '../../../ui';
 import { QUESTIONS, type AnswerField, type AnswerValues } from '../screens/answers/answersForm';
 
 import { ZuvLabelledField } from './ZuvLabelledField';
@@ -20,7 +20,6 @@ export function ZuvSecurityAnswerFields({ withDateOfBirth, values, marked, onCha
             value={values[field]}
             onChange={(text) => onChangeField(field, text)}
             placeholder="Your answer"
-            placeholderTextColor={colors.placeholder}
             invalid={marked === field}
           />
         </ZuvLabelledField>
@@ -32,7 +31,6 @@ export function ZuvSecurityAnswerFields({ withDateOfBirth, values, marked, onCha
             value={values.dateOfBirth}
             onChange={(text) => onChangeField('dateOfBirth', text)}
             placeholder="MM/DD/YYYY"
-            placeholderTextColor={colors.placeholder}
             keyboardType="numeric"
             invalid={marked === 'dateOfBirth'}
           />
