@@ -87,9 +87,7 @@ describeInBrowser('editing a charged session', () => {
     await shown(page, HISTORY);
     await page.getByText('Mar 4, 2021').first().waitFor();
     await page.getByText('10:15 PM Session').first().waitFor();
-<<<<<<< HEAD
     await checkScreen(page, 'client history after a session edit');
-=======
 
     // The history, reloaded while the edit covered it, takes taps again: PRIVACY, a session's options, Back.
     const tap = { timeout: 5000 };
@@ -102,7 +100,6 @@ describeInBrowser('editing a charged session', () => {
     await page.getByTestId(HISTORY).getByLabel('Back').first().click(tap);
     await page.getByTestId(HISTORY).waitFor({ state: 'detached' });
     await shown(page, TAB);
->>>>>>> i35mends
   });
 
   describe.each(PRESS_KINDS)('a %s on SAVE', (kind) => {
