@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors, fonts } from './theme';
+import { fonts, surfaces, type Surface } from './theme';
 import { ZuvActivityDotIndicator } from './ZuvActivityDotIndicator';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
 
@@ -16,6 +16,8 @@ export type ZuvBorderButtonProps = {
   // The request this button started is running: dots follow the title and no press goes through.
   progress?: boolean;
   debounced?: boolean;
+  /** The surface it stands on, which gives its title and border their colours: teal unless told. */
+  surface?: Surface;
   testID?: string;
   children?: ReactNode;
 };
@@ -28,9 +30,11 @@ function ZuvBorderButtonView({
   disabled,
   progress,
   debounced,
+  surface = 'teal',
   testID,
   children,
 }: ZuvBorderButtonProps) {
+  const look = looks[surface];
   const handlePress = () => {
     if (onPress && !disabled && !progress) onPress();
   };
@@ -41,10 +45,10 @@ function ZuvBorderButtonView({
       style={[styles.touch, style]}
       onPress={handlePress}
     >
-      <View style={styles.box}>
+      <View style={[styles.box, look.box]}>
         {children}
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
-        {progress ? <ZuvActivityDotIndicator textStyle={styles.title} /> : null}
+        <Text style={[styles.title, look.title, titleStyle]}>{title}</Text>
+        {progress ? <ZuvActivityDotIndicator textStyle={[styles.title, look.title]} /> : null}
       </View>
     </ZuvTouchableOpacity>
   );
@@ -62,7 +66,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: colors.light,
   },
-  title: { ...fonts.medium, fontSize: 16, color: colors.white },
+  title: { ...fonts.medium, fontSize: 16 },
 });
+
+const looks = {
+  teal: StyleSheet.create({
+    box: { borderColor: surfaces.teal.line },
+    title: { color: surfaces.teal.text },
+  }),
+  card: StyleSheet.create({
+    box: { borderColor: surfaces.card.accent },
+    title: { color: surfaces.card.text },
+  }),
+} satisfies Record<Surface, unknown>;

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type FlatListProps, type PointProp } 
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors, fonts, sizes } from './theme';
+import { colors, fonts, sizes, surfaces } from './theme';
 import { ZuvIcon } from './ZuvIcon';
 import { ZuvModalOverlay } from './ZuvModalOverlay';
 import { ZuvPopupDialog } from './ZuvPopupDialog';
@@ -113,7 +113,7 @@ function ZuvMultiselectModalView({
         <View style={styles.checkSlot}>
           {selection.has(item.id) ? (
             <View testID="zuv-check">
-              <ZuvIcon name="check" color={colors.green} size={16} style={styles.check} />
+              <ZuvIcon name="check" color={surfaces.card.accent} size={16} style={styles.check} />
             </View>
           ) : null}
         </View>

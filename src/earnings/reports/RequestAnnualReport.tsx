@@ -65,6 +65,7 @@ function RequestAnnualReportView({
           disabled={isBusy}
           onPress={send}
           style={reportStyles.button}
+          surface="card"
         />
       </View>
     </View>

@@ -101,6 +101,7 @@ function SendReportWithinIntervalView({ navigation }: Partial<NavigationOnlyProp
           disabled={isBusy}
           onPress={send}
           style={reportStyles.button}
+          surface="card"
         />
       </View>
       <ZuvMessageBanner message={request.message} onClose={request.clear} />
