@@ -27,7 +27,8 @@ function ClientOptionRowView({ title, value, onPress, testID }: ClientOptionRowP
         accessibilityRole="button"
         accessibilityLabel={value ? `${title}, ${value}` : title}
       >
-        <Text style={styles.title}>{title}</Text>
+        {/* The space keeps the row's name and its shown words alike ("Client Alex Kim", not "ClientAlex"). */}
+        <Text style={styles.title}>{value ? `${title} ` : title}</Text>
         <Text style={styles.value} numberOfLines={1}>
           {value}
         </Text>

@@ -205,7 +205,8 @@ function CodePicker({
         accessibilityLabel={`${item.code} ${item.description}${isChecked ? ', selected' : ''}`}
       >
         <View style={styles.rowText}>
-          <Text style={styles.code}>{item.code}</Text>
+          {/* The space keeps the row's name and its shown words alike ("F41.1 Generalized…"). */}
+          <Text style={styles.code}>{`${item.code} `}</Text>
           <Text style={styles.description}>{item.description}</Text>
         </View>
         {isChecked ? <ZuvIcon name="check" color={colors.actionOnWhite} size={18} /> : null}
