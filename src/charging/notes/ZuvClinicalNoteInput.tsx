@@ -76,13 +76,9 @@ function ZuvClinicalNoteInputView(props: ZuvClinicalNoteInputProps) {
           textAlignVertical="top"
         />
         {note === '' && !keyboardOpen ? (
-          // Named by its two lines, as it shows them; the space keeps the two words apart.
-          <ZuvTouchableOpacity
-            accessibilityLabel={`${HINT} ${SAMPLE}`}
-            onPress={() => input.current?.focus()}
-            style={styles.hint}
-          >
-            <Text style={styles.hintTitle}>{`${HINT} `}</Text>
+          // Named by its two lines, as it shows them.
+          <ZuvTouchableOpacity onPress={() => input.current?.focus()} style={styles.hint}>
+            <Text style={styles.hintTitle}>{HINT}</Text>
             <Text style={styles.sample}>{SAMPLE}</Text>
           </ZuvTouchableOpacity>
         ) : null}

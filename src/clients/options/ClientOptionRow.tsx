@@ -24,11 +24,10 @@ function ClientOptionRowView({ title, value, onPress, testID }: ClientOptionRowP
         testID={testID}
         style={styles.row}
         onPress={onPress}
+        // Named by what it shows, its title and value.
         accessibilityRole="button"
-        accessibilityLabel={value ? `${title}, ${value}` : title}
       >
-        {/* The space keeps the row's name and its shown words alike ("Client Alex Kim", not "ClientAlex"). */}
-        <Text style={styles.title}>{value ? `${title} ` : title}</Text>
+        <Text style={styles.title}>{title}</Text>
         <Text style={styles.value} numberOfLines={1}>
           {value}
         </Text>

@@ -202,11 +202,11 @@ function CodePicker({
         style={styles.row}
         onPress={() => tap(item)}
         testID={`code-row-${item.code}`}
-        accessibilityLabel={`${item.code} ${item.description}${isChecked ? ', selected' : ''}`}
+        // Named by what it shows, the code and its description.
+        accessibilityState={{ selected: isChecked }}
       >
         <View style={styles.rowText}>
-          {/* The space keeps the row's name and its shown words alike ("F41.1 Generalized…"). */}
-          <Text style={styles.code}>{`${item.code} `}</Text>
+          <Text style={styles.code}>{item.code}</Text>
           <Text style={styles.description}>{item.description}</Text>
         </View>
         {isChecked ? <ZuvIcon name="check" color={colors.actionOnWhite} size={18} /> : null}
