@@ -49,7 +49,11 @@ describeInBrowser('clients', () => {
     await page.getByRole('tab', { name: 'CURRENT' }).click();
     await page.getByText('Alex Kim').first().waitFor();
 
+    // The field takes the focus as it opens: the first word typed goes into it.
     await page.getByLabel('Search clients').first().click();
+    await page.keyboard.type('Alex');
+    expect(await page.getByPlaceholder('Search clients').inputValue()).toBe('Alex');
+    await page.getByText('Alex Kim').first().waitFor();
     for (const text of ['Alex', '#0012', '0012', '12']) {
       await searchFor(page, text);
       await page.getByText('Alex Kim').first().waitFor();

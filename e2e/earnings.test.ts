@@ -146,8 +146,8 @@ describeInBrowser('earnings', () => {
     it('shows the switches; a double press enables with one request, and disabling shows its progress', async () => {
       const page = await atSettingsRow(app.open, 'Reports');
       await shown(page, 'reports');
-      await page.getByRole('button', { name: 'Weekly, Enabled' }).waitFor();
-      await page.getByRole('button', { name: 'Monthly, Disabled' }).waitFor();
+      await page.getByRole('button', { name: 'Weekly Enabled' }).waitFor();
+      await page.getByRole('button', { name: 'Monthly Disabled' }).waitFor();
       await page.getByText('Request 2021 activity').waitFor();
       await checkScreen(page, 'Reports');
 
@@ -161,7 +161,7 @@ describeInBrowser('earnings', () => {
         control,
         kind: 'double click',
       });
-      await page.getByRole('button', { name: 'Monthly, Enabled' }).waitFor();
+      await page.getByRole('button', { name: 'Monthly Enabled' }).waitFor();
       expect((await sent('POST', 'reports/subscribe')).map((request) => request.body)).toEqual([
         { repeat: 'monthly' },
       ]);
@@ -172,7 +172,7 @@ describeInBrowser('earnings', () => {
       await control.click();
       await control.getByText('DISABLING WEEKLY...').waitFor();
       await standIn.release();
-      await page.getByRole('button', { name: 'Weekly, Disabled' }).waitFor();
+      await page.getByRole('button', { name: 'Weekly Disabled' }).waitFor();
       expect(await sent('POST', 'reports/unsubscribe')).toHaveLength(1);
     });
 
@@ -189,7 +189,7 @@ describeInBrowser('earnings', () => {
       await bannerText(page).getByText('Reports are paused.').waitFor();
       await page.getByTestId('scheduled-report-switch').getByText('ENABLE MONTHLY').waitFor();
       await page.getByTestId('scheduled-report').getByTestId('zuv-header-back').click();
-      await page.getByRole('button', { name: 'Monthly, Disabled' }).waitFor();
+      await page.getByRole('button', { name: 'Monthly Disabled' }).waitFor();
     });
 
     it('asks for a year’s activity', async () => {
@@ -244,7 +244,7 @@ describeInBrowser('earnings', () => {
       return page;
     },
     send: (page) => page.getByTestId('scheduled-report-switch').click(),
-    succeeded: (page) => page.getByRole('button', { name: 'Monthly, Enabled' }).waitFor(),
+    succeeded: (page) => page.getByRole('button', { name: 'Monthly Enabled' }).waitFor(),
   };
   describeFaults(app, switchStep);
 

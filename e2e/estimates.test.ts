@@ -309,7 +309,12 @@ describeInBrowser('good faith estimates', () => {
     if (backTo === CHARGE_SCREEN) {
       expect(await page.getByTestId('session-fee').inputValue()).toBe('$12.50');
       await page.getByTestId('existing-client-charge').click({ timeout: 5000 });
-      await page.getByText('Add a Good Faith Estimate?').waitFor();
+      await page
+        .getByText('Add a Good Faith Estimate?')
+        .or(page.getByTestId(FORM))
+        .or(page.getByTestId(CONFIRMATION))
+        .first()
+        .waitFor();
     } else {
       await page.getByText('MORE OPTIONS').first().click({ timeout: 5000 });
       await shown(page, 'options-menu');

@@ -60,6 +60,16 @@ const atAnswer = async (open: Opener): Promise<Page> => {
   return page;
 };
 
+// The verification form for a past session, opened from Riley Park's history.
+const atCptDetails = async (open: Opener): Promise<Page> => {
+  const page = await signedIn(open, SUPERBILLS.token, SUPERBILLS_PIN);
+  await page.getByLabel('Open Riley Park').click();
+  await page.getByText('MORE OPTIONS').first().click();
+  await page.getByTestId('options-menu').getByText('ADD CPT CODE DETAILS').click();
+  await shown(page, VERIFY);
+  return page;
+};
+
 const sign = async (page: Page) => {
   await shown(page, 'signature-pad');
   const canvas = page.getByTestId('signature-canvas');
@@ -285,11 +295,7 @@ describeInBrowser('answering requested superbills', () => {
   });
 
   test('a past session from client history gets its CPT code details', async () => {
-    const page = await signedIn(app.open, SUPERBILLS.token, SUPERBILLS_PIN);
-    await page.getByLabel('Open Riley Park').click();
-    await page.getByText('MORE OPTIONS').first().click();
-    await page.getByTestId('options-menu').getByText('ADD CPT CODE DETAILS').click();
-    await shown(page, VERIFY);
+    const page = await atCptDetails(app.open);
     await shown(page, 'superbill-form-fields');
     await page.getByText('VERIFY DETAILS').waitFor();
     await checkScreen(page, 'VerifySuperbillModal');
@@ -325,11 +331,7 @@ describeInBrowser('leaving the superbill verification by CANCEL', () => {
   };
 
   test('as a route from the history: back to the history, which takes taps', async () => {
-    const page = await signedIn(app.open, SUPERBILLS.token, SUPERBILLS_PIN);
-    await page.getByLabel('Open Riley Park').click();
-    await page.getByText('MORE OPTIONS').first().click();
-    await page.getByTestId('options-menu').getByText('ADD CPT CODE DETAILS').click();
-    await shown(page, VERIFY);
+    const page = await atCptDetails(app.open);
     await cancel(page);
     await shown(page, HISTORY);
     await page.getByText('MORE OPTIONS').first().click({ timeout: 5000 });

@@ -77,11 +77,7 @@ function ZuvClinicalNoteInputView(props: ZuvClinicalNoteInputProps) {
         />
         {note === '' && !keyboardOpen ? (
           // Named by its two lines, as it shows them.
-          <ZuvTouchableOpacity
-            accessibilityLabel={`${HINT} ${SAMPLE}`}
-            onPress={() => input.current?.focus()}
-            style={styles.hint}
-          >
+          <ZuvTouchableOpacity onPress={() => input.current?.focus()} style={styles.hint}>
             <Text style={styles.hintTitle}>{HINT}</Text>
             <Text style={styles.sample}>{SAMPLE}</Text>
           </ZuvTouchableOpacity>

@@ -24,8 +24,8 @@ function ClientOptionRowView({ title, value, onPress, testID }: ClientOptionRowP
         testID={testID}
         style={styles.row}
         onPress={onPress}
+        // Named by what it shows, its title and value.
         accessibilityRole="button"
-        accessibilityLabel={value ? `${title}, ${value}` : title}
       >
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.value} numberOfLines={1}>

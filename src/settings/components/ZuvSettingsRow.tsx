@@ -22,7 +22,7 @@ function ZuvSettingsRowView({ title, value, chevron, onPress, disabled, testID }
       role="button"
       testID={testID}
       style={styles.row}
-      accessibilityLabel={shownValue ? `${title}, ${shownValue}` : title}
+      // Named by what it shows, its title and value.
       disabled={disabled}
       onPress={onPress}
     >

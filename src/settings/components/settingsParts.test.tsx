@@ -24,7 +24,9 @@ describe('ZuvSettingsRow', () => {
   it('shows a numeric value and names itself by title and value', () => {
     render(<ZuvSettingsRow title="Upcoming Sessions" value={0} chevron />);
     expect(screen.getByText('0')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Upcoming Sessions, 0' })).toBeTruthy();
+    // Named by the words it shows, the title and the value.
+    const row = screen.getByRole('button', { name: 'Upcoming Sessions' });
+    expect(screen.getByRole('button', { name: '0' })).toBe(row);
     expect(screen.getByTestId('settings-row-chevron')).toBeTruthy();
   });
 

@@ -113,11 +113,13 @@ it('shows the links and the HIPAA badge only when asked, and calls their handler
 });
 
 it.each([
-  ['1', '1'],
-  ['2', '2 ABC'],
-  ['7', '7 PQRS'],
-  ['0', '0'],
-])('the %s key is named by what it shows, "%s"', (digit, name) => {
+  ['1', ''],
+  ['2', 'ABC'],
+  ['7', 'PQRS'],
+  ['0', ''],
+])('the %s key is named by what it shows, with "%s"', (digit, letters) => {
   renderPad();
-  expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(`pin-key-${digit}`));
+  const key = screen.getByTestId(`pin-key-${digit}`);
+  expect(screen.getByRole('button', { name: digit })).toBe(key);
+  if (letters) expect(screen.getByRole('button', { name: letters })).toBe(key);
 });

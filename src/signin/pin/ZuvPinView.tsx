@@ -51,13 +51,12 @@ function DigitKey({ digit, caption, onPress }: { digit: string; caption: string;
   return (
     <ZuvTouchableOpacity
       testID={`pin-key-${digit}`}
-      // The name holds what the key shows, "2 ABC", so that a provider who speaks the key's text reaches it.
-      accessibilityLabel={`${digit} ${caption}`.trim()}
+      // Named by what it shows, "2 ABC", so that a provider who speaks the key's text reaches it.
       style={styles.key}
       onPress={onPress}
     >
       <Text style={styles.digit}>{digit}</Text>
-      <Text style={styles.caption}>{caption ? ` ${caption}` : ''}</Text>
+      <Text style={styles.caption}>{caption}</Text>
     </ZuvTouchableOpacity>
   );
 }

@@ -202,7 +202,8 @@ function CodePicker({
         style={styles.row}
         onPress={() => tap(item)}
         testID={`code-row-${item.code}`}
-        accessibilityLabel={`${item.code} ${item.description}${isChecked ? ', selected' : ''}`}
+        // Named by what it shows, the code and its description.
+        accessibilityState={{ selected: isChecked }}
       >
         <View style={styles.rowText}>
           <Text style={styles.code}>{item.code}</Text>

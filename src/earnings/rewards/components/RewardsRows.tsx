@@ -27,7 +27,7 @@ export function RewardsRow({ title, value, onPress, testID }: RewardsRowProps) {
       <ZuvTouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={value ? `${title}, ${value}` : title}
+        // Named by what it shows, its title and value.
         style={styles.row}
         onPress={onPress}
       >
