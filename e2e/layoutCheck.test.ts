@@ -1,10 +1,9 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { a11yProblems } from './support/a11y';
-import { describeInBrowser } from './support/app';
+import { describeInBrowser, useFixturePage } from './support/app';
 import { checkScreen } from './support/checkScreen';
 import { layoutProblems } from './support/layout';
-import { WS_ENDPOINT_VAR } from './support/settings';
 
 // Laid out as react-native-web lays out Views: every box a relative flex column, the page not scrolling.
 const BASE_STYLE = `
@@ -123,25 +122,11 @@ const TOO_TALL_FOR_THE_SMALL_SCREEN = fixture(`
 `);
 
 describeInBrowser('the layout and accessibility checks', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const blankPage = useFixturePage();
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await chromium.connect(process.env[WS_ENDPOINT_VAR] as string);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(async () => {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    page = await context.newPage();
-  });
-
-  afterEach(async () => {
-    await context?.close();
+  beforeEach(() => {
+    page = blankPage();
   });
 
   test('a plain page passes both', async () => {

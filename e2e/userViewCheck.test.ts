@@ -1,8 +1,7 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { a11yProblems } from './support/a11y';
-import { describeInBrowser } from './support/app';
-import { WS_ENDPOINT_VAR } from './support/settings';
+import { describeInBrowser, useFixturePage } from './support/app';
 import { userViewProblems } from './support/userView';
 
 // Laid out as react-native-web lays out Views; every fixture has a way out unless it tests that.
@@ -39,25 +38,11 @@ const GOOD_PAGE = fixture(`
 `);
 
 describeInBrowser('the checks of what a user sees', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const blankPage = useFixturePage();
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await chromium.connect(process.env[WS_ENDPOINT_VAR] as string);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  beforeEach(async () => {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    page = await context.newPage();
-  });
-
-  afterEach(async () => {
-    await context?.close();
+  beforeEach(() => {
+    page = blankPage();
   });
 
   const problemsOf = async (body: string) => {

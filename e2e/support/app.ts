@@ -104,3 +104,32 @@ export function useApp() {
 export const shown = async (page: Page, testID: string): Promise<void> => {
   await page.getByTestId(testID).waitFor({ state: 'visible' });
 };
+
+/**
+ * Hooks for tests of the checks themselves: a blank page at 390×844 in a fresh context for each test, to be
+ * given small fixture pages. Returns the current test's page.
+ */
+export function useFixturePage(): () => Page {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+
+  beforeAll(async () => {
+    browser = await chromium.connect(process.env[WS_ENDPOINT_VAR] as string);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(async () => {
+    context = await (browser as Browser).newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+  });
+
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  return () => page as Page;
+}
