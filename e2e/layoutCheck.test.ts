@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { a11yProblems } from './support/a11y';
 import { describeInBrowser, useFixturePage } from './support/app';
-import { checkScreen } from './support/checkScreen';
+import { checkScreen, SCREEN_LOG_VAR } from './support/checkScreen';
 import { layoutProblems } from './support/layout';
 
 // Laid out as react-native-web lays out Views: every box a relative flex column, the page not scrolling.
@@ -208,7 +208,14 @@ describeInBrowser('the layout and accessibility checks', () => {
     await page.setViewportSize({ width: 1280, height: 720 });
     await page.setContent(TOO_TALL_FOR_THE_SMALL_SCREEN);
 
-    const failure = await checkScreen(page, 'the fixture').catch((error: Error) => error.message);
+    // As the tests run it, not as the shots log it.
+    const logTo = process.env[SCREEN_LOG_VAR];
+    delete process.env[SCREEN_LOG_VAR];
+    const failure = await checkScreen(page, 'the fixture')
+      .catch((error: Error) => error.message)
+      .finally(() => {
+        if (logTo) process.env[SCREEN_LOG_VAR] = logTo;
+      });
 
     expect(failure).toMatch(/^the fixture: 4 problems of layout, accessibility or what a user sees\n/);
     expect(failure).toMatch(

@@ -138,6 +138,18 @@ describeInBrowser('the checks of what a user sees', () => {
       true,
     ],
     [
+      'a result whose DONE is one scroll away',
+      `<button>CONTINUE</button>
+       <div style="flex: 1; overflow-y: auto"><div style="height: 900px; flex-shrink: 0">Charged</div><button>DONE</button></div>`,
+      false,
+    ],
+    [
+      'a result whose DONE is cut off by a box that does not scroll',
+      `<button>CONTINUE</button>
+       <div style="flex: 1; overflow: hidden"><div style="height: 900px; flex-shrink: 0">Charged</div><button>DONE</button></div>`,
+      true,
+    ],
+    [
       'a form with a cancel row',
       '<input aria-label="Name"><button>CONTINUE</button><button>CANCEL</button>',
       false,

@@ -65,7 +65,7 @@ interface Seen {
   paints: Paint[];
   /** The pop-ups in view, each with its named controls inside its window. */
   dialogs: { what: string; answers: string[] }[];
-  /** The names of the controls in view and on top. */
+  /** The names of the controls in view and on top, and of those a scroll of a scroll area in view reaches. */
   controls: string[];
   hasTabBar: boolean;
   /** The must-finish screens (testIDs) that are in view. */
@@ -300,6 +300,29 @@ function seeScreen({ mustFinish }: Settings): Seen {
   };
   const textsOnTop = shown.filter(({ el, x, y }) => !underLayer(el, x, y)).map(({ el }) => el);
   const inViewEls = [...controlsOnTop, ...textsOnTop];
+  // Past the fold of a scroll area in view, a control is one scroll away: it counts as a way out.
+  const scrollerOf = (el: Element) => {
+    for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
+      const overflow = styleOf(at).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at;
+    }
+    return null;
+  };
+  const scrollsInView = new Set(inViewEls.map(scrollerOf).filter((at): at is HTMLElement => at !== null));
+  const pastTheFold = Array.from(document.body.querySelectorAll('*')).filter((el) => {
+    if (el.matches(SKIPPED) || !isControl(el) || controlsOnTop.includes(el)) return false;
+    const scroller = scrollerOf(el);
+    if (!scroller || !scrollsInView.has(scroller)) return false;
+    const box = el.getBoundingClientRect();
+    const area = scroller.getBoundingClientRect();
+    const isPast = box.top >= area.bottom - 1 || box.bottom <= area.top + 1;
+    return (
+      isPast &&
+      box.width >= 1 &&
+      box.height >= 1 &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  });
 
   const isBackdrop = (el: Element) => coversScreen(el);
   const candidates = new Set<Element>();
@@ -351,7 +374,7 @@ function seeScreen({ mustFinish }: Settings): Seen {
       const first = textsOnTop.find((el) => dialog.contains(el));
       return { what: first ? `"${short(textOf(first))}"` : holderOf(dialog), answers };
     }),
-    controls: controlsOnTop
+    controls: [...controlsOnTop, ...pastTheFold]
       .filter((el) => !isBackdrop(el))
       .map(accessibleName)
       .filter(Boolean),
