@@ -332,7 +332,9 @@ describeInBrowser('care: reminders and video calls', () => {
     await shown(page, 'call-cancel');
     expect(await isRinging(page)).toBe(false);
     const failed = await currentRoom();
-    await standIn.settledRequests();
+    await standIn.waitForRequest((request) => request.path === 'video-call/end-room', 'end-room');
+    // The room polls on: a quiet moment, not a settled server, shows that no second end follows.
+    await new Promise((done) => setTimeout(done, 1000));
     expect((await sentTo('POST', 'video-call/end-room')).map((request) => request.body)).toEqual([
       { videoId: failed.videoId },
     ]);
@@ -341,7 +343,7 @@ describeInBrowser('care: reminders and video calls', () => {
     await ringing(page);
     expect(await sentTo('POST', 'video-call/start-new-room')).toHaveLength(2);
     expect((await currentRoom()).videoId).not.toBe(failed.videoId);
-    await standIn.settledRequests();
+    await new Promise((done) => setTimeout(done, 1000));
     expect(await sentTo('POST', 'video-call/end-room')).toHaveLength(1);
     await page.getByTestId('call-end').click();
     await page.getByTestId('video-call').waitFor({ state: 'detached' });

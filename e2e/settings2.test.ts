@@ -275,12 +275,16 @@ describeInBrowser('settings, part 2', () => {
       expect((await standIn.requests()).filter((r) => r.path === 'groupAccess/invite')).toHaveLength(1);
     });
 
-    test('when the status refresh after an invitation fails, the success view shows with the banner', async () => {
+    test('when the status refresh after an invitation fails, the banner shows on the form and no success view', async () => {
       const page = await atInviteConfirmation(app.open);
       await standIn.override({ method: 'GET', path: 'groupAccess/status', status: 500, times: 1 });
       await page.getByText('Invite to group', { exact: true }).click();
-      await page.getByText("You've invited a@b.com", { exact: true }).waitFor();
       await bannerSays(page, 'Something went wrong, please try again later.');
+      await expect(page.getByTestId('invite-email').inputValue()).resolves.toBe('a@b.com');
+      expect(await page.getByText("You've invited a@b.com", { exact: true }).count()).toBe(0);
+      expect(await standIn.requests()).toEqual(
+        expect.arrayContaining([expect.objectContaining({ method: 'POST', path: 'groupAccess/invite' })]),
+      );
     });
 
     describeFaults(app, {
