@@ -51,7 +51,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const row = (page: Page, title: string) =>
   page
     .getByTestId('settings-list')
-    .getByRole('button', { name: new RegExp(`^${escaped(title)}(, .*)?$`) })
+    .getByRole('button', { name: new RegExp(`^${escaped(title)}( .*)?$`) })
     .first();
 
 const openRow = async (page: Page, title: string, screen: string) => {
