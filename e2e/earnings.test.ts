@@ -38,7 +38,7 @@ const signIn = async (open: Opener, token = EARNINGS.token, pin = EARNINGS_PIN):
 
 const atOverview = async (open: Opener, token = EARNINGS.token, pin = EARNINGS_PIN): Promise<Page> => {
   const page = await signIn(open, token, pin);
-  await page.getByRole('button', { name: 'Earnings' }).first().click();
+  await page.getByRole('button', { name: 'THIS WEEK' }).first().click();
   await shown(page, 'tally-overview');
   return page;
 };
@@ -550,7 +550,7 @@ describeInBrowser('earnings', () => {
     await page.getByTestId('impersonate-submit').click();
     await settingsRow(page, 'Stop Impersonating').waitFor();
     await page.getByTestId('tab-index-clients').click();
-    await page.getByRole('button', { name: 'Earnings' }).first().click();
+    await page.getByRole('button', { name: 'THIS WEEK' }).first().click();
     await shown(page, 'tally-overview');
     await page.getByTestId('tally-row-this_week').click();
     const details = page.getByTestId('tally-details');
