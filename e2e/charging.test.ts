@@ -27,7 +27,7 @@ const atHistory = async (open: Opener): Promise<Page> => {
   for (const digit of CHARGING_PIN) await page.getByTestId(`pin-key-${digit}`).click();
   await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
   await shown(page, TAB);
-  await page.getByLabel('Open Morgan Price').click();
+  await page.getByRole('button', { name: 'Morgan Price' }).click();
   await shown(page, HISTORY);
   return page;
 };

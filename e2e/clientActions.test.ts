@@ -33,7 +33,7 @@ const atClients = async (open: Opener): Promise<Page> => {
 };
 
 const openHistory = async (page: Page, name: string) => {
-  await page.getByLabel(`Open ${name}`).click();
+  await page.getByRole('button', { name: name }).click();
   await shown(page, HISTORY);
   await page.getByTestId('session-row').first().waitFor();
 };
@@ -66,7 +66,7 @@ const doneLandsOnClients = async (page: Page, name: string) => {
   await page.getByTestId(HISTORY).waitFor({ state: 'detached' });
   await shown(page, TAB);
   await checkScreen(page, 'clients after a refund or a cancel');
-  await page.getByLabel(`Open ${name}`).click({ timeout: 5000 });
+  await page.getByRole('button', { name: name }).click({ timeout: 5000 });
   await shown(page, HISTORY);
 };
 
@@ -188,7 +188,7 @@ describeInBrowser('client actions', () => {
     await page.getByText('DONE', { exact: true }).click();
     await shown(page, TAB);
     await page.getByRole('tab', { name: 'ARCHIVE' }).click();
-    await page.getByLabel('Open Alex Kim').waitFor();
+    await page.getByRole('button', { name: 'Alex Kim' }).waitFor();
     await checkScreen(page, 'clients archive after archiving');
 
     await openHistory(page, 'Alex Kim');
@@ -202,7 +202,7 @@ describeInBrowser('client actions', () => {
     await page.getByText('DONE', { exact: true }).click();
     await shown(page, TAB);
     await page.getByRole('tab', { name: 'CURRENT' }).click();
-    await page.getByLabel('Open Alex Kim').waitFor();
+    await page.getByRole('button', { name: 'Alex Kim' }).waitFor();
   });
 
   test('a reminder about an unpaid session asks for a card update', async () => {

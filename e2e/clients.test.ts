@@ -66,7 +66,7 @@ describeInBrowser('clients', () => {
     await page.getByText('CANCEL', { exact: true }).click();
     await page.getByText('Alex Kim').first().waitFor();
 
-    await page.getByLabel('Open Alex Kim').click();
+    await page.getByRole('button', { name: 'Alex Kim' }).click();
     await shown(page, HISTORY);
     // 17:00 UTC on March 5 is 9 am in Los Angeles.
     await page.getByText('Mar 5, 2021').first().waitFor();
@@ -102,7 +102,7 @@ describeInBrowser('clients', () => {
     name: 'client history load',
     request: { method: 'GET', path: `v3/clients/${DEMO_CLIENT_IDS.regular}/history` },
     arrive: atClients,
-    send: (page) => page.getByLabel('Open Alex Kim').click(),
+    send: (page) => page.getByRole('button', { name: 'Alex Kim' }).click(),
     sendAgain: (page) => page.getByRole('button', { name: 'TRY AGAIN' }).click(),
     message: (page) => page.getByTestId('history-failed'),
     accepts: retryWords,

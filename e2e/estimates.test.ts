@@ -58,7 +58,7 @@ const atCharge = async (open: Opener): Promise<Page> => {
 
 const atHistoryMenu = async (open: Opener): Promise<Page> => {
   const page = await atClients(open);
-  await page.getByLabel(`Open ${CLIENT.name}`).click();
+  await page.getByRole('button', { name: CLIENT.name }).click();
   await shown(page, HISTORY);
   await page.getByText('Mar 11, 2021').first().waitFor();
   await page.getByText('MORE OPTIONS').first().click();
@@ -198,7 +198,7 @@ describeInBrowser('good faith estimates', () => {
   test('an estimate on file is updated from its own values', async () => {
     const onFile = ESTIMATE_CLIENTS.onFile;
     const page = await atClients(app.open);
-    await page.getByLabel(`Open ${onFile.name}`).click();
+    await page.getByRole('button', { name: onFile.name }).click();
     await shown(page, HISTORY);
     await page.getByText('MORE OPTIONS').first().click();
     await page.getByTestId('options-menu').getByText('UPDATE GOOD FAITH ESTIMATE').click();

@@ -179,7 +179,7 @@ describeInBrowser('charging an existing client', () => {
     for (const digit of CHARGING_PIN) await page.getByTestId(`pin-key-${digit}`).click();
     await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
     await shown(page, CLIENTS_TAB);
-    await page.getByLabel(`Open ${CLIENT.name}`).click();
+    await page.getByRole('button', { name: CLIENT.name }).click();
     await shown(page, 'client-history');
     await page.getByText('RE-CHARGE').click();
     await shown(page, SCREEN);
@@ -234,7 +234,7 @@ describeInBrowser('printing a session’s good faith estimate', () => {
     for (const digit of CHARGING_PIN) await page.getByTestId(`pin-key-${digit}`).click();
     await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
     await shown(page, CLIENTS_TAB);
-    await page.getByLabel(`Open ${CLIENT.name}`).click();
+    await page.getByRole('button', { name: CLIENT.name }).click();
     await shown(page, 'client-history');
     await page.getByText('Mar 9, 2021').first().waitFor();
     await page.getByText('MORE OPTIONS').first().click();

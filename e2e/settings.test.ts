@@ -49,14 +49,14 @@ const rowNames = (page: Page): Promise<string[]> =>
   page
     .getByTestId('settings-list')
     .getByRole('button')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // By its title, whether or not a value follows it.
 const row = (page: Page, title: string) =>
   page
     .getByTestId('settings-list')
-    .getByRole('button', { name: new RegExp(`^${escaped(title)}(, .*)?$`) })
+    .getByRole('button', { name: new RegExp(`^${escaped(title)}( .*)?$`) })
     .first();
 
 describeInBrowser('settings', () => {
@@ -67,10 +67,10 @@ describeInBrowser('settings', () => {
     await page.getByText('SETTINGS', { exact: true }).first().waitFor();
     const names = await rowNames(page);
     expect(names.slice(0, 6)).toEqual([
-      'Mobile number, (415) 555-0123',
-      `Email, ${NO_GROUP.email}`,
-      `License, S${NO_GROUP.id}`,
-      'Upcoming Sessions, 0',
+      'Mobile number (415) 555-0123',
+      `Email ${NO_GROUP.email}`,
+      `License S${NO_GROUP.id}`,
+      'Upcoming Sessions 0',
       'Rewards',
       'Preferences',
     ]);

@@ -63,7 +63,7 @@ const atAnswer = async (open: Opener): Promise<Page> => {
 // The verification form for a past session, opened from Riley Park's history.
 const atCptDetails = async (open: Opener): Promise<Page> => {
   const page = await signedIn(open, SUPERBILLS.token, SUPERBILLS_PIN);
-  await page.getByLabel('Open Riley Park').click();
+  await page.getByRole('button', { name: 'Riley Park' }).click();
   await page.getByText('MORE OPTIONS').first().click();
   await page.getByTestId('options-menu').getByText('ADD CPT CODE DETAILS').click();
   await shown(page, VERIFY);

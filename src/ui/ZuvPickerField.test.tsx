@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { surfaces } from './theme';
 import { ZuvPickerField, ZuvPickerItem } from './ZuvPickerField';
 
 const field = (props: Partial<React.ComponentProps<typeof ZuvPickerField>>) => (
@@ -40,4 +41,16 @@ it.each([
   render(field(props));
   expect(screen.getByTestId('state')).toHaveProp('accessibilityLabel', name);
   expect(screen.getByTestId('state-value')).toHaveProp('accessibilityLabel', name);
+});
+
+it('on a card, shows its value in the card text colour and its focus in the underline', () => {
+  render(field({ surface: 'card', selectedPickerItemValue: 'CA' }));
+  expect(screen.getByTestId('state-value')).toHaveStyle({ color: surfaces.card.text });
+  fireEvent(screen.getByTestId('state'), 'focus');
+  expect(screen.getByTestId('state-value-underline')).toHaveStyle({
+    borderBottomWidth: 2,
+    borderBottomColor: surfaces.card.accent,
+  });
+  fireEvent(screen.getByTestId('state'), 'blur');
+  expect(screen.getByTestId('state-value-underline')).toHaveStyle({ borderBottomColor: surfaces.card.line });
 });

@@ -5,7 +5,7 @@ import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 import { PlatformPicker, PlatformPickerItem, type PlatformPickerValue } from '../platform/picker';
 
 import { displayText } from './displayText';
-import type { Surface } from './theme';
+import { surfaces, type Surface } from './theme';
 import { ZuvTextInput } from './ZuvTextInput';
 
 export type ZuvPickerValue = PlatformPickerValue;
@@ -47,6 +47,9 @@ function ZuvPickerFieldView({
     setSelected(selectedPickerItemValue);
   }
 
+  // The list laid over the field takes the focus: the field's underline shows it, as a text field's does.
+  const [isFocused, setFocused] = useState(false);
+
   const pick = (value: ZuvPickerValue) => {
     setSelected(value);
     onSelect?.(value);
@@ -62,12 +65,15 @@ function ZuvPickerFieldView({
         placeholder={placeholderText}
         surface={surface}
         accessibilityLabel={accessibilityLabel}
+        style={isFocused && [styles.focused, { borderBottomColor: surfaces[surface ?? 'teal'].accent }]}
       />
       <PlatformPicker
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         selectedValue={selected ?? undefined}
         onValueChange={pick}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[Platform.OS === 'ios' ? styles.belowField : styles.overField, pickerStyle]}
       >
         {children}
@@ -85,4 +91,5 @@ const styles = StyleSheet.create({
   // dialog, the browser's <select>).
   overField: { position: 'absolute', top: 10, left: 3, right: 0, bottom: 0, opacity: 0 },
   belowField: {},
+  focused: { borderBottomWidth: 2 },
 });

@@ -72,7 +72,7 @@ function ZuvClientRowView({
         <ZuvTouchableOpacity
           onPress={() => onSelect(client)}
           style={styles.upper}
-          accessibilityLabel={`Open ${name || 'client'}`}
+          // Named by what it shows, the client's name among it.
         >
           {isOwn ? (
             <View style={[styles.notesStrip, hasNotesToDo ? styles.notesStripLit : null]}>

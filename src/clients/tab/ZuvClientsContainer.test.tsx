@@ -66,14 +66,14 @@ describe('the clients tab', () => {
   it('shows the ended notice once, then opens the history and drops the footnotes', () => {
     const { navigation, types } = renderTab({ sessionCount: 3 }, listed([ended]));
     expect(screen.getByText('Shared by Dr. Doe')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Open Casey Moe'));
+    fireEvent.press(screen.getByText('Casey Moe'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Access to these records ended.')).toBeTruthy();
     fireEvent.press(screen.getByText('CONTINUE'));
     expect(types()).toContain('MARK_COLLABORATION_ENDED_CONFIRMATION_SEEN');
     expect(navigation.navigate).toHaveBeenCalledWith('ClientHistory', { client: ended, clientId: 7 });
     expect(screen.queryByText('Shared by Dr. Doe')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Open Casey Moe'));
+    fireEvent.press(screen.getByText('Casey Moe'));
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 

@@ -32,7 +32,8 @@ function ZuvTallySummaryViewView({ onPress }: { onPress: () => void }) {
   // The month follows the calendar in Los Angeles, wherever the phone is.
   const month = formatMonth(new Date().toISOString(), DISPLAY_ZONE).toUpperCase();
   return (
-    <ZuvTouchableOpacity onPress={onPress} style={styles.strip} accessibilityLabel="Earnings">
+    // Named by what it shows: this week's and this month's totals.
+    <ZuvTouchableOpacity onPress={onPress} style={styles.strip}>
       <View style={styles.row}>
         <ZuvTallyIntervalView interval="THIS WEEK" total={totalOf(tally.summary?.this_week)} />
         <ZuvTallyIntervalView interval={month} total={totalOf(tally.summary?.this_month)} />
