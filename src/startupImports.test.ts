@@ -11,8 +11,8 @@ const FORBIDDEN_PACKAGES: RegExp[] = [
   /^@sentry\//,
   /^node-forge$/,
   /^axios$/,
-  // The navigator: the signed-out entry shows without it.
-  /^@react-navigation\/stack$/,
+  // The navigator and its library: the signed-out entry and a stored token's unlock show without them.
+  /^@react-navigation\//,
   /^@expo\/vector-icons/,
 ];
 const LATER_SUBSYSTEMS = ['clients', 'charging', 'superbills', 'payouts', 'care', 'settings', 'earnings'];
