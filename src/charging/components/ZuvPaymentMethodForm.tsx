@@ -16,8 +16,9 @@ const TOGGLES = [
   { title: 'CHECK', method: ZuvPaymentMethods.CHECK },
 ] as const;
 
-// The selected toggle's filled background.
-const SELECTED_BACKGROUND = '#00716C';
+// The selected toggle's filled background. A lighter teal (#008F89) gives its white title 3.97:1, under the
+// 4.5:1 that text of this size needs; this one gives 5.87:1.
+export const SELECTED_BACKGROUND = '#00716C';
 
 export type ZuvPaymentMethodFormProps = {
   method?: string;
