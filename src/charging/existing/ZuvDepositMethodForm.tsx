@@ -105,7 +105,7 @@ const INSTANT_PARAGRAPHS = [
 function InfoDialog(props: { title: string; paragraphs: string[]; height: number; onClose: () => void }) {
   return (
     <ZuvModalOverlay visible onPressOutside={props.onClose}>
-      <ZuvPopupDialog primaryButton="OKAY" onPrimaryButton={props.onClose}>
+      <ZuvPopupDialog direction="row" primaryButton="OKAY" onPrimaryButton={props.onClose}>
         <ScrollView style={{ maxHeight: props.height }}>
           <Text style={styles.infoTitle} accessibilityRole="header">
             {props.title}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { member } from '../../core/helpers/records';
@@ -29,20 +29,31 @@ export function useBankNotice(followsAccount: boolean) {
   };
 }
 
-/** Charging stays possible: the notice only tells the provider, and OK closes it. */
+/**
+ * Charging stays possible: the notice only tells the provider, and OK closes it. It covers the whole screen,
+ * the home's tab bar too, even when drawn in a tab's body.
+ */
 export function BankNotice({ onClose }: { onClose: () => void }) {
   return (
-    <ZuvModalOverlay visible onPressOutside={onClose}>
-      <ZuvPopupDialog direction="row" primaryButton="OK" onPrimaryButton={onClose}>
-        <Text style={styles.title} accessibilityRole="header">
-          Bank confirmation required first
-        </Text>
-        <Text style={styles.text}>
-          In order to continue making charges in Zuv Pay, you must first confirm your bank account. This
-          ensures deposit of funds for the charges you make.
-        </Text>
-      </ZuvPopupDialog>
-    </ZuvModalOverlay>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label="Bank confirmation required first"
+    >
+      <ZuvModalOverlay visible onPressOutside={onClose}>
+        <ZuvPopupDialog direction="row" primaryButton="OK" onPrimaryButton={onClose}>
+          <Text style={styles.title} accessibilityRole="header">
+            Bank confirmation required first
+          </Text>
+          <Text style={styles.text}>
+            In order to continue making charges in Zuv Pay, you must first confirm your bank account. This
+            ensures deposit of funds for the charges you make.
+          </Text>
+        </ZuvPopupDialog>
+      </ZuvModalOverlay>
+    </Modal>
   );
 }
 
