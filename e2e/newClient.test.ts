@@ -267,6 +267,8 @@ describeInBrowser('charging a new client', () => {
     await shown(page, 'high-amount-verification');
     await page.getByRole('heading', { name: 'Supporting documents' }).waitFor();
     await checkScreen(page, 'HighAmountVerification');
+    // Two lines, one under the other, not run together.
+    expect(await page.getByTestId('take-documents').innerText()).toBe('UPLOAD SUPPORTING\nDOCUMENTS');
     await page.getByTestId('take-documents').click();
     for (let step = 0; step < 3; step += 1) {
       await shown(page, 'document-camera-step');

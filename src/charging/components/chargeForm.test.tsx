@@ -159,6 +159,13 @@ describe('the session form', () => {
     expect(screen.getByTestId('session-minutes')).toBeTruthy();
   });
 
+  it('shows no placeholder in an empty date or time, only the labels', () => {
+    render(<Form initial={{ sessionDate: '', sessionTime: '' }} />);
+    expect(screen.getAllByText('Session Date')).toHaveLength(1);
+    expect(screen.getAllByText('Session Time')).toHaveLength(1);
+    expect(screen.getByLabelText('Session Date')).toBeTruthy();
+  });
+
   it('marks the minutes and the fee that failed', () => {
     render(<Form errors={{ duration: 'x', fee: 'y' }} />);
     for (const id of ['session-minutes', 'session-fee']) {

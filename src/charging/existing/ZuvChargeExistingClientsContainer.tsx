@@ -175,14 +175,7 @@ function ChargeExistingClientsView(props: ZuvChargeExistingClientsProps & { navi
         </Text>
         <Text style={styles.name}>{getClientName(client, isImpersonating)}</Text>
         <SessionListCard
-          mode={mode}
-          sessions={sessions}
-          editingSession={charge.editingSession}
-          isFormShown={charge.isFormShown}
-          onRemoveRow={charge.removeRow}
-          onEditRow={charge.editRow}
-          onReopen={charge.reopenList}
-          onAddOrSave={charge.addOrSave}
+          list={charge}
           form={
             <ConnectedZuvChargeDetailsForm
               {...binding}

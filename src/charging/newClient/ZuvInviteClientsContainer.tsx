@@ -94,14 +94,7 @@ function ZuvInviteClientsContainerView(props: ZuvInviteClientsContainerProps) {
         </View>
         {mode ? <Text style={styles.forNumber}>{`for ${shownNumber}`}</Text> : null}
         <SessionListCard
-          mode={mode}
-          sessions={sessions}
-          editingSession={charge.editingSession}
-          isFormShown={charge.isFormShown}
-          onRemoveRow={charge.removeRow}
-          onEditRow={charge.editRow}
-          onReopen={charge.reopenList}
-          onAddOrSave={charge.addOrSave}
+          list={charge}
           header={mode === null ? <ZuvClientDetailsForm {...binding} /> : null}
           form={
             <ConnectedZuvChargeDetailsForm

@@ -11,15 +11,20 @@ import { SessionListLink } from './SessionListLink';
 
 export type ListMode = null | 'in-progress' | 'done';
 
-export interface SessionListCardProps {
+/** What both charge hooks give of their list of sessions. */
+export interface SessionListState {
   mode: ListMode;
   sessions: readonly ChargeSessionValues[];
   editingSession: number | null;
   isFormShown: boolean;
-  onRemoveRow: (index: number) => void;
-  onEditRow: (index: number) => void;
-  onReopen: () => void;
-  onAddOrSave: () => void;
+  removeRow: (index: number) => void;
+  editRow: (index: number) => void;
+  reopenList: () => void;
+  addOrSave: () => void;
+}
+
+export interface SessionListCardProps {
+  list: SessionListState;
   /** Above the rows: the new client's number and initials. */
   header?: ReactNode;
   /** The session form, drawn while it is shown. */
@@ -27,12 +32,12 @@ export interface SessionListCardProps {
 }
 
 /** The white card of both charge screens: the rows of the list, the session form and the list's links. */
-export function SessionListCard(props: SessionListCardProps) {
-  const { mode, sessions, editingSession } = props;
+export function SessionListCard({ list, header, form }: SessionListCardProps) {
+  const { mode, sessions, editingSession } = list;
   const isBuilding = mode === 'in-progress';
   return (
     <View style={styles.card}>
-      {props.header}
+      {header}
       {mode
         ? sessions.map((row, index) => (
             <ZuvSessionSummaryBox
@@ -43,20 +48,20 @@ export function SessionListCard(props: SessionListCardProps) {
               sessionMinutes={row.sessionDuration}
               editing={editingSession === index}
               removeable={isBuilding}
-              onRemoveSession={isBuilding ? () => props.onRemoveRow(index) : undefined}
-              onEditSession={isBuilding ? () => props.onEditRow(index) : undefined}
+              onRemoveSession={isBuilding ? () => list.removeRow(index) : undefined}
+              onEditSession={isBuilding ? () => list.editRow(index) : undefined}
             />
           ))
         : null}
       {mode === 'done' ? (
-        <SessionListLink title="+ View / edit session details" onPress={props.onReopen} />
+        <SessionListLink title="+ View / edit session details" onPress={list.reopenList} />
       ) : null}
-      {props.isFormShown ? props.form : null}
+      {list.isFormShown ? form : null}
       {isBuilding && editingSession === null && sessions.length < MAX_ROWS ? (
-        <SessionListLink title="+ Add another session" onPress={props.onAddOrSave} />
+        <SessionListLink title="+ Add another session" onPress={list.addOrSave} />
       ) : null}
       {isBuilding && editingSession !== null ? (
-        <SessionListLink title="Save changes" onPress={props.onAddOrSave} />
+        <SessionListLink title="Save changes" onPress={list.addOrSave} />
       ) : null}
     </View>
   );
