@@ -1,4 +1,7 @@
-import { StackActions } from '@react-navigation/native';
+// The stack's own actions, written out: the start-up unlock uses this, and the first file has no navigator's
+// library (these are what StackActions.popToTop() and StackActions.pop(count) make).
+const popToTop = () => ({ type: 'POP_TO_TOP' });
+const pop = (count: number) => ({ type: 'POP', payload: { count } });
 
 /** What leaving a flow needs of its stack's navigation. */
 export interface BackNavigation {
@@ -22,8 +25,8 @@ export const goBackFrom = (navigation: BackNavigation, key: unknown): void => {
     return;
   }
   if (index === 0) {
-    if (state.index > 0) navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+    if (state.index > 0) navigation.dispatch({ ...popToTop(), target: state.key });
     return;
   }
-  navigation.dispatch({ ...StackActions.pop(state.index - index + 1), target: state.key });
+  navigation.dispatch({ ...pop(state.index - index + 1), target: state.key });
 };
