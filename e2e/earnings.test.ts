@@ -70,11 +70,14 @@ describeInBrowser('earnings', () => {
     it('lists today, this week, the Los Angeles month and the way to earlier months', async () => {
       const page = await atOverview(app.open);
       const rows = page.getByTestId('tally-overview').getByRole('button');
-      const labels = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label')));
-      expect(labels.slice(1)).toEqual([
-        'TODAY, $0.00',
-        'THIS WEEK, $520.00',
-        `${LA_MONTH}, $1800.00`,
+      // Each row shows its total, then its interval (its chevron's glyph left out).
+      const shownText = await rows.evaluateAll((found) =>
+        found.map((row) => (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '')),
+      );
+      expect(shownText.slice(1)).toEqual([
+        '$0.00TODAY',
+        '$520.00THIS WEEK',
+        `$1800.00${LA_MONTH}`,
         'SEE MORE MONTHS',
       ]);
       await checkScreen(page, 'TallyOverview');

@@ -180,7 +180,7 @@ function AddressModalView({
                       style={styles.chooser}
                       onPress={() => setSelectedId(office.uuid)}
                       testID={`office-card-${index}`}
-                      accessibilityLabel={`Office ${index + 1}${String(selectedId) === uuid ? ', chosen' : ''}`}
+                      accessibilityLabel={`ADDRESS, office ${index + 1}${String(selectedId) === uuid ? ', chosen' : ''}`}
                     >
                       <Text style={styles.label}>ADDRESS</Text>
                       {String(selectedId) === uuid ? (

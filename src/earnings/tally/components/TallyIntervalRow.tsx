@@ -25,8 +25,8 @@ export function TallyIntervalRow({ label, total, onPress, testID }: TallyInterva
       <View style={tallyStyles.separator} />
       <ZuvTouchableOpacity
         testID={testID}
+        // Named by what it shows, the total and its interval.
         accessibilityRole="button"
-        accessibilityLabel={hasTotal ? `${label}, $${dollars}` : label}
         style={tallyStyles.intervalRow}
         onPress={onPress}
       >
