@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,13 +15,13 @@ import {
   ZuvPaddingView,
   ZuvPopupDialog,
 } from '../../ui';
-import { EmbeddedSecurityCheck, SECURITY_DESCRIPTION, SECURITY_TITLE } from '../../signin';
 import { ZuvAddressTaxIdView } from '../steps/ZuvAddressTaxIdView';
 import { ZuvBankDetailsView } from '../steps/ZuvBankDetailsView';
 import { ZuvBusinessTypeView, type BusinessType } from '../steps/ZuvBusinessTypeView';
 import { ZuvLicensePhotoView } from '../steps/ZuvLicensePhotoView';
 import { ChequeSketch } from '../wizard/ChequeSketch';
 
+import type { ReverifyPopup } from './reverifyRecord';
 import type { ReverifyWizard } from './useReverifyWizard';
 import { useHiddenWhileCovered } from '../hiddenWhileCovered';
 
@@ -33,7 +33,6 @@ export interface ReverifyTexts {
   bankExplain?: string;
   licenseTitle?: string;
   licenseExplain?: string;
-  securityAction: string;
 }
 
 export const BANK_AGAIN_TITLE = 'Re-confirm deposit account';
@@ -42,8 +41,6 @@ export const BANK_AGAIN_EXPLAIN =
 export const LICENSE_AGAIN_TITLE = 'Re-verify account details';
 export const IDENTITY_EXPLAIN =
   'Financial regulations require us to verify your identity. This will not impact your credit score.';
-
-type Popup = 'businessType' | 'routing' | 'account' | null;
 
 export type ReverifyWizardViewProps = {
   wizard: ReverifyWizard;
@@ -61,7 +58,7 @@ const NO_FIELDS: readonly string[] = [];
 export function ReverifyWizardView({ wizard, navigation, texts, testID, overview }: ReverifyWizardViewProps) {
   const hidden = useHiddenWhileCovered();
   const { step, record } = wizard;
-  const [popup, setPopup] = useState<Popup>(null);
+  const { popup, setPopup } = wizard;
   const bankProgress = useSelector(
     (state: CoreState) =>
       Boolean(state.stripe.tokenizeBankProgress || state.accountSettings.updateBankAccountProgress) ||
@@ -78,7 +75,7 @@ export function ReverifyWizardView({ wizard, navigation, texts, testID, overview
     return true;
   });
 
-  const openHelp = (which: Popup) => {
+  const openHelp = (which: ReverifyPopup) => {
     Keyboard.dismiss();
     setPopup(which);
   };
@@ -133,17 +130,6 @@ export function ReverifyWizardView({ wizard, navigation, texts, testID, overview
             progress={identityProgress}
             navigation={navigation}
             onPhotosCaptured={wizard.capturePhotos}
-          />
-        );
-      case 'security':
-        return (
-          <EmbeddedSecurityCheck
-            navigation={navigation}
-            title={SECURITY_TITLE}
-            description={SECURITY_DESCRIPTION}
-            action={texts.securityAction}
-            onSuccess={wizard.securitySuccess}
-            onFailure={wizard.securityFailure}
           />
         );
       default:

@@ -1,19 +1,22 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NavigationOnlyProps } from '../../../core/errors/wrapWithGlobalErrorHandler';
+import { ZuvMessageBanner } from '../../../ui';
 
 import type { SigninParamList } from '../../paramLists';
 
 import { SecurityQuestions } from './SecurityQuestions';
 
-// The check as a route: its opening values come as navigation parameters; `progress` never does (a host that
-// embeds the check passes it as a prop).
+// The check as a route: its opening values come as navigation parameters. A host that embeds the check
+// passes `progress` as a prop; one that opens it above other routes keeps `progress` and its own failure
+// `message` current in the parameters, so that the provider sees both on the check.
 export default function SecurityQuestionsRoute({
   navigation,
   progress,
 }: NavigationOnlyProps & { progress?: boolean }) {
   const { params } = useRoute<RouteProp<SigninParamList, 'SecurityQuestions'>>();
-  return (
+  const check = (
     <SecurityQuestions
       navigation={navigation}
       title={params?.title}
@@ -24,7 +27,16 @@ export default function SecurityQuestionsRoute({
       verifySmsOTP={params?.verifySmsOTP === true}
       onSuccess={params?.onSuccess}
       onFailure={params?.onFailure}
-      progress={progress}
+      progress={progress || params?.progress === true}
     />
   );
+  if (params?.message === undefined) return check;
+  return (
+    <View style={styles.fill}>
+      {check}
+      <ZuvMessageBanner message={params.message} onClose={() => params.onCloseMessage?.()} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
