@@ -179,7 +179,7 @@ function bankNumbersProblem(body: Rec, required = false): string | undefined {
 }
 
 // The licence re-verification record: every member the server reads, plus the optional ones.
-const LICENCE_RECORD_MEMBERS = [
+export const LICENCE_RECORD_MEMBERS = [
   'businessTypeHelpVisible',
   'routingNumberHelpVisible',
   'accountNumberHelpVisible',

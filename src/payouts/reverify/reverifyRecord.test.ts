@@ -1,3 +1,5 @@
+import { LICENCE_RECORD_MEMBERS } from '../../../devserver/handlers/accountSettings';
+
 import { businessValues, licenceNames, licenceRecord, startingRecord } from './reverifyRecord';
 
 describe('the re-verification record', () => {
@@ -18,27 +20,8 @@ describe('the re-verification record', () => {
 
   it('hands the licence change the wizard record by its own member names, with no local file', () => {
     const sent = licenceRecord(record, { ...shown, errorMessage: undefined });
-    expect(Object.keys(sent)).toEqual([
-      'businessTypeHelpVisible',
-      'routingNumberHelpVisible',
-      'accountNumberHelpVisible',
-      'bankToken',
-      'routingNumber',
-      'accountNumber',
-      'addressLine1',
-      'addressLine2',
-      'city',
-      'state',
-      'zipCode',
-      'socialSecurityNumber',
-      'ein',
-      'companyName',
-      'errorFields',
-      'step',
-      'businessType',
-      'frontToken',
-      'backToken',
-    ]);
+    // The members the server reads, in the record's order.
+    expect(Object.keys(sent)).toEqual(LICENCE_RECORD_MEMBERS);
     expect(sent).toMatchObject({
       businessType: 'company',
       city: 'Portland',

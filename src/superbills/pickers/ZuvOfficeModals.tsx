@@ -35,7 +35,8 @@ export type ZuvOfficeStatePickerProps = {
 
 // A field keeps its own touches (on phones it takes them itself; on the web its element is the target).
 const isOnField = (event: GestureResponderEvent): boolean => {
-  const target = (event.nativeEvent as { target?: unknown }).target as { tagName?: unknown } | null;
+  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target as
+    { tagName?: unknown } | null | undefined;
   return typeof target?.tagName === 'string' && /^(INPUT|SELECT|OPTION|TEXTAREA)$/.test(target.tagName);
 };
 

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigationOnlyProps } from '../../../core/errors/wrapWithGlobalErrorHandler';
+import { useIsCovered } from '../../../core/navigation';
 import { ZuvMessageBanner } from '../../../ui';
 
 import type { SigninParamList } from '../../paramLists';
@@ -16,6 +17,7 @@ export default function SecurityQuestionsRoute({
   progress,
 }: NavigationOnlyProps & { progress?: boolean }) {
   const { params } = useRoute<RouteProp<SigninParamList, 'SecurityQuestions'>>();
+  const covered = useIsCovered();
   const check = (
     <SecurityQuestions
       navigation={navigation}
@@ -30,13 +32,15 @@ export default function SecurityQuestionsRoute({
       progress={progress || params?.progress === true}
     />
   );
-  if (params?.message === undefined) return check;
   return (
-    <View style={styles.fill}>
+    // Under a screen that leaves it visible (a success view), it leaves the page and the keyboard's order.
+    <View style={[styles.fill, covered ? styles.hidden : null]}>
       {check}
-      <ZuvMessageBanner message={params.message} onClose={() => params.onCloseMessage?.()} />
+      {params?.message === undefined ? null : (
+        <ZuvMessageBanner message={params.message} onClose={() => params.onCloseMessage?.()} />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
