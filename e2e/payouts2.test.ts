@@ -246,6 +246,7 @@ describeInBrowser('the licence, bank and deposit requests under faults', () => {
 describeInBrowser('changing the licence', () => {
   const app = useApp();
 
+  // Eight screens checked at two sizes each: longer than the usual test.
   test('with a bank: the re-verification, then the licence with the identity record', async () => {
     const page = await signIn(app.open, LINKED_BANK.token);
     await openSettingsRow(page, 'License');
@@ -315,7 +316,7 @@ describeInBrowser('changing the licence', () => {
     expect(kyc.backToken).toMatch(/^file_/);
     expect(JSON.stringify(kyc)).not.toContain('blob:');
     expect(await seen('accounts/checkAccountNumber')).toHaveLength(1);
-  });
+  }, 60000);
 
   test('back from the security check returns to the photo confirmation; CONTINUE there reuses the photos', async () => {
     const page = await signIn(app.open, LINKED_BANK.token);
