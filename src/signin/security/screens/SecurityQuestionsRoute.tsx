@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigationOnlyProps } from '../../../core/errors/wrapWithGlobalErrorHandler';
-import { useIsCovered } from '../../../core/navigation';
+import { useIsCovered } from '../../../core/navigation/covered';
 import { ZuvMessageBanner } from '../../../ui';
 
 import type { SigninParamList } from '../../paramLists';
