@@ -363,6 +363,9 @@ describeInBrowser('changing the licence', () => {
     const button = page.getByTestId('security-continue').filter({ visible: true });
     await button.getByText('CONTINUING...').waitFor();
     await button.click();
+    // The button's press lands a moment later; with the request still out it sends nothing.
+    const quiet = await standIn.settledRequests();
+    expect(quiet.filter((request) => request.path === 'accounts/license')).toHaveLength(1);
     await standIn.release();
     await page
       .getByTestId(BANNER)
@@ -496,6 +499,9 @@ describeInBrowser('business and bank updates', () => {
     const button = page.getByTestId('security-continue');
     await button.getByText('CONTINUING...').waitFor();
     await button.click();
+    // The button's press lands a moment later; with the request still out it sends nothing.
+    const quiet = await standIn.settledRequests();
+    expect(quiet.filter((request) => request.path === 'accounts/bank')).toHaveLength(1);
     await standIn.release();
     await page.getByText('Bank Account Updated').waitFor();
     expect(await seen('accounts/bank')).toHaveLength(1);
