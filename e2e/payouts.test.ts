@@ -371,11 +371,15 @@ describeInBrowser('re-confirming and the uploads', () => {
     await page.getByTestId('address-continue').click();
     await page.getByText(BANK_CONFIRMED).waitFor();
     const seen = await stepsSeen();
-    expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+    // The signed-URL request and the identity request go out together: either may reach the server first.
+    expect(seen.map((request) => `${request.method} ${request.path}`).sort()).toEqual([
       'GET accounts/signed-url',
       'POST accounts/bundledKYC',
     ]);
-    const kyc = seen[1].body as Record<string, unknown>;
+    const kyc = seen.find((request) => request.path === 'accounts/bundledKYC')?.body as Record<
+      string,
+      unknown
+    >;
     expect(kyc).toMatchObject({
       bankToken: null,
       routingNumber: null,
