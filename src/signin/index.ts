@@ -5,7 +5,11 @@ import type { EmbeddedSecurityCheckProps } from './security/EmbeddedSecurityChec
 import { lazyScreen } from '../core/navigation';
 
 import { LandingRoute, LoggedOutRoute, TutorialRoute } from './entry/routes';
-import type { CaptureLicenseContainerProps, ZuvLicenseReceivedViewProps } from './signup';
+import type {
+  CaptureLicenseContainerProps,
+  ZuvLicenseReceivedViewProps,
+  ZuvMobileVerificationCodeViewProps,
+} from './signup';
 
 export { loginSaga, migrationSaga, signupSaga } from './state/saga';
 
@@ -63,6 +67,12 @@ export const signinLoggedOutScreens: Record<string, ScreenComponent> = {
   CaptureSecurityAnswersContainer,
 };
 
+// A stored token's start fetches the unlock's own file alone: the PIN pad and check it draws sit in the first
+// file (they are shared with later screens, which would put them in the file those share). Named, so that
+// they run only once drawn.
+export { ZuvPinView } from './pin/ZuvPinView';
+export { usePinCheck } from './unlock/usePinCheck';
+
 export const signinLoggedInScreens: Record<string, ScreenComponent> = {
   ChangePassword,
   SecurityQuestions,
@@ -94,6 +104,12 @@ export const ZuvLicenseReceivedView = lazyScreen<ZuvLicenseReceivedViewProps>(
   () => import('./signup').then((signup) => ({ default: signup.ZuvLicenseReceivedView })),
   'ZuvLicenseReceivedView',
 );
+// Sign-up's six-digit SMS code step, for the other screens that prove a mobile number.
+export const ZuvMobileVerificationCodeView = lazyScreen<ZuvMobileVerificationCodeViewProps>(
+  () => import('./signup').then((signup) => ({ default: signup.ZuvMobileVerificationCodeView })),
+  'ZuvMobileVerificationCodeView',
+);
+export type { ZuvMobileVerificationCodeViewProps };
 export type {
   ResetPasswordParams,
   SecurityQuestionsParams,

@@ -66,11 +66,12 @@ function* createReminderWorker(action: ReturnType<typeof createSessionReminder>)
     call: () => zuvAPI.createSessionReminder(clientId as never, reminderData as never),
     accepts: hasReminderRecord,
     select: (payload) => memberOf(payload, 'sessionReminderData'),
-    // The history holds the client's reminder record: it loads again, without waiting.
-    afterSuccess: function* refreshHistory() {
+    // The history holds the client's reminder record: it loads again, without waiting, and only then is
+    // the reminder reported set.
+    afterSuccess: function* refreshHistoryThenSucceed() {
       yield put(fetchHistory(clientId as never));
+      yield put(createSessionReminderSuccess());
     },
-    success: createSessionReminderSuccess,
     onSuccessArgs: (record) => [record],
     failure: createSessionReminderFailure,
   });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ZuvCancelSessionReminderPopup, ZuvSessionReminderPopup } from '../../care';
 import { EmbeddedRemoveChargeConfirmationModal } from '../../clients';
 import { getClientName } from '../../core/helpers';
 import { member } from '../../core/helpers/records';
@@ -26,7 +27,6 @@ import {
 } from '../shared/storeState';
 
 import { offerRating } from './ratingPrompt';
-import { ZuvCancelSessionReminderPopup, ZuvSessionReminderPopup } from './reminderPopups';
 import { reminderSectionOf, type ReminderSection } from './reminderText';
 import {
   chargeRemoveTitle,
@@ -73,9 +73,10 @@ function ZuvChargeResultViewBody(props: ZuvChargeResultViewProps) {
   const keyboard = useNoteKeyboard();
   const name = getClientName(client, impersonating);
 
-  const setClientReminderData = (record: unknown) =>
+  // A cancellation reports no record: the section falls back to the suggestion or to no reminder.
+  const setClientReminderData = (record?: unknown) =>
     setReminder({
-      record,
+      record: record ?? null,
       section: reminderSectionOf(record, member(me, 'mostRecentSuccessfulReminder'), session),
     });
 

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { logoutUser } from '../../core/lock';
-import { useHardwareBack, useIsCovered, type ScreenNavigation } from '../../core/navigation';
+import { useHardwareBack, type ScreenNavigation } from '../../core/navigation';
+import { useIsCovered } from '../../core/navigation/covered';
 import type { CoreState } from '../../core/store/coreSlices';
 import {
   ChequeSketch,
