@@ -96,8 +96,9 @@ const closeServer = (server: Server): Promise<void> =>
 
 async function main(): Promise<void> {
   const startedAt = performance.now();
-  const found = findChromium();
+  const found = await findChromium();
   if ('missing' in found) throw new Error(`The bench needs chromium. ${found.missing} ${INSTALL_HINT}`);
+  console.log(`bench: browser: ${found.description}`);
 
   const scratch = mkdtempSync(join(tmpdir(), 'zuv-bench-'));
   const app: Build = { name: 'app', outDir: join(scratch, 'app') };
@@ -140,7 +141,12 @@ async function main(): Promise<void> {
       target.url = originOf(server);
     }
 
-    browser = await chromium.launch({ executablePath: found.path, headless: true, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: found.executablePath,
+      env: found.env,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
     const version = browser.version();
     console.log(`bench: ${WARMUPS} warm-up and ${RUNS} counted loads of each in Chromium ${version} ...`);
     for (let round = 0; round < WARMUPS + RUNS; round += 1) {

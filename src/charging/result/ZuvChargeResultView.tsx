@@ -15,6 +15,7 @@ import {
   ZUVPanResponder,
   ZuvSimpleButton,
 } from '../../ui';
+import { ConnectedZuvSuperbillConsentModal } from '../../superbills';
 import { useClinicalNotes } from '../notes/useClinicalNotes';
 import { useNoteKeyboard } from '../notes/useNoteKeyboard';
 import { ZuvNotesArea } from '../notes/ZuvNotesArea';
@@ -36,7 +37,6 @@ import {
 } from './resultTexts';
 import { resultStyles } from './ZuvInviteChargeResultView';
 import { ZuvNotesReward } from './ZuvNotesReward';
-import { ConnectedZuvSuperbillConsentModal } from './ZuvSuperbillConsentModal';
 
 type Dispatch = (action: { type: string }) => unknown;
 
