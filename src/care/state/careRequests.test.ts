@@ -86,8 +86,12 @@ describe('setting and cancelling a reminder', () => {
       { status: 400, body: { message: 'Please check the reminder and try again.' } },
       'Please check the reminder and try again.',
     ],
-    // A reply that does not carry the new record tells nothing was set.
-    ['a reply without the new record', { body: { data: {} } }, GENERIC_MESSAGE],
+    // A record that is not one cannot be shown as the new reminder.
+    [
+      'a reply whose new record is a text',
+      { body: { data: { sessionReminderData: 'set' } } },
+      GENERIC_MESSAGE,
+    ],
   ])('%s fails with its message and marks the error', async (_case, reply, message) => {
     app.server.override({ path: REMIND, ...reply });
     const { onSuccess, onFailure, types } = await run((ok, fail) =>
