@@ -1,21 +1,10 @@
 import { describeReplies } from '../../../jest/replyTable';
 import { CARE, CARE_CLIENT_IDS } from '../../../devserver/seedCare';
+import { REMINDER } from '../testing/reminder';
 
-import type { ReminderData } from './reminderData';
 import { cancelSessionReminder, createRoom, createSessionReminder, rejoinRoom } from './actions';
 
 const CLIENT = CARE_CLIENT_IDS.answers;
-const REMINDER: ReminderData = {
-  sessionDate: '2031-03-07',
-  sessionTime: '09:00',
-  formattedSessionDate: 'Mar 7, 2031',
-  formattedSessionTime: '9:00 AM',
-  timeZone: 'Pacific time',
-  timezoneCode: 'America/Los_Angeles',
-  reminderTimes: '1w, 1d',
-  noShow: '24h',
-  cadence: 'no',
-};
 const ROOM = { video: { id: 71 }, accessToken: 'tok-71' };
 
 describeReplies(
