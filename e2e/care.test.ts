@@ -322,6 +322,33 @@ describeInBrowser('care: reminders and video calls', () => {
     await shown(page, TAB);
   });
 
+  test('a join that fails ends its room at once, and RETRY rings in a new room with none left open', async () => {
+    await control({ action: 'manual' });
+    await control({ action: 'failJoin' });
+    const page = await atStartCall(app.open, 'Robin');
+    await callClient(page);
+    await page.getByText(CALL_FAILED).waitFor();
+    await shown(page, 'call-retry');
+    await shown(page, 'call-cancel');
+    expect(await isRinging(page)).toBe(false);
+    const failed = await currentRoom();
+    await standIn.waitForRequest((request) => request.path === 'video-call/end-room', 'end-room');
+    // The room polls on: a quiet moment, not a settled server, shows that no second end follows.
+    await new Promise((done) => setTimeout(done, 1000));
+    expect((await sentTo('POST', 'video-call/end-room')).map((request) => request.body)).toEqual([
+      { videoId: failed.videoId },
+    ]);
+
+    await page.getByTestId('call-retry').click();
+    await ringing(page);
+    expect(await sentTo('POST', 'video-call/start-new-room')).toHaveLength(2);
+    expect((await currentRoom()).videoId).not.toBe(failed.videoId);
+    await new Promise((done) => setTimeout(done, 1000));
+    expect(await sentTo('POST', 'video-call/end-room')).toHaveLength(1);
+    await page.getByTestId('call-end').click();
+    await page.getByTestId('video-call').waitFor({ state: 'detached' });
+  });
+
   test('a join that fails shows the failure and lets the provider leave', async () => {
     await control({ action: 'manual' });
     await control({ action: 'failJoin' });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { EARNINGS, EARNINGS_PIN, NO_STREET, SPACED_MONTH } from '../devserver/seedEarnings';
 import { EARNINGS_IMPERSONATE_CODE } from '../devserver/handlers/accountSettings';
+import { NO_BANK, PAYOUTS_PIN } from '../devserver/seedPayouts';
 import { IMPERSONATOR, INVITED_MEMBER, SETTINGS_PIN } from '../devserver/seedSettings';
 
 import { describeInBrowser, shown, useApp } from './support/app';
@@ -26,17 +27,17 @@ const opened = (token: string) => ({
   sessionStorage: { AUTH_TOKEN_KEY: token },
 });
 
-const signIn = async (open: Opener, token = EARNINGS.token): Promise<Page> => {
+const signIn = async (open: Opener, token = EARNINGS.token, pin = EARNINGS_PIN): Promise<Page> => {
   const { page } = await open(opened(token));
   await shown(page, UNLOCK);
-  for (const digit of EARNINGS_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
   await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
   await shown(page, HOME);
   return page;
 };
 
-const atOverview = async (open: Opener): Promise<Page> => {
-  const page = await signIn(open);
+const atOverview = async (open: Opener, token = EARNINGS.token, pin = EARNINGS_PIN): Promise<Page> => {
+  const page = await signIn(open, token, pin);
   await page.getByRole('button', { name: 'Earnings' }).first().click();
   await shown(page, 'tally-overview');
   return page;
@@ -128,6 +129,31 @@ describeInBrowser('earnings', () => {
     });
   });
 
+  describe('the frame of the activity screens', () => {
+    it('MY ACTIVITY carries the nag bar of a provider with money waiting and no bank, and it leads there', async () => {
+      const page = await atOverview(app.open, NO_BANK.token, PAYOUTS_PIN);
+      const overview = page.getByTestId('tally-overview');
+      await overview.getByText(/You made \$500\.00\./).waitFor();
+      await checkScreen(page, 'TallyOverview with the nag bar');
+      await overview.getByText('Link your bank account.').click();
+      await shown(page, 'link-bank-business-type');
+    });
+
+    it('a reward that arrives while MY ACTIVITY is open shows its pop-up there', async () => {
+      const page = await atOverview(app.open);
+      await page.evaluate(() => {
+        window.dispatchEvent(new CustomEvent('zuvpay:link', { detail: 'zuvpay://rewards/7' }));
+      });
+      const popup = page.getByTestId('tally-overview').getByTestId('friend-reward-popup');
+      await popup.getByText("Good news: your friend's using Zuv Pay.").waitFor();
+      await checkScreen(page, 'TallyOverview with the friend-joined pop-up');
+      await popup.getByTestId('friend-reward-skip').click();
+      await popup.waitFor({ state: 'detached' });
+      await page.getByTestId('tally-row-see-more').click();
+      await shown(page, 'tally-lifetime');
+    });
+  });
+
   const detailsStep: RoadStep = {
     name: 'interval details',
     request: { method: 'GET', path: 'stats/v2/detailed' },
@@ -215,10 +241,12 @@ describeInBrowser('earnings', () => {
       const send = page.getByTestId('custom-report-send');
       await send.click();
       await bannerText(page).getByText('Please select the first date.').waitFor();
-      await page.getByTestId('custom-report-from').fill('2021-03-05');
-      await send.click();
-      await bannerText(page).getByText('Please select the second date.').waitFor();
       await page.getByTestId('custom-report-to').fill('2021-03-01');
+      await send.click();
+      await bannerText(page).getByText('Please select the first date.').waitFor();
+      // A To date picked before a later From date stays as picked.
+      await page.getByTestId('custom-report-from').fill('2021-03-05');
+      await expect(page.getByTestId('custom-report-to').inputValue()).resolves.toBe('2021-03-01');
       await send.click();
       await bannerText(page).getByText('The first date must be before the second date.').waitFor();
       expect(await sent('POST', 'reports/send-interval')).toEqual([]);
@@ -231,6 +259,26 @@ describeInBrowser('earnings', () => {
         { fromDate: '2021-03-05', toDate: '2021-04-30' },
       ]);
       await checkScreen(page, 'ZuvCustomReportSentView');
+    });
+
+    it('refuses a From date before Jan 1, 2019, also when it is typed', async () => {
+      const page = await atSettingsRow(app.open, 'Reports');
+      await page.getByTestId('reports-custom').click();
+      const from = page.getByTestId('custom-report-from');
+      await expect(from.getAttribute('min')).resolves.toBe('2019-01-01');
+      await from.fill('2018-12-31');
+      await expect(from.inputValue()).resolves.toBe('');
+      await page.getByTestId('custom-report-to').fill('2019-01-05');
+      await page.getByTestId('custom-report-send').click();
+      await bannerText(page).getByText('Please select the first date.').waitFor();
+      expect(await sent('POST', 'reports/send-interval')).toEqual([]);
+
+      await from.fill('2019-01-01');
+      await page.getByTestId('custom-report-send').click();
+      await page.getByText(/Your report for period Jan 1, 2019 to Jan 5, 2019/).waitFor();
+      expect((await sent('POST', 'reports/send-interval')).map((request) => request.body)).toEqual([
+        { fromDate: '2019-01-01', toDate: '2019-01-05' },
+      ]);
     });
   });
 

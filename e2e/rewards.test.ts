@@ -151,9 +151,12 @@ describeInBrowser('the REWARDS tab and sharing', () => {
       await openRewardsTab(page);
     },
     waiting: (page) => shown(page, 'rewards-loading'),
-    message: (page) => page.getByTestId('rewards-load-failure'),
+    // A failed load leaves the redeem row under an empty card, and says nothing.
+    message: (page) => page.getByTestId(TAB),
+    silent: true,
     failed: async (page) => {
       await page.getByText('Did you receive a gift code?').waitFor();
+      await shown(page, 'referral-code-card');
       expect(await page.getByText('SHARE YOUR MAGIC CODE').count()).toBe(0);
     },
     succeeded: (page) => page.getByText('SHARE YOUR MAGIC CODE').waitFor(),

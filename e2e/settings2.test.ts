@@ -80,6 +80,20 @@ const answerSecurity = async (page: Page, name: string) => {
   await page.getByTestId('security-continue').click();
 };
 
+// With the request after the security check held, a second CONTINUE sends nothing: neither the answer
+// again nor the held request.
+const expectHeldContinueSendsNothing = async (page: Page, heldPath: string) => {
+  await standIn.override({ method: 'POST', path: heldPath, delayMs: 60000 });
+  await answerSecurity(page, `${heldPath} held`);
+  await sentTo(heldPath, 'the held request');
+  const posted = async () => (await standIn.requests()).filter((request) => request.method === 'POST');
+  const before = (await posted()).length;
+  await page.getByTestId('security-continue').click({ force: true });
+  await new Promise((done) => setTimeout(done, 800));
+  expect((await posted()).slice(before).map((request) => request.path)).toEqual([]);
+  await standIn.release();
+};
+
 describeInBrowser('settings, part 2', () => {
   const app = useApp();
 
@@ -261,12 +275,16 @@ describeInBrowser('settings, part 2', () => {
       expect((await standIn.requests()).filter((r) => r.path === 'groupAccess/invite')).toHaveLength(1);
     });
 
-    test('when the status refresh after an invitation fails, the success view shows with the banner', async () => {
+    test('when the status refresh after an invitation fails, the banner shows on the form and no success view', async () => {
       const page = await atInviteConfirmation(app.open);
       await standIn.override({ method: 'GET', path: 'groupAccess/status', status: 500, times: 1 });
       await page.getByText('Invite to group', { exact: true }).click();
-      await page.getByText("You've invited a@b.com", { exact: true }).waitFor();
       await bannerSays(page, 'Something went wrong, please try again later.');
+      await expect(page.getByTestId('invite-email').inputValue()).resolves.toBe('a@b.com');
+      expect(await page.getByText("You've invited a@b.com", { exact: true }).count()).toBe(0);
+      expect(await standIn.requests()).toEqual(
+        expect.arrayContaining([expect.objectContaining({ method: 'POST', path: 'groupAccess/invite' })]),
+      );
     });
 
     describeFaults(app, {
@@ -355,8 +373,8 @@ describeInBrowser('settings, part 2', () => {
       await page.getByTestId('update-mobile-save').click();
     };
     const confirmCode = async (page: Page, code: string) => {
-      await page.getByTestId('mobile-code').fill(code);
-      await page.getByTestId('mobile-code-confirm').click();
+      await page.getByTestId('zuv-code-field').fill(code);
+      await page.getByTestId('zuv-code-confirm').click();
     };
 
     test('the new number is checked, texted, confirmed and activated after the security check', async () => {
@@ -377,13 +395,22 @@ describeInBrowser('settings, part 2', () => {
       expect((await sentTo('accounts/mobile/send', 'the code request')).body).toEqual({
         mobileNumber: '4155550123',
       });
-      await shown(page, 'mobile-code');
+      // Sign-up's code view: six boxes that fill as the digits are typed.
+      await shown(page, 'zuv-code-box');
       await page.getByText(/sent to \(415\) 555-0123/).waitFor();
+      await expect(
+        page
+          .getByTestId('zuv-code-box')
+          .getByTestId(/^zuv-code-slot-/)
+          .count(),
+      ).resolves.toBe(6);
+      await page.getByTestId('zuv-code-field').fill('417');
+      await expect(page.getByTestId('zuv-code-slot-2').innerText()).resolves.toBe('7');
       await checkScreen(page, 'mobile code');
 
       await confirmCode(page, '12345');
       await bannerSays(page, 'Invalid verification code');
-      await page.getByTestId('mobile-code-resend').click();
+      await page.getByTestId('zuv-code-resend').click();
       const notice = page.getByTestId('zuv-notice-banner').getByText('Verification code sent.');
       await notice.waitFor();
       await notice.waitFor({ state: 'detached', timeout: 8000 });
@@ -393,7 +420,7 @@ describeInBrowser('settings, part 2', () => {
       await expect(page.getByTestId('update-mobile-number').inputValue()).resolves.toBe('');
 
       await save(page, '4155550123');
-      await shown(page, 'mobile-code');
+      await shown(page, 'zuv-code-field');
       await confirmCode(page, DEMO_MOBILE_CODE);
       expect((await sentTo('accounts/mobile/verify', 'the code')).body).toEqual({
         verificationCode: DEMO_MOBILE_CODE,
@@ -407,11 +434,21 @@ describeInBrowser('settings, part 2', () => {
       await page.getByTestId('mobile-summary').getByText('(415) 555-0123').waitFor();
     });
 
+    test('a second CONTINUE while the activation runs sends nothing', async () => {
+      const page = await atForm(app.open);
+      await save(page, '4155550123');
+      await shown(page, 'zuv-code-field');
+      await confirmCode(page, DEMO_MOBILE_CODE);
+      await expectHeldContinueSendsNothing(page, 'accounts/mobile/activate');
+      await page.getByText('Mobile Number Updated').waitFor();
+      expect((await standIn.requests()).filter((r) => r.path === 'accounts/mobile/activate')).toHaveLength(1);
+    });
+
     test('an account without a number record shows an empty current number', async () => {
       const page = await atForm(app.open, NO_MOBILE.token);
       await page.getByText('This will replace', { exact: true }).waitFor();
       await save(page, '4155550123');
-      await shown(page, 'mobile-code');
+      await shown(page, 'zuv-code-field');
     });
 
     describeFaults(app, {
@@ -424,7 +461,7 @@ describeInBrowser('settings, part 2', () => {
       },
       send: (page) => page.getByTestId('update-mobile-save').click(),
       sendAgain: async (page) => {
-        if (await page.getByTestId('mobile-code').count()) return;
+        if (await page.getByTestId('zuv-code-field').count()) return;
         await page.getByTestId('update-mobile-save').click();
       },
       message: (page) => page.locator('body'),
@@ -434,10 +471,10 @@ describeInBrowser('settings, part 2', () => {
         '{data:{}} with 200': ['Enter verification code'],
       },
       failed: async (page) => {
-        if (await page.getByTestId('mobile-code').count()) return;
+        if (await page.getByTestId('zuv-code-field').count()) return;
         await expect(page.getByTestId('update-mobile-number').inputValue()).resolves.toBe('(415) 555-0123');
       },
-      succeeded: (page) => shown(page, 'mobile-code'),
+      succeeded: (page) => shown(page, 'zuv-code-field'),
     });
   });
 
@@ -477,9 +514,24 @@ describeInBrowser('settings, part 2', () => {
         emailAddress: 'new.contact@zuvpay.test',
       });
       await page.getByText('Email Updated').waitFor();
+      // The failure before the retry is not told over the success.
+      await banner(page)
+        .getByText('Something went wrong, please try again later.')
+        .waitFor({ state: 'detached' });
       await checkScreen(page, 'email updated');
       await page.getByTestId('email-updated-done').click();
       await page.getByTestId('email-summary').getByText('new.contact@zuvpay.test').waitFor();
+    });
+
+    test('a second CONTINUE while the update runs sends nothing', async () => {
+      const page = await atSettings(app.open, CONTACT.token);
+      await openRow(page, 'Email', 'email-summary');
+      await page.getByTestId('email-update').click();
+      await page.getByTestId('update-email-address').fill('held.contact@zuvpay.test');
+      await page.getByTestId('update-email-save').click();
+      await expectHeldContinueSendsNothing(page, 'accounts/email');
+      await page.getByText('Email Updated').waitFor();
+      expect((await standIn.requests()).filter((r) => r.path === 'accounts/email')).toHaveLength(1);
     });
   });
 });

@@ -115,6 +115,8 @@ export interface RoadStep {
   waiting?(page: Page): Promise<void>;
   /** Where the step tells its failures; the banners when left out. */
   message?(page: Page): Locator;
+  /** The step tells no failure: after a fault its message area holds none of the failure texts. */
+  silent?: boolean;
   /** Further texts the step may show for a fault, besides the generic text and the server's own words. */
   accepts?: Partial<Record<FaultName, string[]>>;
   /** What the provider typed, which a failure leaves as it was. */
@@ -208,6 +210,15 @@ export async function expectClearMessage(page: Page, step: RoadStep, fault: Faul
   }
 }
 
+async function expectNoMessage(page: Page, step: RoadStep, fault: Fault): Promise<void> {
+  await pause(HOLD_CHECK_MS);
+  const accepted = acceptedTexts(step, fault);
+  const texts = await shownTexts(messageArea(page, step));
+  if (texts.some((text) => accepted.some((known) => text.includes(known)))) {
+    throw new Error(`After "${fault.name}" the step should tell nothing; it shows ${describeShown(texts)}`);
+  }
+}
+
 async function expectStillWaiting(page: Page, step: RoadStep, fault: Fault): Promise<void> {
   await step.waiting?.(page);
   await pause(HOLD_CHECK_MS);
@@ -267,8 +278,13 @@ export async function runFault(open: Opener, step: RoadStep, fault: Fault): Prom
     return;
   }
 
-  await expectClearMessage(page, step, fault);
-  await step.failed?.(page);
+  if (step.silent) {
+    await step.failed?.(page);
+    await expectNoMessage(page, step, fault);
+  } else {
+    await expectClearMessage(page, step, fault);
+    await step.failed?.(page);
+  }
   if (step.kept) {
     const value = await page.getByTestId(step.kept.testID).inputValue();
     if (value !== step.kept.value) {

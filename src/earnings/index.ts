@@ -3,9 +3,8 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../core/navigation';
-import { ZuvModalOverlay } from '../ui';
 
-import type { ZuvFriendRewardPopupViewProps } from './popups/ZuvFriendRewardPopupView';
+import { FriendRewardPopupView } from './popups/rewardPopup';
 import type { ZuvPromotionPopupsViewProps } from './popups/ZuvPromotionPopupsView';
 import type { ZuvRewardsContainerProps } from './rewards/ZuvRewardsContainer';
 
@@ -39,25 +38,12 @@ export const ZuvRewardsContainer = lazyScreen<ZuvRewardsContainerProps>(
   () => import('./rewards/ZuvRewardsContainer'),
   'ZuvRewardsContainer',
 );
-const FriendRewardPopupView = lazyScreen<ZuvFriendRewardPopupViewProps>(
-  () => import('./popups/ZuvFriendRewardPopupView'),
-  'ZuvFriendRewardPopupView',
-);
 const PromotionPopupsView = lazyScreen<ZuvPromotionPopupsViewProps>(
   () => import('./popups/ZuvPromotionPopupsView'),
   'ZuvPromotionPopupsView',
 );
 
-/** The friend-joined pop-up in its modal shell; a tap beside it does nothing. */
-export const rewardPopup = (reward: unknown, navigation: unknown) =>
-  createElement(
-    ZuvModalOverlay,
-    { visible: true },
-    createElement(FriendRewardPopupView, {
-      reward: (reward ?? {}) as ZuvFriendRewardPopupViewProps['reward'],
-      navigation: navigation as ZuvFriendRewardPopupViewProps['navigation'],
-    }),
-  );
+export { rewardPopup } from './popups/rewardPopup';
 
 /** The queue of campaign pop-ups; it lies over the whole home, letting touches through beside its pop-up. */
 export const ZuvPromotionPopupsView = (props: ZuvPromotionPopupsViewProps) =>

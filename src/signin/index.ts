@@ -5,7 +5,11 @@ import type { EmbeddedSecurityCheckProps } from './security/EmbeddedSecurityChec
 import { lazyScreen } from '../core/navigation';
 
 import { LandingRoute, LoggedOutRoute, TutorialRoute } from './entry/routes';
-import type { CaptureLicenseContainerProps, ZuvLicenseReceivedViewProps } from './signup';
+import type {
+  CaptureLicenseContainerProps,
+  ZuvLicenseReceivedViewProps,
+  ZuvMobileVerificationCodeViewProps,
+} from './signup';
 
 export { loginSaga, migrationSaga, signupSaga } from './state/saga';
 
@@ -94,6 +98,12 @@ export const ZuvLicenseReceivedView = lazyScreen<ZuvLicenseReceivedViewProps>(
   () => import('./signup').then((signup) => ({ default: signup.ZuvLicenseReceivedView })),
   'ZuvLicenseReceivedView',
 );
+// Sign-up's six-digit SMS code step, for the other screens that prove a mobile number.
+export const ZuvMobileVerificationCodeView = lazyScreen<ZuvMobileVerificationCodeViewProps>(
+  () => import('./signup').then((signup) => ({ default: signup.ZuvMobileVerificationCodeView })),
+  'ZuvMobileVerificationCodeView',
+);
+export type { ZuvMobileVerificationCodeViewProps };
 export type {
   ResetPasswordParams,
   SecurityQuestionsParams,

@@ -8,6 +8,7 @@ import {
   INPUT_FORMATS,
   formatDateText,
   formatFor,
+  isOutsideRange,
   parseDateText,
   type ZuvDatepickerProps,
 } from './datepickerText';
@@ -55,7 +56,9 @@ function ZuvDatepickerView({
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     noteInteraction();
     const chosen = parseDateText(event.target.value, inputFormat);
-    if (chosen) onDateChange?.(formatDateText(chosen, textFormat), chosen);
+    // A typed day outside the field's range is refused as the calendar refuses it: the field keeps its value.
+    if (!chosen || isOutsideRange(chosen, minDate, maxDate, textFormat, mode)) return;
+    onDateChange?.(formatDateText(chosen, textFormat), chosen);
   };
 
   const text = StyleSheet.flatten([customStyles.dateText]) ?? {};

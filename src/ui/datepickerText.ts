@@ -45,14 +45,42 @@ const DEFAULT_FORMATS: Record<ZuvDatepickerMode, string> = {
 export const formatFor = (mode: ZuvDatepickerMode, format: string | undefined): string =>
   format || DEFAULT_FORMATS[mode] || DEFAULT_FORMATS.date;
 
-// A text that cannot be read in its format gives nothing, never an invalid date.
-export const parseDateText = (value: unknown, format: string): Date | undefined => {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
-  if (typeof value !== 'string' || !value.trim()) return undefined;
+// Month and day names as the parser knows them ("Jan", "January"); the day periods stay in capitals.
+const asParsedNames = (value: string): string =>
+  value.replace(/[A-Za-z]+/g, (word) =>
+    /^(am|pm)$/i.test(word) ? word.toUpperCase() : word[0].toUpperCase() + word.slice(1).toLowerCase(),
+  );
+
+const readIn = (value: string, format: string): Date | undefined => {
   const strict = dayjs(value, format, true);
   if (strict.isValid()) return strict.toDate();
   const loose = dayjs(value, format);
   return loose.isValid() ? loose.toDate() : undefined;
+};
+
+// A text that cannot be read in its format gives nothing, never an invalid date. Names of months read in
+// any case: "JAN 1, 2019" is the 1st of January.
+export const parseDateText = (value: unknown, format: string): Date | undefined => {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value !== 'string' || !value.trim()) return undefined;
+  return readIn(value, format) ?? readIn(asParsedNames(value), format);
+};
+
+/** A chosen date that lies outside the field's earliest and latest day (whole days, as the field offers). */
+export const isOutsideRange = (
+  chosen: Date,
+  minDate: unknown,
+  maxDate: unknown,
+  format: string,
+  mode: ZuvDatepickerMode,
+): boolean => {
+  const unit = mode === 'date' ? 'day' : 'minute';
+  const min = parseDateText(minDate, format);
+  const max = parseDateText(maxDate, format);
+  return (
+    (min !== undefined && dayjs(chosen).isBefore(min, unit)) ||
+    (max !== undefined && dayjs(chosen).isAfter(max, unit))
+  );
 };
 
 export const formatDateText = (date: Date, format: string): string => dayjs(date).format(format);

@@ -39,6 +39,8 @@ export interface ReminderFormState {
   offered: readonly ReminderOption[];
   /** The weekly option's text in this form's copy of the repeat options. */
   weeklyText: string;
+  /** The times still stand as the last reminder stored them, and are listed in that order. */
+  isStoredTimesOrder?: boolean;
 }
 
 const selectionOf = (options: readonly (ReminderOption | undefined)[]): ZuvSelection =>
@@ -67,10 +69,12 @@ export const cadenceDisplayOf = (state: ReminderFormState): string => {
   return cadence.id === 'weekly' ? state.weeklyText : cadence.display;
 };
 
-/** The chosen reminder times' displays in table order. */
+/** The chosen reminder times' displays in table order; as stored until the provider or the filter changes them. */
 export const reminderTimesTextOf = (state: ReminderFormState): string =>
-  reminderTimesData
-    .filter((option) => state.times.has(option.id))
+  (state.isStoredTimesOrder
+    ? [...state.times.values()]
+    : reminderTimesData.filter((option) => state.times.has(option.id))
+  )
     .map((option) => option.display)
     .join(', ');
 
@@ -121,6 +125,7 @@ export const defaultsOf = (client: unknown, me: unknown, given: unknown, now: nu
     cadences: selectionOf([repeatSessionData[isWeekly ? 1 : 0]]),
     offered: reminderTimesData,
     weeklyText: repeatSessionData[1].display,
+    isStoredTimesOrder: true,
   };
   return state;
 };
@@ -177,7 +182,7 @@ export const filterReminderTimes = (given: ReminderFormState, now: number): Remi
   const offered = reminderTimesData.filter((option) => !dropped.has(option.id));
   const kept = [...state.times.values()].filter((option) => !dropped.has(option.id));
   const times = selectionOf(kept.length > 0 ? kept : [offered[0]]);
-  return { ...state, offered, times };
+  return { ...state, offered, times, isStoredTimesOrder: false };
 };
 
 export const REMINDER_CHECKS = {

@@ -61,7 +61,14 @@ export function useReminderForm({ client, clientId, useDateWhenSettingReminder, 
   const confirmPicker = (selection: ZuvSelection, kind: unknown) => {
     setMessage(undefined);
     const key = SELECTION_OF[kind as PickerKind];
-    if (key) setForm((current) => withWeeklyText({ ...current, [key]: new Map(selection) }));
+    if (key)
+      setForm((current) =>
+        withWeeklyText({
+          ...current,
+          [key]: new Map(selection),
+          isStoredTimesOrder: key === 'times' ? false : current.isStoredTimesOrder,
+        }),
+      );
     setPicker(undefined);
   };
 

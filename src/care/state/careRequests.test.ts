@@ -51,13 +51,13 @@ describe('setting and cancelling a reminder', () => {
       createSessionReminder(CARE_CLIENT_IDS.answers, REMINDER, ok, fail),
     );
     expect(requestsTo(REMIND).map((request) => request.body)).toEqual([REMINDER]);
-    expect(types).toEqual(
-      expect.arrayContaining([
-        'CLIENT_SESSION_REMINDER_CREATE_PROGRESS',
-        'CLIENT_HISTORY_FETCH_HISTORY',
-        'CLIENT_SESSION_REMINDER_CREATE_SUCCESS',
-      ]),
-    );
+    // The history is asked for before the reminder is reported set.
+    const steps = [
+      'CLIENT_SESSION_REMINDER_CREATE_PROGRESS',
+      'CLIENT_HISTORY_FETCH_HISTORY',
+      'CLIENT_SESSION_REMINDER_CREATE_SUCCESS',
+    ];
+    expect(types.filter((type) => steps.includes(type))).toEqual(steps);
     expect(onSuccess.mock.calls[0][0]).toMatchObject({
       next: { timezone: 'America/Los_Angeles', no_show: '24h', cadence: 'no' },
       next_all_reminder_times: ['1w', '1d'],

@@ -65,11 +65,12 @@ function* createReminderWorker(action: ReturnType<typeof createSessionReminder>)
     // The reminder is set by the 2xx reply; the opener gets the new record when there is one.
     accepts: replyOf({ reads: { sessionReminderData: 'record' } }),
     select: (payload) => memberOf(payload, 'sessionReminderData'),
-    // The history holds the client's reminder record: it loads again, without waiting.
-    afterSuccess: function* refreshHistory() {
+    // The history holds the client's reminder record: it loads again, without waiting, and only then is
+    // the reminder reported set.
+    afterSuccess: function* refreshHistoryThenSucceed() {
       yield put(fetchHistory(clientId as never));
+      yield put(createSessionReminderSuccess());
     },
-    success: createSessionReminderSuccess,
     onSuccessArgs: (record) => [record],
     failure: createSessionReminderFailure,
   });

@@ -172,6 +172,9 @@ export function useVideoCall({ client, navigation, leave, onToolbar }: Options) 
         loadingIndicator: false,
         message: CALL_TEXTS.failed,
       });
+      // RETRY and CANCEL show at once, so the room that could not be joined is ended now: a retry opens
+      // a new one and leaves none behind.
+      endRoomNow();
     },
     onRoomDidDisconnect: () => {
       if (current.current.status === 'connected') callEnded();

@@ -16,6 +16,8 @@ import type { RewardsNavigation } from './rewardsNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const GIFT_BOX_HIGHLIGHTED = require('../../../assets/images/gift-box-highlighted.png');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const TEAM_SIGNATURE = require('../../../assets/images/team-signature.png');
 
 export interface ZuvRewardDetailsViewProps {
   redeemedCode: RedeemedCode;
@@ -47,7 +49,14 @@ function ZuvRewardDetailsViewView({ redeemedCode, navigation, justRedeemed }: Zu
           />
           <Text style={styles.description}>{descriptionOf(redeemedCode)}</Text>
           <Text style={styles.warmly}>Warmly,</Text>
-          <Text style={styles.signature}>The Zuv Pay team</Text>
+          <Image
+            source={TEAM_SIGNATURE}
+            style={styles.signature}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Signed, the Zuv Pay team"
+            testID="reward-signature"
+          />
         </View>
       </View>
       <View style={styles.captionRow}>
@@ -105,7 +114,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   warmly: { ...fonts.book, fontSize: 15, color: colors.darkGrey, marginTop: 14 },
-  signature: { ...fonts.medium, fontSize: 18, fontStyle: 'italic', color: colors.darkGreen, marginTop: 4 },
+  signature: { width: 160, height: 40, marginTop: 4 },
   captionRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 8 },
   line: { flex: 1, height: 1, backgroundColor: colors.light },
   caption: { ...fonts.heavy, fontSize: 12, color: colors.white, marginHorizontal: 8, letterSpacing: 1 },

@@ -38,13 +38,12 @@ function ZuvRewardsContainerView({ navigation: untyped, ...own }: ZuvRewardsCont
   const merged = useParams<Omit<ZuvRewardsContainerProps, 'navigation'>>(params);
   const { standalone, limitedGoodies, overridePromo, overrideCode } = merged;
   const { rewardsLoaded, promo, codes, fetchRewardsProgress } = useSelector(selectRewards);
-  // A failed load is told here; the next mount of the body tries again.
-  const [loadFailure, setLoadFailure] = useState<string>();
   const root = useInertWhileCovered();
 
   useEffect(() => {
     if (rewardsLoaded === true) return;
-    dispatch(fetchRewards(undefined, (message: string) => setLoadFailure(message)));
+    // A failed load leaves the redeem row alone and says nothing; the next mount of the body tries again.
+    dispatch(fetchRewards());
     // Once per mount, as the slice decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -88,12 +87,8 @@ function ZuvRewardsContainerView({ navigation: untyped, ...own }: ZuvRewardsCont
             <ZuvActivityIndicator theme="white" />
           </View>
         ) : null}
-        {!isLoading && loadFailure && !rewardsLoaded ? (
-          <Text style={styles.failure} testID="rewards-load-failure">
-            {loadFailure}
-          </Text>
-        ) : null}
-        {!isLoading && firstUnused && !limitedGoodies ? (
+        {/* With no code to share the card keeps its frame, empty, above the redeem row. */}
+        {!isLoading && !limitedGoodies ? (
           <ZuvReferralCodeView referralCode={firstUnused} referralPromo={promo} onLearnMore={learnMore} />
         ) : null}
         {limitedGoodies ? null : (
@@ -119,7 +114,6 @@ export default ZuvRewardsContainer;
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   loading: { marginTop: 200, alignItems: 'center' },
-  failure: { ...fonts.book, fontSize: 14, color: colors.white, textAlign: 'center', margin: 20 },
   redeemRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -44,7 +44,12 @@ describe('the REWARDS tab body', () => {
   });
 
   it.each<[string, object, object, string[]]>([
-    ['no unused code: only the redeem row', { rewardsLoaded: true, promo, codes: {} }, {}, ['redeem']],
+    [
+      'no unused code: the empty card frame and the redeem row',
+      { rewardsLoaded: true, promo, codes: {} },
+      {},
+      ['frame', 'redeem'],
+    ],
     [
       'limited goodies: nothing',
       { rewardsLoaded: true, promo, codes: { unused: [own] } },
@@ -55,17 +60,18 @@ describe('the REWARDS tab body', () => {
       'one half of an override: as without one',
       { rewardsLoaded: true, promo, codes: { unused: [own] } },
       { overridePromo: promo },
-      ['card', 'redeem'],
+      ['frame', 'card', 'redeem'],
     ],
     [
       'an override pair: its card only, with the unlock heading',
       { rewardsLoaded: true, promo, codes: {} },
       { overridePromo: { ...promo, offer_id: 'RecordsReleaseCampaign' }, overrideCode: { magic_code: own } },
-      ['card', 'unlock'],
+      ['frame', 'card', 'unlock'],
     ],
   ])('%s', (_, rewards, props, parts) => {
     renderWithState(<ZuvRewardsContainer navigation={fakeNavigation()} {...props} />, { rewards });
     const found = [
+      screen.queryByTestId('referral-code-card') ? 'frame' : undefined,
       screen.queryByTestId('referral-code') ? 'card' : undefined,
       screen.queryByText('SHARE YOUR UNLOCK CODE') ? 'unlock' : undefined,
       screen.queryByTestId('rewards-redeem-code') ? 'redeem' : undefined,
@@ -73,12 +79,17 @@ describe('the REWARDS tab body', () => {
     expect(found).toEqual(parts);
   });
 
-  it('a failed load says so, and the next mount fetches again', () => {
-    const { dispatched, unmount } = renderWithState(<ZuvRewardsContainer navigation={fakeNavigation()} />, {
+  it('a failed load says nothing and leaves the empty card and the redeem row; the next mount fetches again', () => {
+    const { store, unmount } = renderWithState(<ZuvRewardsContainer navigation={fakeNavigation()} />, {
       rewards: { rewardsLoaded: false },
     });
-    act(() => lastData(dispatched, 'REWARDS_FETCH_REWARDS').onFailure('Rewards are down.'));
-    expect(screen.getByTestId('rewards-load-failure').props.children).toBe('Rewards are down.');
+    act(() => {
+      store.dispatch({ type: 'REWARDS_FETCH_REWARDS_PROGRESS' });
+      store.dispatch({ type: 'REWARDS_FETCH_REWARDS_FAILURE' });
+    });
+    expect(screen.getByTestId('referral-code-card')).toBeTruthy();
+    expect(screen.queryByTestId('referral-code')).toBeNull();
+    expect(screen.getByText('Did you receive a gift code?')).toBeTruthy();
     unmount();
     const again = renderWithState(<ZuvRewardsContainer navigation={fakeNavigation()} />, {
       rewards: { rewardsLoaded: false },

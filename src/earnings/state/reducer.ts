@@ -129,7 +129,8 @@ export const rewardsReducer = (
         ...state,
         // The account record's reward comes without a request: a flag that no request set stays absent.
         ...(state.fetchSingleRewardProgress === undefined ? {} : { fetchSingleRewardProgress: false }),
-        notifyReward: isRecord(reward) ? reward : state.notifyReward,
+        // The action's reward replaces the one held; what is no record is no reward to announce.
+        notifyReward: isRecord(reward) ? reward : null,
       };
     }
     case REWARDS.FETCH_SINGLE_REWARD_FAILURE:

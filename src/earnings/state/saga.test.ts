@@ -133,12 +133,12 @@ describe('failures and malformed replies', () => {
     ['no data member', {}],
     ['no reward', { data: {} }],
     ['a text for the reward', { data: { reward: 'FRIEND7' } }],
-  ])('a 2xx reply with %s is a success that keeps the reward held', async (_, body) => {
+  ])('a 2xx reply with %s is a success that replaces the reward held by none', async (_, body) => {
     await fetchReward(7);
     app.server.override({ path: 'promotions/reward/9', body });
     const { onSuccess, types } = await fetchReward(9);
     expect(types.at(-1)).toBe('REWARDS_FETCH_SINGLE_REWARD_SUCCESS');
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(rewards()).toEqual(HELD);
+    expect(rewards()).toEqual({ ...HELD, notifyReward: null });
   });
 });

@@ -16,7 +16,6 @@ import {
   ZuvActivityIndicator,
   ZuvHeaderView,
   ZuvMessageBanner,
-  ZuvPaddingView,
 } from '../../ui';
 import { useInertWhileCovered, useParams } from '../rewards/rewardsNavigation';
 
@@ -25,6 +24,7 @@ import { ZuvTallySessionRow } from './components/ZuvTallySessionRow';
 import { ZuvTallyDeclinedRow, ZuvTallyWaitingCardRow } from './components/ZuvTallyWaitingRows';
 import { emptyWord, tallyItems, type TallyItem } from './tallyItems';
 import { tallyStyles } from './tallyStyles';
+import { useTallyFrame } from './useTallyFrame';
 
 export interface TallyDetailsParams {
   interval?: string;
@@ -68,6 +68,7 @@ function TallyDetailsView({ navigation }: Partial<NavigationOnlyProps>) {
     // Asked once per opening, for the interval it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
+  const frame = useTallyFrame(navigation);
   useHardwareBack(() => {
     navigation?.goBack();
     return true;
@@ -139,7 +140,7 @@ function TallyDetailsView({ navigation }: Partial<NavigationOnlyProps>) {
   }
   return (
     <View ref={root} style={tallyStyles.screen} testID="tally-details" {...ZUVPanResponder.panHandlers}>
-      <ZuvPaddingView style={tallyStyles.padding} />
+      {frame.nagbar}
       <ZuvHeaderView
         title={`$${formatDollarWithFixed(typeof amount === 'number' ? amount : 0, 2)}`}
         explain={text(explain)}
@@ -148,6 +149,7 @@ function TallyDetailsView({ navigation }: Partial<NavigationOnlyProps>) {
       />
       {body}
       <ZuvMessageBanner message={failure} onClose={() => setFailure(null)} />
+      {frame.popup}
     </View>
   );
 }

@@ -11,11 +11,11 @@ import {
   ZUVPanResponder,
   ZuvActivityIndicator,
   ZuvHeaderView,
-  ZuvPaddingView,
 } from '../../ui';
 
 import { TallyIntervalRow } from './components/TallyIntervalRow';
 import { tallyStyles } from './tallyStyles';
+import { useTallyFrame } from './useTallyFrame';
 
 const selectTally = (state: { tally?: TallyState }): TallyState => state.tally ?? {};
 
@@ -28,6 +28,7 @@ function TallyLifetimeView({ navigation }: Partial<NavigationOnlyProps>) {
     // Asked on opening only: a later change of the flag is the fetch's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
+  const frame = useTallyFrame(navigation);
   useHardwareBack(() => {
     navigation?.goBack();
     return true;
@@ -44,7 +45,7 @@ function TallyLifetimeView({ navigation }: Partial<NavigationOnlyProps>) {
     });
   return (
     <View style={tallyStyles.screen} testID="tally-lifetime" {...ZUVPanResponder.panHandlers}>
-      <ZuvPaddingView style={tallyStyles.padding} />
+      {frame.nagbar}
       <ZuvHeaderView title="MY ACTIVITY" onBack={() => navigation?.goBack()} style={tallyStyles.header} />
       {tallyLifetimeProgress === true ? (
         <View style={tallyStyles.centre} testID="tally-lifetime-loading">
@@ -65,6 +66,7 @@ function TallyLifetimeView({ navigation }: Partial<NavigationOnlyProps>) {
           )}
         />
       )}
+      {frame.popup}
     </View>
   );
 }

@@ -10,12 +10,12 @@ import {
   ZUVPanResponder,
   ZuvActivityIndicator,
   ZuvHeaderView,
-  ZuvPaddingView,
 } from '../../ui';
 
 import { TallyIntervalRow } from './components/TallyIntervalRow';
 import { PACIFIC } from './tallyItems';
 import { tallyStyles } from './tallyStyles';
+import { useTallyFrame } from './useTallyFrame';
 
 const selectTally = (state: { tally?: TallyState }): TallyState => state.tally ?? {};
 
@@ -30,6 +30,7 @@ export const summaryLabel = (identifier: string, now: Date = new Date()): string
 /** MY ACTIVITY: today, this week and this month, and the way to earlier months. */
 function TallyOverviewView({ navigation }: Partial<NavigationOnlyProps>) {
   const { summary, tallySummaryProgress } = useSelector(selectTally);
+  const frame = useTallyFrame(navigation);
   useHardwareBack(() => {
     navigation?.goBack();
     return true;
@@ -46,7 +47,7 @@ function TallyOverviewView({ navigation }: Partial<NavigationOnlyProps>) {
     });
   return (
     <View style={tallyStyles.screen} testID="tally-overview" {...ZUVPanResponder.panHandlers}>
-      <ZuvPaddingView style={tallyStyles.padding} />
+      {frame.nagbar}
       <ZuvHeaderView title="MY ACTIVITY" onBack={() => navigation?.goBack()} style={tallyStyles.header} />
       {tallySummaryProgress === true ? (
         <View style={tallyStyles.centre} testID="tally-overview-loading">
@@ -70,6 +71,7 @@ function TallyOverviewView({ navigation }: Partial<NavigationOnlyProps>) {
           />
         </ScrollView>
       )}
+      {frame.popup}
     </View>
   );
 }

@@ -93,7 +93,17 @@ function ChangeEmailView(props: ChangeEmailProps) {
   const update = useCallback(() => {
     const address = email.current;
     if (!address) return;
-    dispatch(updateEmailAddress(address, () => setStep('success'), showError));
+    dispatch(
+      updateEmailAddress(
+        address,
+        () => {
+          // A retry that passes leaves no word of the failure before it.
+          setErrorMessage(null);
+          setStep('success');
+        },
+        showError,
+      ),
+    );
   }, [dispatch, showError]);
 
   const securityFailed = useCallback(
@@ -118,6 +128,7 @@ function ChangeEmailView(props: ChangeEmailProps) {
           title={SECURITY_TITLE}
           description={SECURITY_DESCRIPTION}
           action="updating your email"
+          progress={checking || updating}
           onSuccess={update}
           onFailure={securityFailed}
         />

@@ -6,7 +6,12 @@ import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorH
 import { formattedMobileNumber } from '../../core/helpers/formattedMobileNumber';
 import { logoutUser, ZUVPanResponder } from '../../core/lock';
 import { useHardwareBack } from '../../core/navigation';
-import { EmbeddedSecurityCheck, SECURITY_DESCRIPTION, SECURITY_TITLE } from '../../signin';
+import {
+  EmbeddedSecurityCheck,
+  SECURITY_DESCRIPTION,
+  SECURITY_TITLE,
+  ZuvMobileVerificationCodeView,
+} from '../../signin';
 import {
   activateMobile,
   sendMobileVerification,
@@ -25,7 +30,6 @@ import { failureText } from '../shared/failureText';
 
 import { afterError, CODE_SOURCE } from './codeErrors';
 
-import { MobileCodeView } from './MobileCodeView';
 import {
   selectMobileRecord,
   ZuvMobileNumberSummaryView,
@@ -45,6 +49,7 @@ function ChangeMobileView({ navigation }: NavigationOnlyProps) {
   const current = formattedMobileNumber(useSelector(selectMobileRecord).mobile_number);
   const sendProgress = useSelector((state: CoreState) => flag(state, 'sendMobileVerificationProgress'));
   const verifyProgress = useSelector((state: CoreState) => flag(state, 'verifyMobileCodeProgress'));
+  const activateProgress = useSelector((state: CoreState) => flag(state, 'activateMobileProgress'));
   const [step, setStep] = useState<Step>('summary');
   const [number, setNumber] = useState<string | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -108,7 +113,10 @@ function ChangeMobileView({ navigation }: NavigationOnlyProps) {
     dispatch(
       activateMobile(
         digits,
-        () => setStep('success'),
+        () => {
+          setErrorMessage(null);
+          setStep('success');
+        },
         (message: unknown) => showError(message, CODE_SOURCE),
       ),
     );
@@ -146,6 +154,7 @@ function ChangeMobileView({ navigation }: NavigationOnlyProps) {
           title={SECURITY_TITLE}
           description={SECURITY_DESCRIPTION}
           action="updating your mobile number"
+          progress={sendProgress || verifyProgress || activateProgress}
           onSuccess={activate}
           onFailure={securityFailed}
         />
@@ -181,7 +190,7 @@ function ChangeMobileView({ navigation }: NavigationOnlyProps) {
       {step === 'code' ? (
         <>
           <ZuvHeaderView title="UPDATE MOBILE" onCancel={toSummary} />
-          <MobileCodeView
+          <ZuvMobileVerificationCodeView
             title="Enter verification code"
             toNumber={formattedMobileNumber(`+1${number ?? ''}`)}
             progress={verifyProgress}

@@ -1,6 +1,5 @@
 // The code view's tag: only errors against the SMS code count towards starting again.
 export const CODE_SOURCE = 'ZuvMobileVerificationCodeView';
-export const INVALID_CODE_MESSAGE = 'Invalid verification code';
 export const CODE_EXPIRED_MESSAGE = 'Verification code has expired. Please re-enter your new mobile number.';
 const ERRORS_BEFORE_RESTART = 2;
 

@@ -45,6 +45,15 @@ const back = () => {
   return taken;
 };
 
+// Sign-up's code view loads with its first showing.
+const enterCode = async (code = '123456') => {
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+  fireEvent.changeText(screen.getByTestId('zuv-code-field'), code);
+  fireEvent.press(screen.getByTestId('zuv-code-confirm'));
+};
+
 const atSecurityCheck = async () => {
   await act(async () => {
     await jest.runAllTimersAsync();
@@ -69,12 +78,9 @@ describe('the mobile-number change and the hardware back button', () => {
     fireEvent.changeText(screen.getByTestId('update-mobile-number'), '4155550123');
     fireEvent.press(screen.getByTestId('update-mobile-save'));
     succeed(rendered, ACCOUNT_SETTINGS.SEND_MOBILE_VERIFICATION);
-    expect(screen.getByTestId('mobile-code')).toBeTruthy();
+    await enterCode();
     expect(back()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(3);
-
-    fireEvent.changeText(screen.getByTestId('mobile-code'), '123456');
-    fireEvent.press(screen.getByTestId('mobile-code-confirm'));
     succeed(rendered, ACCOUNT_SETTINGS.VERIFY_MOBILE_CODE);
     await atSecurityCheck();
     expect(back()).toBe(true);
@@ -90,8 +96,7 @@ describe('the mobile-number change and the hardware back button', () => {
     fireEvent.changeText(screen.getByTestId('update-mobile-number'), '4155550123');
     fireEvent.press(screen.getByTestId('update-mobile-save'));
     succeed(rendered, ACCOUNT_SETTINGS.SEND_MOBILE_VERIFICATION);
-    fireEvent.changeText(screen.getByTestId('mobile-code'), '123456');
-    fireEvent.press(screen.getByTestId('mobile-code-confirm'));
+    await enterCode();
     succeed(rendered, ACCOUNT_SETTINGS.VERIFY_MOBILE_CODE);
     const check = await atSecurityCheck();
 
@@ -109,8 +114,7 @@ describe('the mobile-number change and the hardware back button', () => {
     fireEvent.changeText(screen.getByTestId('update-mobile-number'), '4155550123');
     fireEvent.press(screen.getByTestId('update-mobile-save'));
     succeed(rendered, ACCOUNT_SETTINGS.SEND_MOBILE_VERIFICATION);
-    fireEvent.changeText(screen.getByTestId('mobile-code'), '123456');
-    fireEvent.press(screen.getByTestId('mobile-code-confirm'));
+    await enterCode();
     succeed(rendered, ACCOUNT_SETTINGS.VERIFY_MOBILE_CODE);
     const check = await atSecurityCheck();
     act(() => check.props.onSuccess({ email: 'ignored' }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import type { Action } from '../../core/types';
-import { GROUP_ACCESS } from '../state/actions';
+import { GROUP_ACCESS, groupAccessStatusSuccess } from '../state/actions';
 import type { PracticeGroupMember } from '../state/reducer';
 import { renderWithState } from '../testing/renderWithState';
 
@@ -10,10 +10,10 @@ import GroupAccessInviteMember from './GroupAccessInviteMember';
 
 type Callbacks = { onSuccess?: (...a: unknown[]) => void; onFailure?: (...a: unknown[]) => void };
 
-const setup = (members: PracticeGroupMember[] = []) => {
+const setup = (members: PracticeGroupMember[] | undefined = []) => {
   const navigation = Object.assign(fakeNavigation(), { replace: jest.fn() });
   const rendered = renderWithState(<GroupAccessInviteMember navigation={navigation} />, {
-    groupAccess: { groupAccessStatus: { group: { members } } },
+    groupAccess: { groupAccessStatus: members ? { group: { members } } : {} },
   });
   const sent = (type: string) =>
     rendered.dispatched.filter((a) => a.type === type) as Action<string, Callbacks>[];
@@ -34,8 +34,9 @@ afterEach(() => {
 });
 
 describe('the invitation', () => {
-  it('sends one invitation for two presses, and shows the success view before the refresh ends', () => {
-    const { sent, confirm, navigation } = setup([{ id: 1, email: 'a@b.com', status: 'invited' }]);
+  it('sends one invitation for two presses, and shows the success view once the refreshed status is in', () => {
+    // Before the reply the provider has no group at all: DONE must read the refreshed status.
+    const { sent, confirm, navigation, rendered } = setup(undefined);
     confirm();
     expect(screen.getByText('Are you sure you want to invite a@b.com to your practice group? ')).toBeTruthy();
     fireEvent.press(screen.getByText('Invite to group'));
@@ -44,15 +45,33 @@ describe('the invitation', () => {
     expect(sent(GROUP_ACCESS.INVITE)[0].data).toMatchObject({ email: 'a@b.com' });
 
     act(() => sent(GROUP_ACCESS.INVITE)[0].data?.onSuccess?.({}));
-    expect(screen.getByText("You've invited a@b.com")).toBeTruthy();
     expect(sent(GROUP_ACCESS.STATUS)).toHaveLength(1);
-    act(() => sent(GROUP_ACCESS.STATUS)[0].data?.onFailure?.('Status unavailable'));
-    expect(screen.getByText('Status unavailable')).toBeTruthy();
-    expect(screen.getByText("You've invited a@b.com")).toBeTruthy();
+    expect(screen.queryByText("You've invited a@b.com")).toBeNull();
+    fireEvent.press(screen.getByText('Inviting...'));
+    expect(sent(GROUP_ACCESS.INVITE)).toHaveLength(1);
 
+    act(() => {
+      rendered.store.dispatch(
+        groupAccessStatusSuccess({ group: { members: [{ id: 1, email: 'a@b.com', status: 'invited' }] } }),
+      );
+      sent(GROUP_ACCESS.STATUS)[0].data?.onSuccess?.();
+    });
+    expect(screen.getByText("You've invited a@b.com")).toBeTruthy();
     // The group's first member: DONE lands on the owner screen.
     fireEvent.press(screen.getByTestId('group-access-success-done'));
     expect(navigation.replace).toHaveBeenCalledWith('GroupAccessOwner');
+  });
+
+  it('a failed status fetch after the invitation shows the banner and no success view', () => {
+    const { sent, confirm } = setup([{ id: 1 }]);
+    confirm();
+    fireEvent.press(screen.getByText('Invite to group'));
+    act(() => sent(GROUP_ACCESS.INVITE)[0].data?.onSuccess?.({}));
+    act(() => sent(GROUP_ACCESS.STATUS)[0].data?.onFailure?.('Status unavailable'));
+    expect(screen.getByText('Status unavailable')).toBeTruthy();
+    expect(screen.queryByText("You've invited a@b.com")).toBeNull();
+    expect(screen.queryByText('Invite to group')).toBeNull();
+    expect(screen.getByTestId('invite-email').props.value).toBe('a@b.com');
   });
 
   it('a refused invitation closes the confirmation and keeps the address', () => {
@@ -71,6 +90,7 @@ describe('the invitation', () => {
     confirm();
     fireEvent.press(screen.getByText('Invite to group'));
     act(() => sent(GROUP_ACCESS.INVITE)[0].data?.onSuccess?.({}));
+    act(() => sent(GROUP_ACCESS.STATUS)[0].data?.onSuccess?.());
     fireEvent.press(screen.getByTestId('group-access-success-done'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();

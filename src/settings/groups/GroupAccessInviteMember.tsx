@@ -42,8 +42,8 @@ function GroupAccessInviteMemberView({ navigation }: NavigationOnlyProps) {
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [isConfirming, setConfirming] = useState(false);
   const [isInvited, setInvited] = useState(false);
-  // Held from the press until the invitation's reply, before the progress flag reaches the button, so
-  // that one press sends one invitation.
+  // Held from the press until the status fetch after the invitation answers, before the progress flag
+  // reaches the button, so that one press sends one invitation.
   const sending = useRef(false);
   const [isSending, setSending] = useState(false);
   const busy = isSending || inviteProgress;
@@ -71,6 +71,12 @@ function GroupAccessInviteMemberView({ navigation }: NavigationOnlyProps) {
     setSending(false);
   };
 
+  const failed = (message: unknown) => {
+    endSending();
+    setConfirming(false);
+    setErrorMessage(failureText(message));
+  };
+
   const invite = () => {
     if (sending.current || inviteProgress || !inviteEmail) return;
     sending.current = true;
@@ -79,18 +85,16 @@ function GroupAccessInviteMemberView({ navigation }: NavigationOnlyProps) {
     dispatch(
       groupAccessInvite(
         inviteEmail,
-        () => {
-          endSending();
-          setConfirming(false);
-          setInvited(true);
-          // The invitation is out: the list catches up behind the success view.
-          dispatch(groupAccessStatus(null, (message: unknown) => setErrorMessage(failureText(message))));
-        },
-        (message: unknown) => {
-          endSending();
-          setConfirming(false);
-          setErrorMessage(failureText(message));
-        },
+        () =>
+          // The success view waits for the refreshed status, on which its DONE decides.
+          dispatch(
+            groupAccessStatus(() => {
+              endSending();
+              setConfirming(false);
+              setInvited(true);
+            }, failed),
+          ),
+        failed,
       ),
     );
   };
