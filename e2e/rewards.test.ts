@@ -160,11 +160,12 @@ describeInBrowser('the REWARDS tab and sharing', () => {
       expect(await page.getByText('SHARE YOUR MAGIC CODE').count()).toBe(0);
     },
     succeeded: (page) => page.getByText('SHARE YOUR MAGIC CODE').waitFor(),
-    // A reply without a promotion is the server's: the tab holds no share card, and no failure.
+    // A reply without a promotion is the server's: the tab holds an empty card frame, and no failure.
     succeedsOn: BARE_SUCCESSES,
     answered: async (page) => {
       await page.getByText('Did you receive a gift code?').waitFor();
-      expect(await page.getByTestId('rewards-load-failure').count()).toBe(0);
+      await shown(page, 'referral-code-card');
+      expect(await page.getByText('SHARE YOUR MAGIC CODE').count()).toBe(0);
     },
   };
   describeFaults(app, bundled);
