@@ -164,8 +164,9 @@ async function shoot(browser: Browser, origin: string, screen: Screen, file: str
 }
 
 async function main(): Promise<void> {
-  const found = findChromium();
+  const found = await findChromium();
   if ('missing' in found) throw new Error(`Shots need chromium. ${found.missing} ${INSTALL_HINT}`);
+  console.log(`shots: browser: ${found.description}`);
 
   let standIn: DevServer | undefined;
   let web: Server | undefined;
@@ -178,7 +179,12 @@ async function main(): Promise<void> {
     console.log(`shots: web build in ${relative(ROOT, DIST_DIR)} ${build}, stand-in at ${API_ORIGIN}`);
     web = await serveStatic(DIST_DIR, 0, HOST);
     const origin = `http://${HOST}:${(web.address() as AddressInfo).port}`;
-    browser = await chromium.launch({ executablePath: found.path, headless: true, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: found.executablePath,
+      env: found.env,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
     mkdirSync(SHOTS_DIR, { recursive: true });
 
     for (const screen of SCREENS) {

@@ -30,6 +30,8 @@ export type ZuvTextInputProps = ZuvFieldInput & {
   autoCompleteType?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
   blurOnSubmit?: boolean;
+  /** The most characters the field takes. */
+  maxLength?: number;
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
   selectionColor?: string;
   reference?: Ref<TextInput>;
@@ -59,6 +61,7 @@ function ZuvTextInputView({
   autoCompleteType,
   textContentType,
   blurOnSubmit,
+  maxLength,
   onSubmitEditing,
   selectionColor = colors.fieldLine,
   reference,
@@ -91,6 +94,7 @@ function ZuvTextInputView({
         autoComplete={autoCompleteType}
         textContentType={textContentType}
         blurOnSubmit={blurOnSubmit}
+        maxLength={maxLength}
         onSubmitEditing={onSubmitEditing}
         selectionColor={selectionColor}
         autoCorrect={false}

@@ -50,4 +50,4 @@ export const goBackFrom = (navigation: RewardsNavigation, key: string | undefine
   navigation.dispatch({ ...StackActions.pop(state.index - index + 1), target: state.key });
 };
 
-export { useInertWhileCovered } from '../../core/navigation';
+export { useInertWhileCovered } from '../../core/navigation/covered';

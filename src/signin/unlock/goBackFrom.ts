@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 interface StackState {
   key: string;
   index: number;
@@ -8,8 +6,8 @@ interface StackState {
 
 export interface BackNavigation {
   getState?(): StackState | undefined;
-  dispatch(action: object): void;
   goBack(): void;
+  pop(count: number): void;
 }
 
 // Leaves the screen with `key` together with every screen opened above it.
@@ -21,5 +19,6 @@ export const goBackFrom = (navigation: BackNavigation, key: string | undefined):
     return;
   }
   if (index === 0) return;
-  navigation.dispatch({ ...StackActions.pop(state.index - index + 1), target: state.key });
+  // The screen's own stack: the one whose state it read.
+  navigation.pop(state.index - index + 1);
 };
