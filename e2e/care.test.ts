@@ -8,7 +8,7 @@ import { CARE, CARE_CLIENT_IDS, CARE_PIN } from '../devserver/seedCare';
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
-import { describeFaults, FAULTS, type Opener, type RoadStep } from './support/faults';
+import { BARE_SUCCESSES, describeFaults, FAULTS, type Opener, type RoadStep } from './support/faults';
 import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
 
@@ -491,6 +491,8 @@ describeInBrowser('care: reminders and video calls', () => {
     failed: (page) => shown(page, 'reminder-form'),
     succeeded: (page) =>
       page.getByText('Your reminder is set and Zuv will take care of reminding your client.').waitFor(),
+    // The server has set the reminder; the reply's new record is read only when sent.
+    succeedsOn: BARE_SUCCESSES,
   };
   describeFaults(app, remindStep);
 

@@ -6,7 +6,7 @@ import { uuidFor } from '../devserver/seedClients';
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
-import { describeFaults, type Opener } from './support/faults';
+import { BARE_SUCCESSES, describeFaults, type Opener } from './support/faults';
 import { standIn } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -124,5 +124,7 @@ describeInBrowser('editing a charged session', () => {
       await shown(page, EDIT);
     },
     succeeded: (page) => shown(page, DONE),
+    // The edit is made; without `isArchived` the current list is refreshed.
+    succeedsOn: BARE_SUCCESSES,
   });
 });

@@ -6,6 +6,7 @@ import { DEMO_CLIENT_IDS } from '../devserver/seedClients';
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
 import { describeFaults, FAULTS, type Opener } from './support/faults';
+import { standIn } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
 const TAB = 'tab-body-CLIENTS';
@@ -84,6 +85,60 @@ describeInBrowser('clients', () => {
 
     await page.getByLabel('Back').first().click();
     await shown(page, TAB);
+  });
+
+  test('a current list of other things than clients is a failure with its message, not an empty book', async () => {
+    await standIn.override({ path: 'v3/clients/list/regular', body: { data: [1, 2, 3] }, times: Infinity });
+    const { page } = await app.open(opened);
+    await enterPin(page);
+    await shown(page, TAB);
+    const list = page.getByTestId('client-list');
+    await list.getByText(CONNECTION_ERROR).waitFor();
+    expect(await page.getByText('All your clients have been archived.').count()).toBe(0);
+    await checkScreen(page, 'client list of no clients');
+
+    await standIn.clearOverrides();
+    await list.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await page.getByText('Alex Kim').first().waitFor();
+    expect(await list.getByText(CONNECTION_ERROR).count()).toBe(0);
+  });
+
+  test('offline, a history opened for the first time shows TRY AGAIN, and opens with nothing lost once back online', async () => {
+    const page = await atClients(app.open);
+    // Gone with a reload, as would be the unlocked session.
+    await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+    const sameDocument = () =>
+      page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument === true);
+    await page.context().setOffline(true);
+    await page.getByLabel('Open Alex Kim').click();
+    const failed = page.getByTestId('generic-error-view');
+    await failed.getByText(CONNECTION_ERROR).waitFor();
+    await checkScreen(page, 'screen that could not load');
+    // A try while still offline fails again, in place.
+    await failed.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await failed.getByRole('button', { name: 'TRY AGAIN' }).waitFor();
+    await page.waitForTimeout(1000);
+    expect(await sameDocument()).toBe(true);
+
+    // Back online the view tries by itself; held off here, so that TRY AGAIN is what opens it.
+    let scriptTries = 0;
+    await page.route(/\.js(\?|$)/, (route) => {
+      scriptTries += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.context().setOffline(false);
+    for (const until = Date.now() + 5000; scriptTries === 0 && Date.now() < until;)
+      await page.waitForTimeout(50);
+    expect(scriptTries).toBeGreaterThan(0);
+    await failed.getByRole('button', { name: 'TRY AGAIN' }).waitFor();
+    await page.unrouteAll();
+    await failed.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await shown(page, HISTORY);
+    await page.getByText('Payment ref #0012').first().waitFor();
+    expect(await sameDocument()).toBe(true);
+    await page.getByLabel('Back').first().click();
+    await shown(page, TAB);
+    await page.getByText('Alex Kim').first().waitFor();
   });
 
   // The current list loads behind the PIN unlock, and again after it: the recent list loads on its own.

@@ -8,7 +8,7 @@ import { IMPERSONATOR, INVITED_MEMBER, SETTINGS_PIN } from '../devserver/seedSet
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress } from './support/doublePress';
-import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
+import { BANNER, BARE_SUCCESSES, describeFaults, type Opener, type RoadStep } from './support/faults';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -296,6 +296,9 @@ describeInBrowser('earnings', () => {
     },
     send: (page) => page.getByTestId('scheduled-report-switch').click(),
     succeeded: (page) => page.getByRole('button', { name: 'Monthly Enabled' }).waitFor(),
+    // A switch reply without `reports` leaves every report off.
+    succeedsOn: BARE_SUCCESSES,
+    answered: (page) => page.getByRole('button', { name: 'Monthly Disabled' }).waitFor(),
   };
   describeFaults(app, switchStep);
 
@@ -348,6 +351,12 @@ describeInBrowser('earnings', () => {
     },
     send: (page) => page.getByTestId('retrieve-tax-continue').click(),
     succeeded: (page) => page.getByText('Form 1099-K Sent').waitFor(),
+    // The form goes out: without a delivery status the view says it is being e-mailed.
+    succeedsOn: BARE_SUCCESSES,
+    answered: async (page) => {
+      await page.getByText('Form 1099-K Sent').waitFor();
+      await page.getByText(/^Zuv is emailing you a digital copy of your Form 1099-K\./).waitFor();
+    },
   };
   describeFaults(app, deliveryStep);
 

@@ -5,7 +5,14 @@ import { CHARGING, CHARGING_PIN, ESTIMATE_CLIENTS } from '../devserver/seedCharg
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress } from './support/doublePress';
-import { BANNER, describeFaults, SERVER_MESSAGE, type Opener, type RoadStep } from './support/faults';
+import {
+  BANNER,
+  BARE_SUCCESSES,
+  describeFaults,
+  SERVER_MESSAGE,
+  type Opener,
+  type RoadStep,
+} from './support/faults';
 import { fillNewClientSession } from './support/sessionForm';
 import { standIn, type SeenRequest } from './support/standIn';
 
@@ -361,6 +368,8 @@ const details: RoadStep = {
   },
   failed: (page) => shown(page, 'gfe-details-cancel'),
   succeeded: (page) => shown(page, FORM),
+  // The form reads each member when present and starts from its own defaults.
+  succeedsOn: BARE_SUCCESSES,
 };
 
 const create: RoadStep = {

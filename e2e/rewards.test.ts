@@ -12,7 +12,7 @@ import {
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
-import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
+import { BANNER, BARE_SUCCESSES, describeFaults, type Opener, type RoadStep } from './support/faults';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -160,6 +160,13 @@ describeInBrowser('the REWARDS tab and sharing', () => {
       expect(await page.getByText('SHARE YOUR MAGIC CODE').count()).toBe(0);
     },
     succeeded: (page) => page.getByText('SHARE YOUR MAGIC CODE').waitFor(),
+    // A reply without a promotion is the server's: the tab holds an empty card frame, and no failure.
+    succeedsOn: BARE_SUCCESSES,
+    answered: async (page) => {
+      await page.getByText('Did you receive a gift code?').waitFor();
+      await shown(page, 'referral-code-card');
+      expect(await page.getByText('SHARE YOUR MAGIC CODE').count()).toBe(0);
+    },
   };
   describeFaults(app, bundled);
 });

@@ -5,7 +5,7 @@ import { SUPERBILLS, SUPERBILLS_PIN, SUPERBILLS_V1 } from '../devserver/seedSupe
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
-import { describeFaults, FAULTS, type FaultName, type Opener } from './support/faults';
+import { BARE_SUCCESSES, describeFaults, FAULTS, type FaultName, type Opener } from './support/faults';
 import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
 
@@ -433,5 +433,7 @@ describeInBrowser('the superbill save, failing', () => {
     succeeded: async (page) => {
       await page.getByText('Details completed').waitFor();
     },
+    // The 2xx reply is the save: the saved superbill and the offer are read when sent.
+    succeedsOn: BARE_SUCCESSES,
   });
 });

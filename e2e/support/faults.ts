@@ -94,6 +94,9 @@ export const FAULTS: readonly Fault[] = [
   { name: 'no answer', serving: { by: 'browser', hold: true } },
 ];
 
+/** A 2xx reply with no payload, or an empty one: a success for a step that reads its members only when present. */
+export const BARE_SUCCESSES: readonly FaultName[] = ['{} with 200', '{data:{}} with 200'];
+
 export type Opener = (seed?: OpenOptions) => Promise<AppSession>;
 
 /** One request of a road, as the fault matrix drives it. */
@@ -122,6 +125,13 @@ export interface RoadStep {
   failed?(page: Page): Promise<void>;
   /** The step went through. */
   succeeded(page: Page): Promise<void>;
+  /**
+   * 2xx faults whose reply the step reads as the server's success, each member it reads only when present
+   * taking its default: the step goes through with no message.
+   */
+  succeedsOn?: readonly FaultName[];
+  /** What shows after such a reply; `succeeded` when left out. */
+  answered?(page: Page): Promise<void>;
   /** Where a locked reply leads; the landing with the locked-account message when left out. */
   locked?(page: Page): Promise<void>;
 }
@@ -240,11 +250,23 @@ const landingSaysLocked = async (page: Page): Promise<void> => {
   await shown(page, LANDING);
 };
 
-/** One fault at one step: a clear message, the input kept, and the step working once the fault is gone. */
+/**
+ * One fault at one step: a clear message, the input kept, and the step working once the fault is gone; or,
+ * for a reply the step reads as a success, the step gone through.
+ */
 export async function runFault(open: Opener, step: RoadStep, fault: Fault): Promise<void> {
   const page = await step.arrive(open);
   const armed = await arm(page, step, fault);
   await step.send(page);
+  if (step.succeedsOn?.includes(fault.name)) {
+    await (step.answered ?? step.succeeded)(page);
+    const texts = await shownTexts(messageArea(page, step));
+    if (texts.some((text) => text.includes(GENERIC_TEXT))) {
+      throw new Error(`After "${fault.name}", a success, the step tells ${describeShown(texts)}`);
+    }
+    await armed.lift();
+    return;
+  }
   if (armed.held) {
     const route = await heldWithin(armed.held, step);
     await expectStillWaiting(page, step, fault);

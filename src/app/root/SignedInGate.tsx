@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { crashReporter } from '../../platform/crashReporter';
-import { ZuvGenericErrorView } from '../../core/errors/ZuvGenericErrorView';
+import { codeFailedView } from '../../core/navigation';
 import { installSignedInState, isSignedInInstalled } from '../store/signedInInstall';
 
 // A signed-in screen shows once the store holds the signed-in subsystems' state: their requests and
@@ -13,7 +13,7 @@ export function SignedInGate({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(() => isSignedInInstalled(store));
   const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (ready) return undefined;
+    if (ready || failed) return undefined;
     let mounted = true;
     installSignedInState(store).then(
       () => {
@@ -27,8 +27,9 @@ export function SignedInGate({ children }: { children: ReactNode }) {
     return () => {
       mounted = false;
     };
-  }, [ready, store]);
-  if (failed) return <ZuvGenericErrorView />;
+  }, [ready, failed, store]);
+  // Leaving the failed state installs again.
+  if (failed) return codeFailedView(() => setFailed(false));
   return ready ? children : <View style={styles.loading} testID="screen-loading" />;
 }
 

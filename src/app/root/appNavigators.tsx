@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZuvGenericErrorView } from '../../core/errors/ZuvGenericErrorView';
+import { codeFailedView } from '../../core/navigation';
 import { crashReporter } from '../../platform/crashReporter';
 import { lazyComponent } from '../../platform/lazyCode';
 import type * as Navigators from '../navigation/navigators';
@@ -26,7 +26,7 @@ export const loadedNavigators = (): typeof Navigators | undefined => loaded;
 
 const options = {
   loading: <View style={StyleSheet.absoluteFill} testID="navigators-loading" />,
-  failed: <ZuvGenericErrorView />,
+  failed: codeFailedView,
   onError: (error: unknown) => crashReporter.captureException(error),
 };
 

@@ -6,6 +6,7 @@ import { loadAuthToken } from '../../core/state/auth/actions';
 import { SECURE_KEYS } from '../../core/storageKeys';
 import { redact } from '../../platform/redact';
 import { secureStore } from '../../platform/secureStore';
+import { REMINDER } from '../testing/reminder';
 
 import {
   cancelSessionReminder,
@@ -14,7 +15,6 @@ import {
   endRoom,
   fetchNearbyEmergencyRooms,
 } from './actions';
-import type { ReminderData } from './reminderData';
 
 let app: Awaited<ReturnType<typeof startApp>>;
 
@@ -29,18 +29,6 @@ afterEach(async () => {
   app.store.dispatch(wipeData());
   await app.server.close();
 });
-
-const REMINDER: ReminderData = {
-  sessionDate: '2031-03-07',
-  sessionTime: '09:00',
-  formattedSessionDate: 'Mar 7, 2031',
-  formattedSessionTime: '9:00 AM',
-  timeZone: 'Pacific time',
-  timezoneCode: 'America/Los_Angeles',
-  reminderTimes: '1w, 1d',
-  noShow: '24h',
-  cadence: 'no',
-};
 
 // Runs one request through the real store and waits for one of its callbacks.
 const run = async (make: (onSuccess: jest.Mock, onFailure: jest.Mock) => { type: string }) => {
@@ -86,8 +74,12 @@ describe('setting and cancelling a reminder', () => {
       { status: 400, body: { message: 'Please check the reminder and try again.' } },
       'Please check the reminder and try again.',
     ],
-    // A reply that does not carry the new record tells nothing was set.
-    ['a reply without the new record', { body: { data: {} } }, GENERIC_MESSAGE],
+    // A record that is not one cannot be shown as the new reminder.
+    [
+      'a reply whose new record is a text',
+      { body: { data: { sessionReminderData: 'set' } } },
+      GENERIC_MESSAGE,
+    ],
   ])('%s fails with its message and marks the error', async (_case, reply, message) => {
     app.server.override({ path: REMIND, ...reply });
     const { onSuccess, onFailure, types } = await run((ok, fail) =>

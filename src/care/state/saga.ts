@@ -4,6 +4,7 @@ import { fetchHistory } from '../../clients';
 import type { Reply } from '../../core/api/operations';
 import { zuvAPI } from '../../core/api/zuvAPI';
 import { FEATURE, selectFeatureEnabled } from '../../core/state/account/features';
+import { anyReply, replyOf } from '../../core/store/replyRule';
 import { request } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
 import { isRecord } from '../../core/types';
@@ -56,15 +57,13 @@ const memberOf = (payload: unknown, key: string): unknown => (isRecord(payload) 
 const listOf = (payload: unknown): unknown => memberOf(payload, 'upcomingSessions');
 const emptyList = (): unknown[] => [];
 
-// The new reminder record is what the opener shows next; a reply without it tells nothing was set.
-const hasReminderRecord = (payload: unknown): boolean => isRecord(memberOf(payload, 'sessionReminderData'));
-
 function* createReminderWorker(action: ReturnType<typeof createSessionReminder>) {
   const { clientId, reminderData } = action.data;
   yield* request(action, {
     progress: createSessionReminderProgress,
     call: () => zuvAPI.createSessionReminder(clientId as never, reminderData as never),
-    accepts: hasReminderRecord,
+    // The reminder is set by the 2xx reply; the opener gets the new record when there is one.
+    accepts: replyOf({ reads: { sessionReminderData: 'record' } }),
     select: (payload) => memberOf(payload, 'sessionReminderData'),
     // The history holds the client's reminder record: it loads again, without waiting, and only then is
     // the reminder reported set.
@@ -81,6 +80,7 @@ function* cancelReminderWorker(action: ReturnType<typeof cancelSessionReminder>)
   yield* request(action, {
     progress: cancelSessionReminderProgress,
     call: () => zuvAPI.cancelSessionReminder(action.data.clientId as never),
+    accepts: anyReply,
     success: cancelSessionReminderSuccess,
     onSuccessArgs: () => [],
     failure: cancelSessionReminderFailure,
@@ -108,8 +108,10 @@ export function* clientSessionReminderSaga() {
 }
 
 // A room is of no use without the call record and the token to join it.
-const isRoom = (payload: unknown): boolean =>
-  isRecord(memberOf(payload, 'video')) && typeof memberOf(payload, 'accessToken') === 'string';
+const isRoom = replyOf({
+  needs: { video: 'record', accessToken: 'text' },
+  reads: { roomSid: 'text', roomName: 'text' },
+});
 
 const roomArgs = (payload: unknown): unknown[] =>
   ['video', 'roomSid', 'roomName', 'accessToken'].map((key) => memberOf(payload, key));

@@ -5,6 +5,7 @@ import { UnreadableReplyError } from '../../core/api/httpClient';
 import type { Reply } from '../../core/api/operations';
 import { zuvAPI } from '../../core/api/zuvAPI';
 import { bumpSessionCount } from '../../core/state/account/actions';
+import { replyOf } from '../../core/store/replyRule';
 import { payloadOf, request } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout, takeLeadingAndCancelOnLogout } from '../../core/store/watchers';
 import { isRecord, type Action, type Callback } from '../../core/types';
@@ -58,7 +59,11 @@ class MissingRecordError extends Error {
 }
 
 // A 2xx charge reply without the charged session is no answer.
-const isChargeReply = (payload: unknown): boolean => isRecord(payload) && isRecord(payload.session);
+// The result view and its note go on from the charged session; the rest is passed on when sent.
+const isChargeReply = replyOf({
+  needs: { session: 'record' },
+  reads: { client: 'record', superbillProcessed: 'boolean', superbillOffer: 'record' },
+});
 
 const memberOf = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 
@@ -82,7 +87,7 @@ function* checkClientNumberWorker(action: ReturnType<typeof checkClientNumber>) 
   yield* request(action, {
     progress: checkClientNumberProgress,
     call: () => zuvAPI.clientEligibility(action.data.mobileNumber),
-    accepts: (payload) => isRecord(payload) && typeof payload.exists === 'boolean',
+    accepts: replyOf({ needs: { exists: 'boolean' } }),
     success: checkClientNumberSuccess,
     onSuccessArgs: () => [],
     failure: checkClientNumberFailure,
@@ -190,8 +195,8 @@ function* editSessionWorker(action: ReturnType<typeof editSession>) {
         d.sessionDuration,
         d.noShow,
       ),
-    // The screen refreshes the archived or the current list by the reply's `isArchived`.
-    accepts: (payload) => isRecord(payload) && typeof payload.isArchived === 'boolean',
+    // The screen refreshes the archived list when `isArchived` is true, else the current one.
+    accepts: replyOf({ reads: { isArchived: 'boolean' } }),
     success: editSessionSuccess,
     failure: editSessionFailure,
   });
@@ -202,7 +207,7 @@ function* checkSessionFeeWorker(action: ReturnType<typeof checkSessionFee>) {
   yield* request<{ valid: boolean; requestSupportingDocuments: unknown }>(action, {
     progress: checkSessionFeeProgress,
     call: () => zuvAPI.checkSessionFee(Array.isArray(sessionFee) ? [...sessionFee] : (sessionFee as string)),
-    accepts: (payload) => isRecord(payload) && typeof payload.valid === 'boolean',
+    accepts: replyOf({ needs: { valid: 'boolean' }, reads: { requestSupportingDocuments: 'records' } }),
     select: (payload) => ({
       valid: memberOf(payload, 'valid') === true,
       requestSupportingDocuments: memberOf(payload, 'requestSupportingDocuments') ?? null,
@@ -217,7 +222,7 @@ function* addDebitCardWorker(action: ReturnType<typeof addDebitCard>) {
   yield* request(action, {
     progress: addDebitCardProgress,
     call: () => zuvAPI.addDebitCard(action.data.token),
-    accepts: (payload) => isRecord(memberOf(payload, 'externalDebitCardAccount')),
+    accepts: replyOf({ needs: { externalDebitCardAccount: 'record' } }),
     select: (payload) => memberOf(payload, 'externalDebitCardAccount'),
     success: addDebitCardSuccess,
     failure: addDebitCardFailure,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { Animated, FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { CONNECTION_ERROR } from '../../core/errors/ZuvGenericErrorView';
 import { isFeatureEnabled } from '../../core/state/account/features';
 import { isRecord } from '../../core/types';
 import {
@@ -35,8 +36,7 @@ export interface ZuvClientListViewProps {
   header?: ReactElement | null;
 }
 
-export const CONNECTION_ERROR =
-  'Connection error. Please make sure you have an active internet connection and try again.';
+export { CONNECTION_ERROR };
 export const notFoundText = (text: string) => `Client not found with '${text}' search.`;
 
 // The search bar opens and closes over this long.

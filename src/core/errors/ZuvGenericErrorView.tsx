@@ -1,20 +1,50 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { onBackOnline } from '../../platform/restart';
+import { colors, fonts, ZuvBorderButtonWhite } from '../../ui';
 
 import { runRestartGuardOnce } from './restartGuard';
 
+export const CONNECTION_ERROR =
+  'Connection error. Please make sure you have an active internet connection and try again.';
+
+export interface ZuvGenericErrorViewProps {
+  /**
+   * Given where a screen's code could not load and is tried again in place: the view offers TRY AGAIN, and
+   * tries by itself when the network is back, instead of restarting the app.
+   */
+  onTryAgain?: () => void;
+}
+
 // Shown in place of a screen after a hard error; it restarts the app as soon as it appears.
-export const ZuvGenericErrorView = () => {
+export const ZuvGenericErrorView = ({ onTryAgain }: ZuvGenericErrorViewProps) => {
   useEffect(() => {
+    if (onTryAgain) return onBackOnline(onTryAgain);
     runRestartGuardOnce();
-  }, []);
+    return undefined;
+  }, [onTryAgain]);
   return (
     <View style={styles.screen} testID="generic-error-view">
-      <ActivityIndicator color="#FFFFFF" size="large" />
+      {onTryAgain ? (
+        <>
+          <Text style={styles.message}>{CONNECTION_ERROR}</Text>
+          <ZuvBorderButtonWhite title="TRY AGAIN" onPress={onTryAgain} />
+        </>
+      ) : (
+        <ActivityIndicator color="#FFFFFF" size="large" />
+      )}
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#006666' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#006666',
+    padding: 16,
+  },
+  message: { color: colors.white, fontSize: 15, textAlign: 'center', padding: 24, ...fonts.medium },
 });

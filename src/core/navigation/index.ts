@@ -1,4 +1,4 @@
-export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { codeFailedView, lazyScreen, type LazyScreen } from './lazyScreen';
 export type { ScreenComponent } from './lazyScreen';
 export type { ScreenNavigation } from './lazyScreen';
 export { addHardwareBackListener, pressHardwareBack, useHardwareBack } from './hardwareBack';

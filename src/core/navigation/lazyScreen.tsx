@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '../../platform/crashReporter';
+import { retriesCodeInPlace } from '../../platform/restart';
 import { lazyComponent, type LazyComponent } from '../../ui';
 import { ZuvGenericErrorView } from '../errors/ZuvGenericErrorView';
 import type { NavigationOnlyProps } from '../errors/wrapWithGlobalErrorHandler';
@@ -16,18 +17,22 @@ export type ScreenNavigation = NavigationOnlyProps['navigation'];
 /** What a route table holds: a screen given the navigation prop. */
 export type ScreenComponent = ComponentType<NavigationOnlyProps>;
 
+/** What shows where code could not load: on the web TRY AGAIN in place, on phones the restart. */
+export const codeFailedView = (retry: () => void) =>
+  retriesCodeInPlace ? <ZuvGenericErrorView onTryAgain={retry} /> : <ZuvGenericErrorView />;
+
 // Nothing to read while the code arrives: a blank screen in the app's background colour.
 const Loading = () => <View style={styles.loading} testID="screen-loading" />;
 
 /**
  * A screen (or a screen-sized part) whose code loads when it is first rendered or preloaded, so that it stays
  * out of the first screen's bundle. While it loads a quiet placeholder shows; if it cannot load, the generic
- * error view, and the failure is reported.
+ * error view, and the failure is reported: on the web with TRY AGAIN, on phones with the restart.
  */
 export const lazyScreen = <P extends object>(load: Loader<P>, name: string): LazyScreen<P> =>
   lazyComponent(load, name, {
     loading: <Loading />,
-    failed: <ZuvGenericErrorView />,
+    failed: codeFailedView,
     onError: (error) => crashReporter.captureException(error),
   });
 

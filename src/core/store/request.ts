@@ -6,7 +6,7 @@ import type { Reply } from '../api/operations';
 import { isRecord, type Action, type Callbacks } from '../types';
 
 // The payload of a reply: the `data` member of its body. A 2xx reply without one is still a success, unless
-// the request needs something of it (`accepts`).
+// the request needs something of it (`accepts`, built by the rule in replyRule.ts).
 export const payloadOf = (reply: unknown): unknown => {
   const body = isRecord(reply) ? reply.data : undefined;
   return isRecord(body) ? body.data : undefined;
@@ -15,8 +15,8 @@ export const payloadOf = (reply: unknown): unknown => {
 export interface RequestShape<P> {
   progress?: () => Action;
   call: () => Promise<Reply>;
-  // Whether the payload holds what the step needs; when it does not, the reply is no answer and the request
-  // fails as an unreadable one would, before anything is put.
+  // Whether the payload holds what the step needs, by the one rule of replyRule.ts; when it does not, the
+  // reply is no answer and the request fails as an unreadable one would, before anything is put.
   accepts?: (payload: unknown) => boolean;
   // The parts of the payload that the slice keeps and the screen's callback receives.
   select?: (payload: unknown, reply: Reply) => P;

@@ -1,6 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 
 import { zuvAPI } from '../../core/api/zuvAPI';
+import { anyReply, replyOf } from '../../core/store/replyRule';
 import { request } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
 import { isRecord } from '../../core/types';
@@ -37,15 +38,15 @@ import {
 import { selectReports, type ReportsState } from './reportsReducer';
 
 const member = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
-// A list reply without its list is no answer: every report would read as off.
-const hasReports = (payload: unknown): boolean => isRecord(member(payload, 'reports'));
+// A reply without `reports` is a success that leaves every report off.
+const readsReports = replyOf({ reads: { reports: 'record' } });
 const heldReports = (state: { reports?: ReportsState }) => selectReports(state).reports;
 
 function* fetchWorker(action: ReturnType<typeof fetchReports>) {
   yield* request(action, {
     progress: fetchReportsProgress,
     call: () => zuvAPI.fetchReports(),
-    accepts: hasReports,
+    accepts: readsReports,
     select: (payload) => member(payload, 'reports'),
     success: fetchReportsSuccess,
     failure: fetchReportsFailure,
@@ -56,7 +57,7 @@ function* sendWorker(action: ReturnType<typeof sendReports>) {
   yield* request(action, {
     progress: sendReportsProgress,
     call: () => zuvAPI.sendReports(),
-    accepts: isRecord,
+    accepts: anyReply,
     success: () => sendReportsSuccess(),
     onSuccessArgs: () => [],
     failure: sendReportsFailure,
@@ -71,7 +72,7 @@ function* subscribeWorker(action: ReturnType<typeof subscribeToReport>) {
   yield put(addToCachedReports(repeat));
   yield* request(action, {
     call: () => zuvAPI.subscribeToReport(repeat),
-    accepts: hasReports,
+    accepts: readsReports,
     select: (payload) => member(payload, 'reports'),
     success: subscribeToReportSuccess,
     failure: () => subscribeToReportFailure(before),
@@ -85,7 +86,7 @@ function* unsubscribeWorker(action: ReturnType<typeof unsubscribeFromReport>) {
   yield put(removeFromCachedReports(repeat));
   yield* request(action, {
     call: () => zuvAPI.unsubscribeFromReport(repeat),
-    accepts: hasReports,
+    accepts: readsReports,
     select: (payload) => member(payload, 'reports'),
     success: unsubscribeFromReportSuccess,
     failure: () => unsubscribeFromReportFailure(before),
@@ -96,7 +97,7 @@ function* annualWorker(action: ReturnType<typeof requestAnnualReport>) {
   yield* request(action, {
     progress: requestAnnualReportProgress,
     call: () => zuvAPI.requestAnnualReport(action.data.year),
-    accepts: isRecord,
+    accepts: anyReply,
     success: () => requestAnnualReportSuccess(),
     onSuccessArgs: () => [],
     failure: requestAnnualReportFailure,
@@ -108,7 +109,7 @@ function* intervalWorker(action: ReturnType<typeof sendReportWithinInterval>) {
   yield* request(action, {
     progress: sendReportWithinIntervalProgress,
     call: () => zuvAPI.sendReportWithinInterval(fromDate, toDate),
-    accepts: isRecord,
+    accepts: replyOf({ reads: { message: 'text' } }),
     select: (payload) => member(payload, 'message'),
     success: sendReportWithinIntervalSuccess,
     onSuccessArgs: () => [],

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { handleFailure } from '../../core/api/handleFailure';
 import { PathValueError } from '../../core/api/operations';
 import { zuvAPI } from '../../core/api/zuvAPI';
+import { replyOf } from '../../core/store/replyRule';
 import { request } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
 import { updateCachedFeature } from '../../core/state/account/actions';
@@ -42,9 +43,7 @@ import {
   REWARDS,
 } from './actions';
 
-type Payload = Record<string, unknown>;
 const member = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
-const isPayload = (payload: unknown): payload is Payload => isRecord(payload);
 
 // A screen's success callback runs after the success was put: should it throw, the request still
 // succeeded, so the error goes to the crash reporter instead of turning into a failure.
@@ -75,7 +74,8 @@ function* bundledPromotionWorker(action: ReturnType<typeof fetchRewards>) {
   yield* request(withSafeSuccess(action), {
     progress: fetchRewardsProgress,
     call: () => zuvAPI.bundledPromotion(),
-    accepts: (payload) => isRecord(member(payload, 'promo')),
+    // Without a promotion the tab shows an empty card frame.
+    accepts: replyOf({ reads: { promo: 'record', codes: 'record' } }),
     success: (payload) => fetchRewardsSuccess(member(payload, 'promo'), member(payload, 'codes')),
     onSuccessArgs: () => [],
     failure: fetchRewardsFailure,
@@ -86,7 +86,7 @@ function* redeemHistoryWorker(action: ReturnType<typeof fetchRedeemedRewards>) {
   yield* request(withSafeSuccess(action), {
     progress: fetchRedeemedRewardsProgress,
     call: () => zuvAPI.redeemHistory(),
-    accepts: (payload) => Array.isArray(member(payload, 'codes')),
+    accepts: replyOf({ needs: { codes: 'records' } }),
     success: (payload) => fetchRedeemedRewardsSuccess(member(payload, 'codes')),
     onSuccessArgs: () => [],
     failure: fetchRedeemedRewardsFailure,
@@ -99,7 +99,10 @@ function* redeemWorker(action: ReturnType<typeof redeemRewards>) {
     progress: redeemRewardsProgress,
     call: () => zuvAPI.redeemCode(code, redeemType),
     // The details that open next need the redeemed code.
-    accepts: (payload) => isRecord(member(payload, 'redeemedCode')),
+    accepts: replyOf({
+      needs: { redeemedCode: 'record' },
+      reads: { codes: 'records', features: 'records' },
+    }),
     success: (payload) => redeemRewardsSuccess(member(payload, 'codes')),
     afterSuccess: cacheFeatures,
     onSuccessArgs: (payload) => [member(payload, 'redeemedCode')],
@@ -141,7 +144,7 @@ function* goodiesWorker(action: ReturnType<typeof fetchJan2021Goodies>) {
   yield* request(withSafeSuccess(action), {
     progress: fetchJan2021GoodiesProgress,
     call: () => zuvAPI.goodiesStatus(),
-    accepts: isPayload,
+    accepts: replyOf({ reads: { promo: 'record' } }),
     success: (payload) =>
       fetchJan2021GoodiesSuccess(
         member(payload, 'promo'),
@@ -171,7 +174,7 @@ function* promotionsWorker(action: ReturnType<typeof fetchPromotions>) {
   yield* request(withSafeSuccess(action), {
     progress: fetchPromotionsProgress,
     call: () => zuvAPI.fetchPromotions(),
-    accepts: (payload) => Array.isArray(member(payload, 'promotions')),
+    accepts: replyOf({ needs: { promotions: 'records' }, reads: { features: 'records' } }),
     success: (payload) => fetchPromotionsSuccess(member(payload, 'promotions')),
     afterSuccess: cacheFeatures,
     onSuccessArgs: (payload) => [member(payload, 'promotions')],

@@ -1,4 +1,5 @@
 import { zuvAPI } from '../../core/api/zuvAPI';
+import { anyReply, replyOf } from '../../core/store/replyRule';
 import { request } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
 import { isRecord } from '../../core/types';
@@ -29,7 +30,7 @@ function* recordWorker(action: ReturnType<typeof getCurrentTaxForm>) {
   yield* request(action, {
     progress: getCurrentTaxFormProgress,
     call: () => zuvAPI.getCurrentTaxForm(action.data.year),
-    accepts: (payload) => isRecord(member(payload, 'taxForm')),
+    accepts: replyOf({ needs: { taxForm: 'record' } }),
     // The tax id goes no further than the reply.
     select: (payload) => withoutTin(member(payload, 'taxForm')),
     success: getCurrentTaxFormSuccess,
@@ -46,7 +47,8 @@ function* statusWorker(action: ReturnType<typeof getCurrentTaxForm>) {
   yield* request<FormStatus>(action, {
     progress: getCurrentTaxFormStatusProgress,
     call: () => zuvAPI.getCurrentTaxFormStatus(action.data.year),
-    accepts: (payload) => typeof member(payload, 'taxFormStatus') === 'string',
+    // Without a status the screen shows nothing below its header.
+    accepts: replyOf({ reads: { taxFormStatus: 'text', pdfReady: 'boolean' } }),
     select: (payload) => ({
       taxFormStatus: member(payload, 'taxFormStatus'),
       pdfReady: member(payload, 'pdfReady'),
@@ -61,7 +63,7 @@ function* changeWorker(action: ReturnType<typeof updateTaxForm>) {
   const { tinType, tin, streetLine1, streetLine2, city, state, zipCode, payeesName } = action.data;
   yield* request(action, {
     progress: updateTaxFormProgress,
-    accepts: isRecord,
+    accepts: anyReply,
     call: () =>
       zuvAPI.updateTaxForm(tinType, tin, streetLine1, streetLine2, city, state, zipCode, payeesName),
     success: () => updateTaxFormSuccess(),
@@ -74,8 +76,8 @@ function* deliveryWorker(action: ReturnType<typeof requestElectronicDelivery>) {
   yield* request(action, {
     progress: requestElectronicDeliveryProgress,
     call: () => zuvAPI.requestElectronicDelivery(action.data.year),
-    // Without a delivery status nothing says the form goes out: no answer, rather than a false "Sent".
-    accepts: (payload) => typeof member(payload, 'deliveryStatus') === 'string',
+    // A 2xx reply is the form going out; without a status the sent view reads as "will_be_sent".
+    accepts: replyOf({ reads: { deliveryStatus: 'text' } }),
     select: (payload) => member(payload, 'deliveryStatus'),
     success: () => requestElectronicDeliverySuccess(),
     failure: requestElectronicDeliveryFailure,

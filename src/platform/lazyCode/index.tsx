@@ -12,8 +12,11 @@ export interface LazyComponent<P> {
 export interface LazyComponentOptions {
   /** Shown while the code loads. */
   loading: ReactNode;
-  /** Shown when the code cannot load; the error has been handed to `onError`. */
-  failed: ReactNode;
+  /**
+   * Shown when the code cannot load; the error has been handed to `onError`. Given as a function, it gets
+   * the way to try the load again in place.
+   */
+  failed: ReactNode | ((retry: () => void) => ReactNode);
   onError?: (error: unknown) => void;
 }
 
@@ -28,7 +31,7 @@ const started = <T,>(load: () => Promise<T>): Promise<T> => {
 
 /**
  * A component whose code loads when it is first rendered or preloaded, so that it stays out of the first
- * screen's file. Loaded once; a failed load is tried again by the next render. Once loaded it renders at
+ * screen's file. Loaded once; a failed load is tried again by the next mount, or in place by `failed`'s retry. Once loaded it renders at
  * once: no suspense boundary, whose reveal the renderer would hold back.
  */
 export const lazyComponent = <P extends object>(
@@ -56,7 +59,7 @@ export const lazyComponent = <P extends object>(
     const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Component) return undefined;
+      if (Component || failed) return undefined;
       let mounted = true;
       loadOnce().then(
         (component) => {
@@ -70,8 +73,12 @@ export const lazyComponent = <P extends object>(
       return () => {
         mounted = false;
       };
-    }, [Component]);
-    if (failed) return whenFailed;
+    }, [Component, failed]);
+    if (failed) {
+      if (typeof whenFailed !== 'function') return whenFailed;
+      // Leaving the failed state runs the load again.
+      return whenFailed(() => setFailed(false));
+    }
     return Component ? <Component {...props} /> : whileLoading;
   };
   Lazy.displayName = `Lazy(${name})`;

@@ -1,2 +1,3 @@
-// Reloads the app from its start, with a new store.
-export { restartApp } from './impl';
+// Reloads the app from its start, with a new store; and whether a screen whose code cannot load is tried
+// again in place instead.
+export { onBackOnline, restartApp, retriesCodeInPlace } from './impl';

@@ -2,9 +2,9 @@ import { put } from 'redux-saga/effects';
 
 import { zuvAPI } from '../../core/api/zuvAPI';
 import { updateCachedMe } from '../../core/state/account/actions';
+import { replyOf } from '../../core/store/replyRule';
 import type { RequestShape } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
-import { isRecord } from '../../core/types';
 
 import * as A from './actions';
 import { requestThenCallBack } from './callBackAfter';
@@ -27,7 +27,7 @@ type Redeemed = { member: unknown; group: unknown; account: unknown };
 const redeemShape = (code: string): RequestShape<Redeemed> => ({
   progress: A.groupAccessRedeemProgress,
   call: () => zuvAPI.redeemGroupAccessCode(code),
-  accepts: (payload) => isRecord(payload) && isRecord(payload.account),
+  accepts: replyOf({ needs: { account: 'record' }, reads: { member: 'record', group: 'record' } }),
   select: (payload) => {
     const { member, group, account } = payload as Redeemed;
     return { member, group, account };

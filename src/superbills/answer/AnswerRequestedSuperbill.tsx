@@ -266,8 +266,8 @@ function AnswerRequestedSuperbillView(props: AnswerRequestedSuperbillProps) {
             v.telehealth,
             signatureId,
             v.accountAddress,
-            // A reply without the saved superbill is no success.
-            (record: unknown, offer: unknown) => (isRecord(record) ? saved(request, offer) : failed()),
+            // The 2xx reply is the save; the saved superbill itself is not read.
+            (_record: unknown, offer: unknown) => saved(request, offer),
             failed,
           ),
         );

@@ -318,7 +318,6 @@ describe('failures', () => {
   test.each([
     ['the server’s message', { failed: 'Estimates are unavailable.' }, 'Estimates are unavailable.'],
     ['no message', { failed: '' }, 'Something went wrong, please try again later.'],
-    ['an empty reply', { ok: {} }, 'Something went wrong, please try again later.'],
   ])('a failed details fetch with %s shows it and a CANCEL that leaves', (_name, details, message) => {
     const onCancel = jest.fn();
     setUp({ props: { onCancel }, details: details as Answer });
@@ -326,6 +325,17 @@ describe('failures', () => {
     expect(screen.queryByTestId('gfe-form')).toBeNull();
     fireEvent.press(screen.getByTestId('gfe-details-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an empty record', {}],
+    ['no payload', undefined],
+  ])('details answered with %s open the form with its own defaults', (_name, reply) => {
+    setUp({ props: { amount: '$40.00' }, details: { ok: reply } });
+    expect(banner()).toBeNull();
+    expect(screen.getByTestId('gfe-form')).toBeTruthy();
+    expect(field('gfe-session-fee').props.value).toBe('$40.00');
+    expect(field('gfe-display-estimates').props.accessibilityLabel).toBe('Display estimates: 1-yr');
   });
 
   test('a send the caller reports failed shows its message on the form, which stays', async () => {

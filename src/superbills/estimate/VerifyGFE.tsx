@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { useHardwareBack } from '../../core/navigation';
-import { isRecord } from '../../core/types';
 import {
   colors,
   fonts,
@@ -56,11 +55,8 @@ function VerifyGFEView(props: VerifyGFEProps) {
       fetchGoodFaithEstimateDetails(
         clientId,
         updatingGfe,
-        (reply) =>
-          // An empty record holds none of what the form starts from.
-          isRecord(reply) && Object.keys(reply).length > 0
-            ? isShown.current && setLoaded({ kind: 'ready', prefill: prefillOf(reply) })
-            : failed(null),
+        // Each member is read when present, with the form's defaults for the rest.
+        (reply) => isShown.current && setLoaded({ kind: 'ready', prefill: prefillOf(reply) }),
         failed,
       ),
     );

@@ -2,6 +2,7 @@ import { call } from 'redux-saga/effects';
 
 import { handleFailure } from '../../core/api/handleFailure';
 import { zuvAPI } from '../../core/api/zuvAPI';
+import { isKind, replyOf } from '../../core/store/replyRule';
 import { request } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
 import { isRecord } from '../../core/types';
@@ -32,7 +33,11 @@ import {
 } from './gfeActions';
 
 const member = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
-const holdsEstimate = (payload: unknown): boolean => isRecord(member(payload, 'goodFaithEstimate'));
+// The history keeps the estimate and later updates it by its id.
+const holdsEstimate = replyOf({
+  needs: { goodFaithEstimate: 'record' },
+  and: (payload) => isKind('id', member(payload.goodFaithEstimate, 'id')),
+});
 
 function* createWorker(action: ReturnType<typeof createGoodFaithEstimate>) {
   const { clientId, therapySessionId, estimate } = action.data;
@@ -63,7 +68,22 @@ function* detailsWorker(action: ReturnType<typeof fetchGoodFaithEstimateDetails>
   yield* request(action, {
     progress: fetchGoodFaithEstimateDetailsProgress,
     call: () => zuvAPI.fetchGoodFaithEstimateDetails(clientId, gfeId),
-    accepts: isRecord,
+    // The form starts from each member that is there, and from its own defaults for the rest.
+    accepts: replyOf({
+      reads: {
+        cptCodes: 'records',
+        defaultCptCode: 'record',
+        diagnosisCodes: 'records',
+        durationEstimates: 'text',
+        cadence: 'scalar',
+        amount: 'scalar',
+        additionalNotes: 'text',
+        accountDetails: 'record',
+        defaultTin: 'scalar',
+        defaultSsn: 'scalar',
+        defaultEin: 'scalar',
+      },
+    }),
     success: fetchGoodFaithEstimateDetailsSuccess,
     failure: fetchGoodFaithEstimateDetailsFailure,
   });
@@ -93,7 +113,7 @@ function* clientPrintedWorker(action: ReturnType<typeof fetchClientPrintedGoodFa
   yield* request(action, {
     progress: fetchClientPrintedGoodFaithEstimatesProgress,
     call: () => zuvAPI.fetchClientPrintedGoodFaithEstimates(action.data.clientId, true),
-    accepts: (payload) => Array.isArray(member(payload, 'clientPrintedGoodFaithEstimates')),
+    accepts: replyOf({ needs: { clientPrintedGoodFaithEstimates: 'records' } }),
     select: (payload) => member(payload, 'clientPrintedGoodFaithEstimates'),
     success: fetchClientPrintedGoodFaithEstimatesSuccess,
     failure: fetchClientPrintedGoodFaithEstimatesFailure,

@@ -2,6 +2,7 @@ import type { Saga, Task } from 'redux-saga';
 import { call, cancel, fork, take } from 'redux-saga/effects';
 
 import { zuvAPI } from '../../core/api/zuvAPI';
+import { listReply, replyOf } from '../../core/store/replyRule';
 import { request } from '../../core/store/request';
 import { registerTask, unregisterTask } from '../../core/store/sagaTasks';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
@@ -129,13 +130,11 @@ const takeLatestPerListKind = () =>
     }
   });
 
-const isList = (payload: unknown): boolean => Array.isArray(payload);
-
 function* diagnosisCodesWorker(action: ReturnType<typeof fetchDiagnosisCodeList>) {
   yield* request(action, {
     progress: fetchDiagnosisCodeListProgress,
     call: () => zuvAPI.getDiagnosisCodes(action.data.getAllCodes === true),
-    accepts: isList,
+    accepts: listReply,
     success: fetchDiagnosisCodeListSuccess,
     failure: fetchDiagnosisCodeListFailure,
   });
@@ -145,7 +144,7 @@ function* cptCodesWorker(action: ReturnType<typeof fetchCptCodeList>) {
   yield* request(action, {
     progress: fetchCptCodeListProgress,
     call: () => zuvAPI.getCptCodes(),
-    accepts: isList,
+    accepts: listReply,
     success: fetchCptCodeListSuccess,
     failure: fetchCptCodeListFailure,
   });
@@ -155,7 +154,7 @@ function* addressListWorker(action: ReturnType<typeof fetchAccountAddressList>) 
   yield* request(action, {
     progress: fetchAccountAddressListProgress,
     call: () => zuvAPI.getAccountAddresses(),
-    accepts: isList,
+    accepts: listReply,
     success: fetchAccountAddressListSuccess,
     failure: fetchAccountAddressListFailure,
   });
@@ -165,7 +164,7 @@ function* saveAddressesWorker(action: ReturnType<typeof saveAddressList>) {
   yield* request(action, {
     progress: saveAddressListProgress,
     call: () => zuvAPI.saveAddressList(action.data.addressList),
-    accepts: (payload) => Array.isArray(member(payload, 'addressList')),
+    accepts: replyOf({ needs: { addressList: 'records' } }),
     select: (payload) => member(payload, 'addressList'),
     success: saveAddressListSuccess,
     failure: saveAddressListFailure,
@@ -180,7 +179,8 @@ function* therapistDetailsWorker(action: ReturnType<typeof fetchTherapistSuperbi
       clientId == null
         ? zuvAPI.fetchTherapistSuperbillDetails(null)
         : usable(clientId, 'client').then((id) => zuvAPI.fetchTherapistSuperbillDetails(id)),
-    accepts: isRecord,
+    // The forms pre-fill from what there is.
+    accepts: replyOf({ reads: { mostRecentTherapistSuperbill: 'record', therapySessionDetails: 'record' } }),
     select: (payload) => [
       member(payload, 'mostRecentTherapistSuperbill'),
       member(payload, 'therapySessionDetails'),
@@ -211,7 +211,7 @@ function* saveSuperbillWorker(action: ReturnType<typeof saveSuperbill>) {
         d.signatureId,
         d.accountAddress,
       ),
-    accepts: isRecord,
+    accepts: replyOf({ reads: { superbill: 'record', superbillOffer: 'record' } }),
     select: (payload) => [member(payload, 'superbill'), member(payload, 'superbillOffer') ?? null],
     success: ([superbill]) => saveSuperbillSuccess(superbill),
     onSuccessArgs: (parts) => parts,
@@ -223,7 +223,7 @@ function* retrieveSuperbillWorker(action: ReturnType<typeof retrieveSuperbill>) 
   yield* request(action, {
     progress: retrieveSuperbillProgress,
     call: () => usable(action.data.receiptId, 'superbill').then((id) => zuvAPI.retrieveSuperbill(id)),
-    accepts: (payload) => isRecord(member(payload, 'superbill')),
+    accepts: replyOf({ needs: { superbill: 'record' } }),
     select: (payload) => member(payload, 'superbill'),
     success: retrieveSuperbillSuccess,
     failure: retrieveSuperbillFailure,
@@ -234,7 +234,9 @@ function* consentDataWorker(action: ReturnType<typeof getConsentViewData>) {
   yield* request<[unknown, unknown, unknown]>(action, {
     progress: getConsentViewDataProgress,
     call: () => usable(action.data.clientId, 'client').then((id) => zuvAPI.getConsentViewData(id)),
-    accepts: isRecord,
+    accepts: replyOf({
+      reads: { consentText: 'text', presignedUrlForGetClientSignature: 'text', clientInfo: 'record' },
+    }),
     select: (payload) => [
       member(payload, 'consentText'),
       member(payload, 'presignedUrlForGetClientSignature'),

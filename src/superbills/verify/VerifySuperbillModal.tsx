@@ -156,9 +156,8 @@ function VerifySuperbillView(props: VerifySuperbillModalProps) {
               values.telehealth,
               signatureId,
               values.accountAddress,
-              // A reply without the saved superbill is no success.
-              (record: unknown, offer: unknown) =>
-                isRecord(record) ? isShown.current && setDone({ offer }) : failed(null),
+              // The 2xx reply is the save; the saved superbill itself is not read.
+              (_record: unknown, offer: unknown) => isShown.current && setDone({ offer }),
               failed,
             ),
           );

@@ -1,9 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { handleFailure } from '../../../core/api/handleFailure';
+import { UnreadableReplyError } from '../../../core/api/httpClient';
 import type { Reply } from '../../../core/api/operations';
 import { zuvAPI } from '../../../core/api/zuvAPI';
-import { request } from '../../../core/store/request';
+import { anyReply } from '../../../core/store/replyRule';
+import { payloadOf, request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
 import { isRecord, type Action, type Callbacks, type FailureKind } from '../../../core/types';
 import { clientIdOf } from '../records/clientRecords';
@@ -86,11 +88,13 @@ const refundAmountAsGiven = (amount: unknown): number | string => {
   return typeof amount === 'string' ? amount.trim() : cents;
 };
 
-// Most replies are not read: a 2xx reply is the success, with or without a payload.
+// Most replies are not read: a 2xx reply is the success, with or without a payload, though not with a
+// payload of another shape.
 function* oneRequest(action: Action<string, Callbacks>, outcomes: Outcomes, send: () => Promise<Reply>) {
   yield* request(action, {
     progress: outcomes.progress,
     call: send,
+    accepts: anyReply,
     success: outcomes.success,
     onSuccessArgs: () => [],
     failure: outcomes.failure,
@@ -153,13 +157,14 @@ function* refundSessionBulkWorker(action: ReturnType<typeof A.refundSessionBulk>
     const plan = planBulkRefund(client, list, isSuccessOrScheduled === true, earlier);
     refunded = plan.settled;
     for (const step of plan.steps) {
-      if (step.refundAmount === undefined) {
-        yield call(zuvAPI.refundSession, plan.uuid, step.sessionId, true);
-      } else {
-        yield call(zuvAPI.refundSessionAmount, plan.uuid, step.sessionId, step.refundAmount, true);
-      }
+      const reply: Reply =
+        step.refundAmount === undefined
+          ? yield call(zuvAPI.refundSession, plan.uuid, step.sessionId, true)
+          : yield call(zuvAPI.refundSessionAmount, plan.uuid, step.sessionId, step.refundAmount, true);
+      // A 2xx reply took the refund, whatever its shape: a retry must not send it again.
       yield put(A.bulkRefundSessionRefunded(step.key));
       refunded += 1;
+      if (!anyReply(payloadOf(reply))) throw new UnreadableReplyError();
     }
     yield put(A.refundSessionSuccess());
     if (onSuccess) yield call(onSuccess);

@@ -5,6 +5,7 @@ import { UnreadableReplyError } from '../../../core/api/httpClient';
 import type { Reply } from '../../../core/api/operations';
 import { zuvAPI } from '../../../core/api/zuvAPI';
 import { updateCachedFeature } from '../../../core/state/account/actions';
+import { replyOf } from '../../../core/store/replyRule';
 import { payloadOf, request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
 import { isRecord, type UnknownRecord } from '../../../core/types';
@@ -15,15 +16,24 @@ import { CLIENT_HISTORY, type NoteReply } from './actions';
 
 const asRecord = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
 
-// The history screen needs the client; a session list, when sent, must be one.
-const isHistory = (payload: unknown): boolean =>
-  isRecord(payload) &&
-  isRecord(payload.client) &&
-  (payload.sessions === undefined || payload.sessions === null || Array.isArray(payload.sessions));
+// The history screen needs the client; the rest is read when sent.
+const isHistory = replyOf({
+  needs: { client: 'record' },
+  reads: {
+    sessions: 'records',
+    lastCard: 'record',
+    oldestUnpaidSession: 'record',
+    lastPaidSession: 'record',
+    activeCardCount: 'number',
+  },
+});
 
 // The saving screen puts the reply's session and note into the history.
-const isNoteReply = (payload: unknown): payload is NoteReply =>
-  isRecord(payload) && isRecord(payload.session) && isRecord(payload.note);
+const noteReply = replyOf({
+  needs: { session: 'record', note: 'record' },
+  reads: { missing_note_count: 'number' },
+});
+const isNoteReply = (payload: unknown): payload is NoteReply => noteReply(payload);
 
 function* fetchHistoryWorker(action: ReturnType<typeof A.fetchHistory>) {
   const { clientId } = action.data;

@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { Reply } from '../../../core/api/operations';
 import { zuvAPI } from '../../../core/api/zuvAPI';
+import { listReply } from '../../../core/store/replyRule';
 import { request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
 import type { Action, Callback } from '../../../core/types';
@@ -61,8 +62,8 @@ function* fetchList(list: ListShape, action: ListRequestAction) {
   yield* request(shaped, {
     progress: list.progress,
     call: () => list.load(sortText(sort), retry === true),
-    // A list screen cannot show a reply that is not a list.
-    accepts: Array.isArray,
+    // A list screen cannot show a reply that is not a list of clients.
+    accepts: listReply,
     success: (clients) => list.success(clients as unknown[]),
     onSuccessArgs: () => [],
     failure: list.failure,

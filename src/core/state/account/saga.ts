@@ -2,6 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { ACCESS_ACTION } from '../../api/handleFailure';
 import { zuvAPI } from '../../api/zuvAPI';
+import { replyOf } from '../../store/replyRule';
 import { request } from '../../store/request';
 import { cancelAllTasks } from '../../store/sagaTasks';
 import { takeLatestAndCancelOnLogout } from '../../store/watchers';
@@ -63,7 +64,7 @@ const fetchMeWorker = ({ rewardFound }: AccountSagaWiring) =>
       progress: fetchMeProgress,
       call: () => zuvAPI.me(),
       // A reply without the account record is no load: the home must not take it for a new account.
-      accepts: (payload) => isRecord(member(payload, 'account')),
+      accepts: replyOf({ needs: { account: 'record' } }),
       select: mePartsOf,
       // The reward goes out before the record's own success action, so both are put here.
       *afterSuccess(parts) {

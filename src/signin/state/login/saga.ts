@@ -4,6 +4,7 @@ import { handleFailure } from '../../../core/api/handleFailure';
 import type { Reply } from '../../../core/api/operations';
 import { zuvAPI } from '../../../core/api/zuvAPI';
 import { UnreadableReplyError } from '../../../core/api/httpClient';
+import { replyOf } from '../../../core/store/replyRule';
 import { payloadOf, request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
 import { isRecord, type Action, type Callbacks } from '../../../core/types';
@@ -18,18 +19,27 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 // What each step needs of its reply; a 2xx reply without it is no answer and fails with the generic message.
 const REPLY_NEEDS = {
   // Whether the address may sign in, or that its account is locked.
-  emailCheck: (payload: unknown) =>
-    typeof member(payload, 'valid') === 'boolean' || member(payload, 'locked') === true,
+  emailCheck: replyOf({
+    reads: { valid: 'boolean', locked: 'boolean', verifySmsOTP: 'boolean' },
+    and: (payload) => typeof payload.valid === 'boolean' || payload.locked === true,
+  }),
   // A token, or the request for an SMS code.
-  pinLogIn: (payload: unknown) =>
-    isText(member(payload, 'token')) || member(payload, 'verifySmsOTP') === true,
+  pinLogIn: replyOf({
+    reads: { token: 'text', verifySmsOTP: 'boolean', smsOTPNumber: 'text' },
+    and: (payload) => isText(payload.token) || payload.verifySmsOTP === true,
+  }),
   // A token, or the refusal of the code.
-  codeLogIn: (payload: unknown) => isText(member(payload, 'token')) || member(payload, 'verified') === false,
+  codeLogIn: replyOf({
+    reads: { token: 'text', verified: 'boolean' },
+    and: (payload) => isText(payload.token) || payload.verified === false,
+  }),
   // The number the code went to, which the code step shows.
-  codeSend: (payload: unknown) => isText(member(payload, 'smsOTPNumber')),
+  codeSend: replyOf({ needs: { smsOTPNumber: 'text' }, and: (payload) => isText(payload.smsOTPNumber) }),
   // Whether the code was right, or that the account is locked.
-  codeCheck: (payload: unknown) =>
-    typeof member(payload, 'verified') === 'boolean' || member(payload, 'locked') === true,
+  codeCheck: replyOf({
+    reads: { verified: 'boolean', locked: 'boolean' },
+    and: (payload) => typeof payload.verified === 'boolean' || payload.locked === true,
+  }),
 };
 
 // Signed out the security check names the account by its e-mail; signed in, the session names it.

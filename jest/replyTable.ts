@@ -1,0 +1,116 @@
+import { DEMO_TOKEN } from '../devserver/seed';
+import { GENERIC_MESSAGE } from '../src/core/api/handleFailure';
+import { wipeData } from '../src/core/state/account/actions';
+import { loadAuthToken } from '../src/core/state/auth/actions';
+import { SECURE_KEYS } from '../src/core/storageKeys';
+import type { Action } from '../src/core/types';
+import { secureStore } from '../src/platform/secureStore';
+
+import { settle, startApp, waitUntil } from './harness';
+
+type App = Awaited<ReturnType<typeof startApp>>;
+type State = ReturnType<App['store']['getState']>;
+
+/** One worker's replies, by the rule every reply check follows. */
+export interface ReplyCase {
+  worker: string;
+  /** The operation path the stand-in answers. */
+  path: string;
+  send: (onSuccess: jest.Mock, onFailure: jest.Mock) => Action;
+  /** The payload with every member the worker reads only when present left out. */
+  bare: unknown;
+  /** What the provider is left with after the bare reply: the callback's arguments and the store. */
+  defaults?: (args: unknown[], state: State) => void;
+  /** Payloads that are no answer: a member of the wrong kind, or one the worker needs left out. */
+  noAnswer: [what: string, payload: unknown][];
+  /** Its callers word their own failure: the callback gets no message. */
+  silentFailure?: boolean;
+  /**
+   * Its action also starts another worker with the same callbacks (the tax form and its status): the
+   * outcome is read from these action types instead.
+   */
+  outcome?: { success: string; failure: string };
+}
+
+interface Outcome {
+  onSuccess: jest.Mock;
+  onFailure: jest.Mock;
+  types: string[];
+}
+
+/**
+ * Runs each worker against the stand-in with the given payloads: the bare reply succeeds with the worker's
+ * defaults; every other is a failure with the generic message, with no success put or called.
+ */
+export const describeReplies = (subsystem: string, cases: ReplyCase[], token: string = DEMO_TOKEN) => {
+  let app: App;
+
+  beforeEach(async () => {
+    app = await startApp();
+    await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, token);
+    app.store.dispatch(loadAuthToken());
+    await waitUntil(() => app.store.getState().auth.authToken === token, 4000, 'token load');
+  });
+
+  afterEach(async () => {
+    app.store.dispatch(wipeData());
+    await app.server.close();
+  });
+
+  const run = async (row: ReplyCase, payload: unknown): Promise<Outcome> => {
+    app.server.override({ path: row.path, body: payload === undefined ? {} : { data: payload } });
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const from = app.actions.length;
+    app.store.dispatch(row.send(onSuccess, onFailure));
+    const { outcome } = row;
+    await waitUntil(
+      () =>
+        outcome
+          ? app
+              .typesSeen()
+              .slice(from)
+              .some((type) => type === outcome.success || type === outcome.failure)
+          : onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+      4000,
+      `the outcome of ${row.worker}`,
+    );
+    await settle(20);
+    expect(app.server.requests().some((request) => request.path === row.path)).toBe(true);
+    return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
+  };
+
+  describe(`${subsystem}: replies read as the workers read them`, () => {
+    it.each(cases.map((row) => [row.worker, row] as const))(
+      '%s: the reply without what it reads only when present succeeds with its defaults',
+      async (_, row) => {
+        const { onSuccess, onFailure, types } = await run(row, row.bare);
+        if (row.outcome) {
+          expect(types).toContain(row.outcome.success);
+          expect(types).not.toContain(row.outcome.failure);
+          return;
+        }
+        expect(onFailure).not.toHaveBeenCalled();
+        expect(onSuccess).toHaveBeenCalledTimes(1);
+        expect(types.some((type) => type.endsWith('_FAILURE'))).toBe(false);
+        row.defaults?.(onSuccess.mock.calls[0] as unknown[], app.store.getState());
+      },
+    );
+
+    const failing = cases.flatMap((row) =>
+      row.noAnswer.map(([what, payload]) => [row.worker, what, row, payload] as const),
+    );
+    it.each(failing)('%s: a reply with %s fails with the generic message', async (_, __, row, payload) => {
+      const { onSuccess, onFailure, types } = await run(row, payload);
+      if (row.outcome) {
+        expect(types).toContain(row.outcome.failure);
+        expect(types).not.toContain(row.outcome.success);
+        return;
+      }
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      if (!row.silentFailure) expect(onFailure.mock.calls[0][0]).toBe(GENERIC_MESSAGE);
+      expect(types.some((type) => type.endsWith('_SUCCESS'))).toBe(false);
+    });
+  });
+};

@@ -1,0 +1,54 @@
+import { describeReplies } from '../../../jest/replyTable';
+import { CARE, CARE_CLIENT_IDS } from '../../../devserver/seedCare';
+import { REMINDER } from '../testing/reminder';
+
+import { cancelSessionReminder, createRoom, createSessionReminder, rejoinRoom } from './actions';
+
+const CLIENT = CARE_CLIENT_IDS.answers;
+const ROOM = { video: { id: 71 }, accessToken: 'tok-71' };
+
+describeReplies(
+  'reminders and video calls',
+  [
+    {
+      worker: 'reminder create',
+      path: `clients/${CLIENT}/remind-session`,
+      send: (ok, fail) => createSessionReminder(CLIENT, REMINDER, ok, fail),
+      // The server has set the reminder: the opener gets no record and shows its success.
+      bare: {},
+      defaults: ([record], state) => {
+        expect(record).toBeUndefined();
+        expect(state.clientSessionReminder.createSessionReminderProgress).toBe(false);
+      },
+      noAnswer: [
+        ['a new record that is a text', { sessionReminderData: 'set' }],
+        ['a list for the payload', [1, 2, 3]],
+      ],
+    },
+    {
+      worker: 'reminder cancel',
+      path: `clients/${CLIENT}/cancel-remind-session`,
+      send: (ok, fail) => cancelSessionReminder(CLIENT, ok, fail),
+      bare: undefined,
+      noAnswer: [['a list for the payload', [1, 2, 3]]],
+    },
+    ...(
+      [
+        ['room start', 'video-call/start-new-room', createRoom],
+        ['room rejoin', 'video-call/re-join-room', rejoinRoom],
+      ] as const
+    ).map(([worker, path, make]) => ({
+      worker,
+      path,
+      send: (ok: jest.Mock, fail: jest.Mock) => make(71, ok, fail),
+      bare: ROOM,
+      defaults: (args: unknown[]) => expect(args).toEqual([ROOM.video, undefined, undefined, 'tok-71']),
+      noAnswer: [
+        ['no token', { video: ROOM.video }],
+        ['no call record', { accessToken: 'tok-71' }],
+        ['a room name that is a number', { ...ROOM, roomName: 7 }],
+      ] as [string, unknown][],
+    })),
+  ],
+  CARE.token,
+);
