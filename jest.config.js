@@ -16,7 +16,11 @@ module.exports = {
       ...shared,
       displayName: 'state',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/e2e/support/**/*.test.ts',
+      ],
     },
     {
       ...shared,

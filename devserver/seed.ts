@@ -104,8 +104,9 @@ const demoAccount: Account = {
       legal_entity_address_postal_code: DEMO_ADDRESS.postal_code,
     },
     canMakeInstantDeposits: true,
-    remainingInstantLimit: 500000,
-    instantDepositsSessionAmountLowerLimit: 1000,
+    // Dollars, as the server sends them.
+    remainingInstantLimit: 5000,
+    instantDepositsSessionAmountLowerLimit: 10,
     instantBackToBackChargeLimit: 30,
     minSuccessfulChargeCountWithClient: 2,
     mostRecentSuccessfulReminder: null,

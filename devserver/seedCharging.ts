@@ -14,6 +14,7 @@ export const CHARGING_FEATURES = [
   'editable_sessions',
   'upgraded_clinical_notes',
   'instant_deposits_ga',
+  'client_session_reminders',
   'generic_error_screen',
 ];
 
@@ -30,6 +31,13 @@ export const CHARGING_FEES = {
 export const DECLINED_MESSAGE = 'The card was declined. Please ask your client for another card.';
 
 export const CHARGING_CLIENT_IDS = { twoRequests: 3501, oneRequest: 3502, noRequests: 3504 } as const;
+
+/**
+ * A client for whom an instant deposit is offered: three paid charges (the account asks for three), a card
+ * customer, no superbill requests and an estimate preference of No, so a charge goes straight to the
+ * confirmation.
+ */
+export const INSTANT_CLIENT = { id: 3509, name: 'Jamie Park', mobile: '5035550157' } as const;
 
 /** Clients that show the estimate's states: one on file, a preference never answered, no name yet. */
 export const ESTIMATE_CLIENTS = {
@@ -160,6 +168,11 @@ const CLIENT_BOOK: DemoClient[] = [
     extra: { good_faith_estimates: [], gfe_preference: '' },
   },
   unnamedClient,
+  bookClient(INSTANT_CLIENT.id, 'Jamie', 'Park', INSTANT_CLIENT.mobile, [
+    chargedSession(5510, 52, '2021-03-12T18:00:00.000Z', 8000),
+    chargedSession(5511, 51, '2021-03-05T18:00:00.000Z', 8000),
+    chargedSession(5512, 50, '2021-02-26T18:00:00.000Z', 8000),
+  ]),
   {
     ...bookClient(COLLABORATING_CLIENT.id, 'Ann', 'Lee', COLLABORATING_CLIENT.mobile, []),
     accountHasClient: false,
@@ -209,10 +222,12 @@ const chargingAccount: Account = {
     first_time_login: '2021-01-04T17:00:00.000Z',
     migration: null,
     canMakeInstantDeposits: true,
-    remainingInstantLimit: 500000,
-    instantDepositsSessionAmountLowerLimit: 1000,
+    // Dollars, as the server sends them: fees of $10.00 to $5,000.00 may go instant.
+    remainingInstantLimit: 5000,
+    instantDepositsSessionAmountLowerLimit: 10,
     instantBackToBackChargeLimit: 30,
-    minSuccessfulChargeCountWithClient: 2,
+    // Only the instant client has three paid charges.
+    minSuccessfulChargeCountWithClient: 3,
     // A reminder went through before, set in Eastern time: the result view suggests the next one in it.
     mostRecentSuccessfulReminder: {
       id: 8101,

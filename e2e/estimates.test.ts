@@ -190,9 +190,13 @@ describeInBrowser('good faith estimates', () => {
     await shown(page, HISTORY);
     expect(await page.getByTestId(FORM).count()).toBe(0);
     await page.getByTestId(SENT).waitFor({ state: 'detached' });
-    // The history has loaded again: the session now offers the update.
+    // The filed estimate is on its session without a reload: the badge, then the update and the print.
+    await page.getByText('GOOD FAITH ESTIMATE SENT').first().waitFor();
     await page.getByText('MORE OPTIONS').first().click();
     await page.getByTestId('options-menu').getByText('UPDATE GOOD FAITH ESTIMATE').waitFor();
+    await page.getByTestId('options-menu').getByText('PRINT GOOD FAITH ESTIMATE').waitFor();
+    const histories = await seen('GET', `v3/clients/${CLIENT.id}/history`);
+    expect(histories).toHaveLength(1);
   });
 
   test('an estimate on file is updated from its own values', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CHARGING, CHARGING_PIN, REMOVED_SESSION_ID } from '../devserver/seedCharging';
+import { CHARGING, CHARGING_PIN, INSTANT_CLIENT, REMOVED_SESSION_ID } from '../devserver/seedCharging';
 import { uuidFor } from '../devserver/seedClients';
 
 import { describeInBrowser, shown, useApp } from './support/app';
@@ -34,20 +34,20 @@ const typeFee = async (page: Page, digits: string) => {
   for (const digit of digits) await page.getByTestId('session-fee').press(digit);
 };
 
-const atChargeScreen = async (open: Opener): Promise<Page> => {
+const atChargeScreen = async (open: Opener, name: string = CLIENT.name): Promise<Page> => {
   const { page } = await open(opened);
   await shown(page, UNLOCK);
   for (const digit of CHARGING_PIN) await page.getByTestId(`pin-key-${digit}`).click();
   await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
   await shown(page, CLIENTS_TAB);
-  const row = page.getByTestId('client-row').filter({ hasText: CLIENT.name });
+  const row = page.getByTestId('client-row').filter({ hasText: name });
   await row.getByText('CHARGE CLIENT').click();
   await shown(page, SCREEN);
   return page;
 };
 
-const atConfirmation = async (open: Opener, fee = '1250'): Promise<Page> => {
-  const page = await atChargeScreen(open);
+const atConfirmation = async (open: Opener, fee = '1250', name: string = CLIENT.name): Promise<Page> => {
+  const page = await atChargeScreen(open, name);
   await typeFee(page, fee);
   await page.getByTestId('superbill-picker').selectOption('No');
   await page.getByTestId('existing-client-charge').click();
@@ -203,6 +203,94 @@ describeInBrowser('charging an existing client', () => {
     const until = Date.now() + 5000;
     while ((await historyLoads()) <= before && Date.now() < until) await page.waitForTimeout(100);
     expect(await historyLoads()).toBeGreaterThan(before);
+  });
+  test('after a charge a reminder is set for the next session, then cancelled, from the result', async () => {
+    const page = await atConfirmation(app.open);
+    await page.getByTestId('charge-confirm').click();
+    await shown(page, RESULT);
+    const section = page.getByTestId('reminder-text');
+    // The provider has reminded before: the section suggests the session's time a week on.
+    await section.getByText(/^Is your next session, /).waitFor();
+    await page.getByText('SET REMINDER', { exact: true }).click();
+    await shown(page, 'reminder-form');
+    await page.getByTestId('reminder-form').getByText('NEXT SESSION CLIENT REMINDER').waitFor();
+    await checkScreen(page, 'ZuvSessionReminderPopup');
+    await page.getByTestId('reminder-continue').click();
+    await shown(page, 'reminder-preview');
+    await page.getByTestId('reminder-confirm').click();
+    await page.getByText('Your reminder is set and Zuv will take care of reminding your client.').waitFor();
+    await page.getByTestId('reminder-success').getByText('DONE', { exact: true }).click();
+    await page.getByTestId('reminder-success').waitFor({ state: 'detached' });
+    // The section reads what the server set, in the zone it was set in.
+    await section
+      .getByText(
+        /^Client reminder set, next session:\n\w{3}, \w{3} \d{1,2} \d{1,2}:\d{2} [AP]M Eastern time$/,
+      )
+      .waitFor();
+    expect(await sent(`clients/${CLIENT.id}/remind-session`)).toHaveLength(1);
+    await checkScreen(page, 'ZuvChargeResultView reminder set');
+
+    await page.getByTestId(RESULT).getByText('CANCEL', { exact: true }).click();
+    await shown(page, 'cancel-reminder');
+    await page.getByText('CANCEL REMINDER').waitFor();
+    await checkScreen(page, 'ZuvCancelSessionReminderPopup');
+    await page.getByTestId('cancel-reminder-confirm').click();
+    await page.getByText('Your reminder has been canceled.').waitFor();
+    await page.getByTestId('cancel-reminder-success').getByText('DONE', { exact: true }).click();
+    await page.getByTestId('cancel-reminder-success').waitFor({ state: 'detached' });
+    await section.getByText(/^Is your next session, /).waitFor();
+    await page.getByText('SET REMINDER', { exact: true }).waitFor();
+    const cancels = (await standIn.requests()).filter(
+      (request) =>
+        request.method === 'DELETE' && request.path === `clients/${CLIENT.id}/cancel-remind-session`,
+    );
+    expect(cancels).toHaveLength(1);
+  });
+
+  test('an instant deposit to a new debit card: one card request on a double press, the number only to the processor', async () => {
+    const page = await atConfirmation(app.open, '8000', INSTANT_CLIENT.name);
+    // The first confirmation that offers it explains the instant deposit once.
+    await page.getByText('Want your deposits in minutes?').waitFor();
+    await checkScreen(page, 'ZuvInstantDepositHelpToolTip');
+    await page.getByRole('button', { name: 'OKAY', exact: true }).click();
+    await page.getByText('Want your deposits in minutes?').waitFor({ state: 'detached' });
+    await page.getByTestId('deposit-section').getByText('DEPOSITS TO YOUR BANK').waitFor();
+    await page.getByRole('radio', { name: 'INSTANT' }).click();
+    await page.getByText('Arrives in minutes, fees apply.').waitFor();
+    await checkScreen(page, 'ZuvChargeConfirmationView instant');
+    await page.getByTestId('charge-confirm').click();
+
+    await page.getByText('Add your Visa or MasterCard debit card.').waitFor();
+    await page.getByLabel('CARD NUMBER').fill('4242424242424242');
+    expect(await page.getByLabel('CARD NUMBER').inputValue()).toBe('4242 4242 4242 4242');
+    await page.getByLabel('EXPIRATION DATE').fill('1230');
+    await page.getByLabel('SECURITY CODE').fill('123');
+    await page.getByLabel('ZIPCODE').fill('94105');
+    await checkScreen(page, 'ZuvDebitCardModal');
+    await expectOneRequestPerPress(page, {
+      request: { method: 'POST', path: 'accounts/debit-card' },
+      control: page.getByRole('button', { name: 'SAVE', exact: true }),
+      kind: 'double click',
+    });
+    // Saved, the charge goes on at once, as an instant deposit.
+    await shown(page, RESULT);
+    await page.getByText(`You charged ${INSTANT_CLIENT.name} $80.00`).waitFor();
+    await page
+      .getByText('Zuv charged your client’s card on file and sent them a text so they know.')
+      .waitFor();
+    const charges = await sent(CHARGE_PATH);
+    expect(charges).toHaveLength(1);
+    expect(charges[0].body).toMatchObject({ sessionFee: 80, instant: true });
+
+    const seen = await standIn.requests();
+    const carrying = seen.filter((request) => JSON.stringify(request).includes('4242424242424242'));
+    expect(carrying.map((request) => request.path)).toEqual(['processor/v1/tokens']);
+    expect(new URLSearchParams(String(carrying[0].body)).get('card[number]')).toBe('4242424242424242');
+    const grouped = /4242(\s|\+|%20)4242/;
+    expect(seen.filter((request) => grouped.test(JSON.stringify(request)))).toEqual([]);
+    expect((await sent('accounts/debit-card')).map(bodyOf)).toEqual([
+      { token: expect.stringMatching(/^tok_/) },
+    ]);
   });
 });
 

@@ -44,7 +44,7 @@ const throwawayPublicKey = (): string =>
 
 export default async function globalSetup(): Promise<void> {
   process.env.EXPO_PUBLIC_ENCRYPTION_KEY_A ||= throwawayPublicKey();
-  const found = findChromium();
+  const found = await findChromium();
   if ('missing' in found) {
     if (process.env.CI === 'true') {
       throw new Error(`The browser tests need chromium. ${found.missing} ${INSTALL_HINT}`);
@@ -55,6 +55,7 @@ export default async function globalSetup(): Promise<void> {
     return;
   }
 
+  console.log(`e2e: browser: ${found.description}`);
   const started = running();
   try {
     await assertPortFree(API_PORT, HOST, 'stand-in server (ZUV_E2E_API_PORT)');
@@ -63,7 +64,8 @@ export default async function globalSetup(): Promise<void> {
     await ensureWebBuild(API_ORIGIN, process.env.ZUV_E2E_SKIP_BUILD === '1');
     started.web = await serveStatic(DIST_DIR, WEB_PORT, HOST);
     started.browser = await chromium.launchServer({
-      executablePath: found.path,
+      executablePath: found.executablePath,
+      env: found.env,
       headless: true,
       args: CHROMIUM_ARGS,
     });

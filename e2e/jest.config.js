@@ -7,6 +7,8 @@ module.exports = {
   displayName: 'e2e',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+  // The helpers' own tests need no browser of the suite's: they run with the unit tests.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/support/'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: path.resolve(__dirname, '../babel.config.js') }] },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { CHARGING, CHARGING_PIN, COLLABORATING_CLIENT, EXISTING_MOBILE } from '../devserver/seedCharging';
+import {
+  CHARGES_OFF,
+  CHARGING,
+  CHARGING_PIN,
+  COLLABORATING_CLIENT,
+  EXISTING_MOBILE,
+} from '../devserver/seedCharging';
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
@@ -23,8 +29,8 @@ const opened = {
   sessionStorage: { AUTH_TOKEN_KEY: CHARGING.token },
 };
 
-const atNewClient = async (open: Opener): Promise<Page> => {
-  const { page } = await open(opened);
+const atNewClient = async (open: Opener, token = CHARGING.token): Promise<Page> => {
+  const { page } = await open({ ...opened, sessionStorage: { AUTH_TOKEN_KEY: token } });
   await shown(page, UNLOCK);
   for (const digit of CHARGING_PIN) await page.getByTestId(`pin-key-${digit}`).click();
   await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
@@ -33,6 +39,10 @@ const atNewClient = async (open: Opener): Promise<Page> => {
   await shown(page, NEW_CLIENT);
   return page;
 };
+
+const HOME_BANNER = 'home-error-banner';
+const FEE_NOT_A_NUMBER = 'Please enter the session fee in numbers only, for example $120.00';
+const FEE_TOO_HIGH = 'The session fee can be at most $9999999.99';
 
 const sent = async (path: string): Promise<SeenRequest[]> =>
   (await standIn.requests()).filter((request) => request.path === path && request.method !== 'GET');
@@ -218,6 +228,54 @@ describeInBrowser('charging a new client', () => {
     expect((await sent(CHARGE_PATH))[0].body).toMatchObject({ mobileNumber: COLLABORATING_CLIENT.mobile });
   });
 
+  test('an account whose charges are not enabled yet is told to confirm its bank first; OK closes it', async () => {
+    const page = await atNewClient(app.open, CHARGES_OFF.token);
+    await page.getByRole('heading', { name: 'Bank confirmation required first' }).waitFor();
+    await page
+      .getByText(
+        'In order to continue making charges in Zuv Pay, you must first confirm your bank account. This ensures deposit of funds for the charges you make.',
+      )
+      .waitFor();
+    await checkScreen(page, 'bank confirmation notice');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Bank confirmation required first').waitFor({ state: 'detached' });
+    // Charging stays possible: the form answers.
+    await fillNewClientSession(page, { fee: '1250' });
+    await page.getByText('CHARGE $12.50').waitFor();
+  });
+
+  test('what is not a number is refused in the fee with a message; digits of other scripts are read', async () => {
+    const page = await atNewClient(app.open);
+    await fillNewClientSession(page, { fee: '12' });
+    const fee = page.getByTestId('session-fee');
+    const refusedWith = async (message: string) => {
+      const shownMessage = page.getByTestId(HOME_BANNER).getByText(message);
+      await shownMessage.waitFor();
+      await page.getByTestId(HOME_BANNER).getByTestId('zuv-message-close').click();
+      await shownMessage.waitFor({ state: 'hidden' });
+    };
+    await fee.press('a');
+    await refusedWith(FEE_NOT_A_NUMBER);
+    expect(await fee.inputValue()).toBe('$0.12');
+    await fee.fill('abc');
+    await refusedWith(FEE_NOT_A_NUMBER);
+    expect(await fee.inputValue()).toBe('$0.12');
+    for (const [typed, shownFee] of [
+      ['١٢٣٤', '$12.34'],
+      ['１２３', '$1.23'],
+      ['$0.00', '$0.00'],
+    ]) {
+      await fee.fill(typed);
+      expect(await fee.inputValue()).toBe(shownFee);
+    }
+    // A long paste stops at the field's length, and what is left is more than a fee can be.
+    await fee.fill('1'.repeat(10_000));
+    await refusedWith(FEE_TOO_HIGH);
+    expect(await fee.inputValue()).toBe('$0.00');
+    await checkScreen(page, 'NEW CLIENT fee refused');
+    expect(await sent('sessions/charge/checkFee')).toEqual([]);
+  });
+
   test('a number that is a client already stops the charge', async () => {
     const page = await atNewClient(app.open);
     await fillNewClientSession(page, { number: EXISTING_MOBILE, fee: '1250' });
@@ -237,6 +295,8 @@ describeInBrowser('charging a new client', () => {
     await shown(page, 'high-amount-verification');
     await page.getByRole('heading', { name: 'Supporting documents' }).waitFor();
     await checkScreen(page, 'HighAmountVerification');
+    // Two lines, one under the other, not run together.
+    expect(await page.getByTestId('take-documents').innerText()).toBe('UPLOAD SUPPORTING\nDOCUMENTS');
     await page.getByTestId('take-documents').click();
     for (let step = 0; step < 3; step += 1) {
       await shown(page, 'document-camera-step');

@@ -5,7 +5,7 @@ import { COMPANY, FAILING_BANK, NO_BANK, PAYOUTS_PIN, VERIFICATION_NEEDED } from
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
-import { BANNER, describeFaults, FAULTS, type Opener, type RoadStep } from './support/faults';
+import { BANNER, describeFaults, FAULTS, SERVER_MESSAGE, type Opener, type RoadStep } from './support/faults';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -373,11 +373,15 @@ describeInBrowser('re-confirming and the uploads', () => {
     await page.getByTestId('address-continue').click();
     await page.getByText(BANK_CONFIRMED).waitFor();
     const seen = await stepsSeen();
-    expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+    // The signed-URL request and the identity request go out together: either may reach the server first.
+    expect(seen.map((request) => `${request.method} ${request.path}`).sort()).toEqual([
       'GET accounts/signed-url',
       'POST accounts/bundledKYC',
     ]);
-    const kyc = seen[1].body as Record<string, unknown>;
+    const kyc = seen.find((request) => request.path === 'accounts/bundledKYC')?.body as Record<
+      string,
+      unknown
+    >;
     expect(kyc).toMatchObject({
       bankToken: null,
       routingNumber: null,
@@ -386,6 +390,41 @@ describeInBrowser('re-confirming and the uploads', () => {
       ein: null,
     });
     expect(kyc).not.toHaveProperty('verificationDocumentToken');
+  });
+
+  test('the licence path after a failed identity request: CONTINUE again goes through with the same photos', async () => {
+    const page = await atBackConfirmation(app.open);
+    await standIn.override({
+      method: 'POST',
+      path: 'accounts/bundledKYC',
+      status: 500,
+      body: { message: SERVER_MESSAGE },
+    });
+    await page.getByTestId('confirmation-continue').click();
+    await page.getByTestId('confirmation-banner').getByText(SERVER_MESSAGE).waitFor();
+
+    // The same confirmation, no new photo: the retry tokenizes and uploads the photos it holds.
+    await page.getByTestId('confirmation-continue').click();
+    await page.getByText(ALL_SET).waitFor();
+    const seen = await stepsSeen();
+    const files = seen.filter((request) => request.path === 'processor/v1/files');
+    expect(files).toHaveLength(4);
+    const [, retried] = seen.filter((request) => request.path === 'accounts/bundledKYC');
+    expect(retried?.body).toMatchObject({
+      verificationDocumentToken: expect.stringMatching(/^file_/),
+      verificationDocumentBackToken: expect.stringMatching(/^file_/),
+    });
+    await standIn.waitForRequest(
+      (request) => request.path.includes('back.jpg') && request.method === 'PUT',
+      'the back photo',
+    );
+    // No upload went without its file.
+    const tickets = (await standIn.requests()).filter(
+      (request) => request.path === 'support/background-operation',
+    );
+    expect(tickets).toEqual([]);
+    await page.getByTestId('kyc-success-done').click();
+    await shown(page, HOME);
   });
 
   test('a company whose front photo fails to upload: one ticket, and the success still shows', async () => {

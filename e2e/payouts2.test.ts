@@ -9,6 +9,7 @@ import {
   REFUSED_NUMBERS,
   TIN_NEEDED,
 } from '../devserver/seedPayouts';
+import { LICENCE_RECORD_MEMBERS } from '../devserver/handlers/accountSettings';
 import { INVITED_MEMBER } from '../devserver/seedSettings';
 
 import { describeInBrowser, shown, useApp } from './support/app';
@@ -100,7 +101,7 @@ const takePhoto = async (page: Page) => {
   await page.getByTestId('camera-shutter').click();
 };
 
-// Front and back of the licence, each confirmed; the check opens in the screen behind the camera.
+// Front and back of the licence, each confirmed; the check opens above the camera.
 const takeLicencePhotos = async (page: Page, name: string) => {
   await page.getByTestId('license-take-photo').click();
   await takePhoto(page);
@@ -111,7 +112,6 @@ const takeLicencePhotos = async (page: Page, name: string) => {
   await shown(page, 'confirmation-photo');
   await checkScreen(page, `${name} back photo`);
   await page.getByTestId('confirmation-continue').click();
-  await page.getByTestId('camera-modal').waitFor({ state: 'detached' });
 };
 
 // Records the pictures the page holds as Blob URLs, and which of them it let go.
@@ -188,6 +188,20 @@ const atBankChangeCheck = async (open: Opener): Promise<Page> => {
   return page;
 };
 
+// From the home to the security check of the licence re-verification, each step taken.
+const toReverifyCheck = async (page: Page) => {
+  await openSettingsRow(page, 'License');
+  await page.getByTestId('license-update').click();
+  await fillLicense(page);
+  await page.getByTestId('license-save').click();
+  await page.getByTestId('business-type-continue').click();
+  await fillAddress(page);
+  await page.getByTestId('address-continue').click();
+  await fillBank(page);
+  await page.getByTestId('bank-continue').click();
+  await takeLicencePhotos(page, 'licence re-verification');
+};
+
 const licenseRequest: RoadStep = {
   name: 'licence request',
   request: { method: 'POST', path: 'accounts/license' },
@@ -202,7 +216,7 @@ const bankChange: RoadStep = {
   request: { method: 'POST', path: 'accounts/updateBusinessInfo' },
   arrive: atBankChangeCheck,
   send: (page) => page.getByTestId('security-continue').click(),
-  failed: (page) => shown(page, 'new-change-bank-security'),
+  failed: (page) => shown(page, 'questionId-1'),
   succeeded: (page) => page.getByText(BUSINESS_UPDATED).waitFor(),
 };
 
@@ -232,6 +246,7 @@ describeInBrowser('the licence, bank and deposit requests under faults', () => {
 describeInBrowser('changing the licence', () => {
   const app = useApp();
 
+  // Eight screens checked at two sizes each: longer than the usual test.
   test('with a bank: the re-verification, then the licence with the identity record', async () => {
     const page = await signIn(app.open, LINKED_BANK.token);
     await openSettingsRow(page, 'License');
@@ -263,7 +278,6 @@ describeInBrowser('changing the licence', () => {
     await checkScreen(page, 'licence re-verification photos');
     await takeLicencePhotos(page, 'licence re-verification');
 
-    await shown(page, 'license-reverify-security');
     await answerSecurity(page, 'licence re-verification');
     await page.getByTestId('security-continue').click();
     await page.getByText(LICENSE_SAVED).waitFor();
@@ -282,15 +296,86 @@ describeInBrowser('changing the licence', () => {
       licenseType: 'LMFT',
       actionType: 'updateLicense',
     });
+    // The wizard's record by its own member names; the photos' local files stay on the phone.
     const kyc = body.additionalKyc as Record<string, unknown>;
-    expect(Object.keys(kyc)).toEqual(IDENTITY_KEYS);
-    expect(kyc).toMatchObject({ entityType: 'individual', addressCity: 'Portland', ssn: '123-45-6789' });
+    expect(Object.keys(kyc)).toEqual(LICENCE_RECORD_MEMBERS);
+    expect(kyc).toMatchObject({
+      businessType: 'individual',
+      addressLine1: '742 Evergreen Terrace',
+      city: 'Portland',
+      state: 'OR',
+      zipCode: '97205',
+      socialSecurityNumber: '123-45-6789',
+      step: 'license',
+      businessTypeHelpVisible: false,
+    });
     expect(kyc.routingNumber).toMatch(CIPHERTEXT);
     expect(kyc.accountNumber).toMatch(CIPHERTEXT);
     expect(kyc.bankToken).toMatch(/^btok_/);
-    expect(kyc.verificationDocumentToken).toMatch(/^file_/);
-    expect(kyc.verificationDocumentBackToken).toMatch(/^file_/);
+    expect(kyc.frontToken).toMatch(/^file_/);
+    expect(kyc.backToken).toMatch(/^file_/);
+    expect(JSON.stringify(kyc)).not.toContain('blob:');
     expect(await seen('accounts/checkAccountNumber')).toHaveLength(1);
+  }, 60000);
+
+  test('back from the security check returns to the photo confirmation; CONTINUE there reuses the photos', async () => {
+    const page = await signIn(app.open, LINKED_BANK.token);
+    await watchPictures(page);
+    await toReverifyCheck(page);
+    await shown(page, 'questionId-1');
+
+    await page.getByTestId('zuv-header-back').filter({ visible: true }).click();
+    await shown(page, 'camera-confirmation');
+    await page.getByText('BACK CAPTURED').waitFor();
+    await page.getByTestId('confirmation-continue').click();
+    await answerSecurity(page, 'licence re-verification again');
+    await page.getByTestId('security-continue').click();
+    await page.getByText(LICENSE_SAVED).waitFor();
+
+    const files = await seen('processor/v1/files');
+    expect(files).toHaveLength(2);
+    const [sent] = await seen('accounts/license');
+    const kyc = (sent?.body as Record<string, unknown>).additionalKyc as Record<string, unknown>;
+    expect(kyc.frontToken).toMatch(/^file_/);
+    expect(kyc.backToken).toMatch(/^file_/);
+    // Two photos as taken and as cropped, no more; all let go once the licence change is done.
+    await page.getByTestId('kyc-success-done').click();
+    await shown(page, 'change-license-overview');
+    await page.getByTestId('license-overview').getByText('MFT 4242').waitFor();
+    const [made] = await picturesHeld(page);
+    expect(made).toBe(4);
+  });
+
+  test('a failed licence request shows its message on the check, which sends it again', async () => {
+    const page = await signIn(app.open, LINKED_BANK.token);
+    await toReverifyCheck(page);
+    await answerSecurity(page, 'licence re-verification');
+    await standIn.override({
+      method: 'POST',
+      path: 'accounts/license',
+      delayMs: 60000,
+      status: 500,
+      body: { message: 'The licence board is not answering.' },
+    });
+    await page.getByTestId('security-continue').click();
+    await standIn.waitForRequest((request) => request.path === 'accounts/license', 'the licence request');
+    // CONTINUE waits for the request the check started: a press sends nothing more.
+    const button = page.getByTestId('security-continue').filter({ visible: true });
+    await button.getByText('CONTINUING...').waitFor();
+    await button.click();
+    // The button's press lands a moment later; with the request still out it sends nothing.
+    const quiet = await standIn.settledRequests();
+    expect(quiet.filter((request) => request.path === 'accounts/license')).toHaveLength(1);
+    await standIn.release();
+    await page
+      .getByTestId(BANNER)
+      .getByText('The licence board is not answering.')
+      .filter({ visible: true })
+      .waitFor();
+    await shown(page, 'questionId-1');
+    await page.getByTestId('security-continue').click();
+    await page.getByText(LICENSE_SAVED).waitFor();
+    expect(await seen('accounts/license')).toHaveLength(2);
   });
 
   test.each([
@@ -399,6 +484,27 @@ describeInBrowser('business and bank updates', () => {
     expect(body.bankToken2).not.toBe(body.bankToken);
     expect(body).not.toHaveProperty('forTaxInfoUpdate');
     expect(await seen('accounts/checkAccountNumber')).toHaveLength(0);
+  });
+
+  test('the older bank change: CONTINUE of the check waits while the bank request is held', async () => {
+    const page = await signIn(app.open, LINKED_BANK.token);
+    await page.getByText('Update your bank account.').click();
+    await page.getByTestId('bank-change').click();
+    await fillBank(page);
+    await page.getByTestId('bank-continue').click();
+    await answerSecurity(page, 'ChangeBank');
+    await standIn.override({ method: 'POST', path: 'accounts/bank', delayMs: 60000 });
+    await page.getByTestId('security-continue').click();
+    await standIn.waitForRequest((request) => request.path === 'accounts/bank', 'the bank request');
+    const button = page.getByTestId('security-continue');
+    await button.getByText('CONTINUING...').waitFor();
+    await button.click();
+    // The button's press lands a moment later; with the request still out it sends nothing.
+    const quiet = await standIn.settledRequests();
+    expect(quiet.filter((request) => request.path === 'accounts/bank')).toHaveLength(1);
+    await standIn.release();
+    await page.getByText('Bank Account Updated').waitFor();
+    expect(await seen('accounts/bank')).toHaveLength(1);
   });
 
   test('the older bank change: the panel, the form, the check and the done view', async () => {

@@ -359,6 +359,56 @@ describeInBrowser('leaving the superbill verification by CANCEL', () => {
   });
 });
 
+// The past session's verification, up to its CONTINUE.
+const atVerification = async (open: Opener): Promise<Page> => {
+  const page = await atCptDetails(open);
+  await shown(page, 'superbill-form-fields');
+  return page;
+};
+
+const OFFER = {
+  id: 91,
+  title: 'Superbills are on us',
+  description: 'Your first month of superbills is free.',
+};
+
+describeInBrowser('the offer after a saved superbill', () => {
+  const app = useApp();
+
+  test.each<[string, (open: Opener) => Promise<Page>, (page: Page) => Promise<void>]>([
+    ['answering a request', atAnswer, confirmAndSign],
+    [
+      'verifying a past session',
+      atVerification,
+      async (page) => {
+        await page.getByTestId('superbill-continue').click();
+        await signAndSave(page);
+      },
+    ],
+  ])('%s: the done view shows the offer, and its button acknowledges it', async (_road, arrive, save) => {
+    const page = await arrive(app.open);
+    await standIn.override({
+      method: 'POST',
+      path: 'superbill/save',
+      body: { data: { superbill: { id: 9601, therapy_session_id: 5601 }, superbillOffer: OFFER } },
+    });
+    await save(page);
+    await shown(page, 'superbill-done');
+    const offer = page.getByTestId('superbill-offer');
+    await offer.getByText(OFFER.title).waitFor();
+    await offer.getByText(OFFER.description).waitFor();
+    await checkScreen(page, `superbill offer, ${_road}`);
+    await offer.getByText('OK, GOT IT').click();
+    const sent = await standIn.waitForRequest(
+      (request) => request.path === 'superbill/acknowledge-payment',
+      'the acknowledgement',
+    );
+    expect(sent.body).toEqual({ offer_id: OFFER.id });
+    await offer.waitFor({ state: 'detached' });
+    await page.getByTestId('superbill-done-button').click();
+  });
+});
+
 describeInBrowser('the superbill save, failing', () => {
   const app = useApp();
   const everyFault = Object.fromEntries(FAULTS.map((fault) => [fault.name, [SEND_FAILED]])) as Partial<

@@ -11,7 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { measureClientList } from '../bench/clientList';
 import { loadFirstScreen, type StartOptions } from '../bench/firstScreen';
 import { jsSize, type JsSize } from '../bench/jsSize';
-import { kib, ms, ratio, spread, table } from '../bench/summary';
+import { kib, ms, ratio, spread, table, type Spread } from '../bench/summary';
 import { DEMO_TOKEN, defaultSeed } from '../devserver/seed';
 import { MANY_CLIENTS_COUNT, withManyClients } from '../devserver/seedClients';
 import { createDevServer } from '../devserver/server';
@@ -33,15 +33,28 @@ const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
-const count = (name: string, fallback: number, min: number): number => {
-  const raw = process.env[name];
-  if (raw === undefined || raw === '') return fallback;
+const whole = (name: string, raw: string, min: number): number => {
   const value = Number(raw);
   if (!Number.isInteger(value) || value < min) throw new Error(`${name} must be a whole number >= ${min}`);
   return value;
 };
 
-const RUNS = count('ZUV_BENCH_RUNS', 7, 1);
+const count = (name: string, fallback: number, min: number): number => {
+  const raw = process.env[name];
+  return raw === undefined || raw === '' ? fallback : whole(name, raw, min);
+};
+
+// `--runs N` (or `--runs=N`) takes more counted loads than ZUV_BENCH_RUNS, to judge a figure near its goal.
+const runsArgument = (args: string[]): string | undefined => {
+  const at = args.findIndex((arg) => arg === '--runs' || arg.startsWith('--runs='));
+  if (at < 0) return undefined;
+  const value = args[at] === '--runs' ? args[at + 1] : args[at].slice('--runs='.length);
+  if (value === undefined) throw new Error('--runs needs a number');
+  return value;
+};
+
+const RUNS_ARGUMENT = runsArgument(process.argv.slice(2));
+const RUNS = RUNS_ARGUMENT === undefined ? count('ZUV_BENCH_RUNS', 7, 1) : whole('--runs', RUNS_ARGUMENT, 1);
 const WARMUPS = count('ZUV_BENCH_WARMUPS', 1, 0);
 
 interface Build {
@@ -83,8 +96,9 @@ const closeServer = (server: Server): Promise<void> =>
 
 async function main(): Promise<void> {
   const startedAt = performance.now();
-  const found = findChromium();
+  const found = await findChromium();
   if ('missing' in found) throw new Error(`The bench needs chromium. ${found.missing} ${INSTALL_HINT}`);
+  console.log(`bench: browser: ${found.description}`);
 
   const scratch = mkdtempSync(join(tmpdir(), 'zuv-bench-'));
   const app: Build = { name: 'app', outDir: join(scratch, 'app') };
@@ -127,7 +141,12 @@ async function main(): Promise<void> {
       target.url = originOf(server);
     }
 
-    browser = await chromium.launch({ executablePath: found.path, headless: true, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: found.executablePath,
+      env: found.env,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
     const version = browser.version();
     console.log(`bench: ${WARMUPS} warm-up and ${RUNS} counted loads of each in Chromium ${version} ...`);
     for (let round = 0; round < WARMUPS + RUNS; round += 1) {
@@ -164,6 +183,11 @@ async function main(): Promise<void> {
       `\nWeb start, app vs a blank Expo ${expoVersion} web app: ${RUNS} loads each after ${WARMUPS} warm-up, ` +
         `fresh context, cache off; ${cpus().length} cores, headless Chromium ${version}\n`,
     );
+    // Each round loads every start once, side by side in time: its app/blank ratio is one paired figure.
+    const paired = (start: Start) => spread(start.loads.map((load, round) => load / blankStart.loads[round]));
+    const withSpread = (figure: Spread, show: (value: number) => string) =>
+      `${show(figure.median)} (${show(figure.min)}–${show(figure.max)})`;
+    const times = (value: number) => `${value.toFixed(2)}x`;
     console.log(
       table([
         [
@@ -173,9 +197,7 @@ async function main(): Promise<void> {
           'JS gzip',
           'fetched files',
           'fetched gzip',
-          'first screen median',
-          'min',
-          'max',
+          'first screen median (min–max)',
         ],
         ...starts.map((start) => [
           start.name,
@@ -184,9 +206,7 @@ async function main(): Promise<void> {
           kib(size(start).gzip),
           String(Math.round(figures(start).scripts)),
           kib(figures(start).scriptsGzip),
-          ms(figures(start).load.median),
-          ms(figures(start).load.min),
-          ms(figures(start).load.max),
+          withSpread(figures(start).load, ms),
         ]),
         ...starts
           .filter((start) => start !== blankStart)
@@ -197,9 +217,7 @@ async function main(): Promise<void> {
             ratio(size(start).gzip, size(blankStart).gzip),
             '',
             ratio(figures(start).scriptsGzip, figures(blankStart).scriptsGzip),
-            ratio(figures(start).load.median, figures(blankStart).load.median),
-            '',
-            '',
+            `${ratio(figures(start).load.median, figures(blankStart).load.median)}, paired ${withSpread(paired(start), times)}`,
           ]),
       ]) + '\n',
     );
@@ -210,7 +228,8 @@ async function main(): Promise<void> {
       `First screen: navigation start to the start's screen visible (${starts
         .map((start) => start.firstScreen)
         .join(', ')}); signed in, with a session token in the secure store. Fetched: the .js responses ` +
-        `before that screen showed, gzipped one by one. Exports took ${ms(app.exportMs)} and ` +
+        `before that screen showed, gzipped one by one. app/blank times: the ratio of the medians, then the ` +
+        `median and spread of each round's own ratio. Exports took ${ms(app.exportMs)} and ` +
         `${ms(blank.exportMs)} side by side; the bench took ` +
         `${((performance.now() - startedAt) / 1000).toFixed(1)} s.`,
     );
@@ -220,7 +239,7 @@ async function main(): Promise<void> {
       `\nClients tab with ${list.clients} clients (390x844): ${list.rowsAtOpen} row elements at open, at most ` +
         `${list.rowsWhileScrolling} while scrolling to the end, ${list.rowsAtEnd} there; one keystroke's search ` +
         `after the pause: ${list.searchScript.median.toFixed(2)} ms of script, median ` +
-        `(${list.searchScript.min.toFixed(2)}-${list.searchScript.max.toFixed(2)}).`,
+        `(${list.searchScript.min.toFixed(2)}–${list.searchScript.max.toFixed(2)}).`,
     );
   } finally {
     await browser?.close().catch(() => undefined);

@@ -1,10 +1,12 @@
 // Every export of the web build goes through here: `npm run build:web`, the browser tests and the bench.
 // `tsx scripts/exportWeb.ts [outDir]` exports this project into outDir (dist by default).
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 
-import { SHARED_CODE_TAG } from '../src/platform/sharedCode/index.web';
+import ts from 'typescript';
+
+import { OWN_CODE_TAG, SHARED_CODE_TAG } from '../src/platform/sharedCode/index.web';
 
 const ROOT = resolve(__dirname, '..');
 const EXPO_BIN = join(ROOT, 'node_modules/.bin/expo');
@@ -34,6 +36,97 @@ export const deferSharedCode = (html: string): string => {
   return html
     .replace(found[0], '')
     .replace('</head>', `  <meta name="${SHARED_CODE_TAG}" content="${found[1]}" />\n  </head>`);
+};
+
+export interface ModuleDefinition {
+  id: number;
+  deps: number[];
+}
+
+// The bundler writes each module as a top-level `__d(factory, id, [dependency ids])`.
+const isDefinition = (node: ts.Node): node is ts.ExpressionStatement & { expression: ts.CallExpression } =>
+  ts.isExpressionStatement(node) &&
+  ts.isCallExpression(node.expression) &&
+  ts.isIdentifier(node.expression.expression) &&
+  node.expression.expression.text === '__d';
+
+const oddly = (): never => {
+  throw new Error('A module of the web build is written in a way the export does not know');
+};
+
+const idOf = (node: ts.Node | undefined): number =>
+  node && ts.isNumericLiteral(node) ? Number(node.text) : oddly();
+
+// An array of ids, or, where the module imports others, an object of them by index with their files' `paths`.
+const depsOf = (node: ts.Node | undefined): number[] => {
+  if (node && ts.isArrayLiteralExpression(node)) return node.elements.map(idOf);
+  if (!node || !ts.isObjectLiteralExpression(node)) return oddly();
+  return node.properties.flatMap((property) => {
+    if (!ts.isPropertyAssignment(property)) return oddly();
+    const key = property.name;
+    if (ts.isStringLiteral(key) && key.text === 'paths') return [];
+    return [idOf(property.initializer)];
+  });
+};
+
+/** The modules a file of the web build defines, with the modules each of them requires or imports. */
+export const moduleDefinitions = (code: string): ModuleDefinition[] =>
+  ts
+    .createSourceFile('bundle.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS)
+    .statements.filter(isDefinition)
+    .map(({ expression: { arguments: args } }) => ({ id: idOf(args[1]), deps: depsOf(args[2]) }));
+
+/**
+ * The files, of `files` by their page path, none of whose modules needs one that only the shared file
+ * defines: they load without it.
+ */
+export const filesWithoutSharedCode = (files: Map<string, string>, sharedPath: string): string[] => {
+  const shared = files.get(sharedPath);
+  if (shared === undefined) throw new Error(`The export has no shared file ${sharedPath}`);
+  const sharedIds = new Set(moduleDefinitions(shared).map((module) => module.id));
+  return [...files]
+    .filter(
+      ([path, code]) =>
+        path !== sharedPath &&
+        moduleDefinitions(code).every((module) => module.deps.every((dep) => !sharedIds.has(dep))),
+    )
+    .map(([path]) => path);
+};
+
+/** The JavaScript files under `dir`, at any depth. */
+export const jsFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(path);
+    return entry.isFile() && entry.name.endsWith('.js') ? [path] : [];
+  });
+
+/** The page names the files that need nothing of the shared file, so that the app loads them on their own. */
+export const markOwnCode = (html: string, paths: string[]): string =>
+  paths.length === 0
+    ? html
+    : html.replace('</head>', `  <meta name="${OWN_CODE_TAG}" content="${paths.join(' ')}" />\n  </head>`);
+
+const sharedPathOf = (html: string): string | undefined =>
+  new RegExp(`<meta name="${SHARED_CODE_TAG}" content="([^"]*)" />`).exec(html)?.[1];
+
+const rewritePage = (outDir: string): void => {
+  const page = join(outDir, 'index.html');
+  const html = deferSharedCode(readFileSync(page, 'utf8'));
+  const sharedPath = sharedPathOf(html);
+  if (sharedPath === undefined) {
+    writeFileSync(page, html);
+    return;
+  }
+  const files = new Map(
+    jsFiles(outDir).map((file) => [
+      `/${relative(outDir, file).split(sep).join('/')}`,
+      readFileSync(file, 'utf8'),
+    ]),
+  );
+  // The page's own scripts load before any screen's.
+  const later = filesWithoutSharedCode(files, sharedPath).filter((path) => !html.includes(`src="${path}"`));
+  writeFileSync(page, markOwnCode(html, later));
 };
 
 const runExpo = (job: ExportJob): Promise<void> =>
@@ -77,8 +170,7 @@ const runExpo = (job: ExportJob): Promise<void> =>
 export async function exportWeb(job: ExportJob): Promise<number> {
   const started = performance.now();
   await runExpo(job);
-  const page = join(job.outDir, 'index.html');
-  writeFileSync(page, deferSharedCode(readFileSync(page, 'utf8')));
+  rewritePage(job.outDir);
   return performance.now() - started;
 }
 

@@ -11,8 +11,8 @@ const FORBIDDEN_PACKAGES: RegExp[] = [
   /^@sentry\//,
   /^node-forge$/,
   /^axios$/,
-  // The navigator: the signed-out entry shows without it.
-  /^@react-navigation\/stack$/,
+  // The navigator and its library: the signed-out entry and a stored token's unlock show without them.
+  /^@react-navigation\//,
   /^@expo\/vector-icons/,
 ];
 const LATER_SUBSYSTEMS = ['clients', 'charging', 'superbills', 'payouts', 'care', 'settings', 'earnings'];
@@ -28,6 +28,7 @@ const FORBIDDEN_PATHS: RegExp[] = [
 ];
 
 const ROOT = join(__dirname, '..');
+const UNLOCK_SCREEN = 'src/signin/unlock/UnlockScreenModal.tsx';
 
 describe('the start-up import graph', () => {
   it('reaches no library or screen that must load later', () => {
@@ -41,6 +42,17 @@ describe('the start-up import graph', () => {
     });
     // Each chain names the static import to turn into `import()`.
     expect(forbidden.map((module) => chainTo(graph, module))).toEqual([]);
+  });
+
+  // Its file then needs nothing of the file that later screens share, which a stored token's start would
+  // otherwise fetch before the unlock shows.
+  it("gives a stored token's unlock nothing to load beyond its own module", () => {
+    const first = walkImports(ROOT, 'index.ts');
+    const unlock = walkImports(ROOT, UNLOCK_SCREEN);
+    const beyond = [...unlock.importers.keys()].filter(
+      (module) => module !== unlock.entry && !first.importers.has(module),
+    );
+    expect(beyond.map((module) => chainTo(unlock, module))).toEqual([]);
   });
 });
 

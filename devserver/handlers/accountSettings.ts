@@ -178,6 +178,44 @@ function bankNumbersProblem(body: Rec, required = false): string | undefined {
   return undefined;
 }
 
+// The licence re-verification record: every member the server reads, plus the optional ones.
+export const LICENCE_RECORD_MEMBERS = [
+  'businessTypeHelpVisible',
+  'routingNumberHelpVisible',
+  'accountNumberHelpVisible',
+  'bankToken',
+  'routingNumber',
+  'accountNumber',
+  'addressLine1',
+  'addressLine2',
+  'city',
+  'state',
+  'zipCode',
+  'socialSecurityNumber',
+  'ein',
+  'companyName',
+  'errorFields',
+  'step',
+  'businessType',
+  'frontToken',
+  'backToken',
+];
+const LICENCE_RECORD_OPTIONAL = ['errorMessage', 'frontUri', 'backUri'];
+
+function licenceRecordProblem(record: Rec): string | undefined {
+  const missing = LICENCE_RECORD_MEMBERS.filter((name) => !(name in record));
+  const unknown = Object.keys(record).filter(
+    (name) => !LICENCE_RECORD_MEMBERS.includes(name) && !LICENCE_RECORD_OPTIONAL.includes(name),
+  );
+  if (missing.length > 0 || unknown.length > 0) {
+    return `Unreadable verification details: ${[...missing, ...unknown].join(', ')}.`;
+  }
+  if (!isText(record.bankToken) || !isText(record.frontToken) || !isText(record.backToken)) {
+    return 'Please verify your bank and your identity.';
+  }
+  return bankNumbersProblem(record, true);
+}
+
 type SignedInHandler = (
   account: Account,
   overlay: Overlay,
@@ -377,7 +415,7 @@ export const accountSettingsRoutes: Route[] = [
       const kyc = body.additionalKyc;
       if (kyc !== null && kyc !== undefined) {
         const record = asRecord(kyc);
-        const problem = record ? bankNumbersProblem(record) : 'Unreadable verification details.';
+        const problem = record ? licenceRecordProblem(record) : 'Unreadable verification details.';
         if (problem) return bad(problem);
       }
       const held = asRecord(heldRecords(account, overlay).license) ?? {};

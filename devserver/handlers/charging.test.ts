@@ -102,6 +102,36 @@ describe('charges at the stand-in', () => {
     }
   });
 
+  it('tells in the charge reply whether the client has a card on file', async () => {
+    const byUuid = (id: number) =>
+      call(
+        'POST',
+        'sessions/charge/uuid',
+        {
+          uuid: uuidFor(id),
+          sessionDate: '2021-03-05',
+          sessionTime: '14:00',
+          sessionDuration: '50',
+          sessionFee: 80,
+        },
+        { 'x-zuv-idempotency-key': `1591_${id}` },
+      );
+    const clientOf = (reply: HandlerResult) => (reply.data as { client: Rec }).client;
+    expect(clientOf(await byUuid(CHARGING_CLIENT_IDS.noRequests)).extraData).toMatchObject({
+      chargeable: true,
+    });
+    // A new client has no card yet.
+    expect(clientOf(await charge('1501_3', 12.5)).extraData).toMatchObject({ chargeable: false });
+  });
+
+  it('keeps the funnel events of a charge, and refuses an event without its stage', async () => {
+    const event = { accountId: CHARGING.id, clientId: 3501, sessionId: 5501, flowId: 'f1', superbillId: 71 };
+    expect(
+      await call('POST', 'funnel/addTracking', { ...event, stageName: 'THERAPIST_CLICKED_CHARGE_CLIENT' }),
+    ).toEqual({ data: {} });
+    expect(await call('POST', 'funnel/addTracking', event)).toMatchObject({ status: 400 });
+  });
+
   it('knows a number that is already a client', async () => {
     expect((await call('POST', 'clients/check', { mobileNumber: EXISTING_MOBILE })).data).toEqual({
       exists: true,

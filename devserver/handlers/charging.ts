@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import type { Account, DemoClient } from '../db';
+import type { Account, Db, DemoClient } from '../db';
+import { reminderRecordOf } from '../reminderRecords';
 import { uuidFor } from '../seedClients';
 import { CHARGING_FEES, chargedSession, DECLINED_MESSAGE, SUPPORTING_DOCUMENT_STEPS } from '../seedCharging';
 import type { HandlerContext, HandlerResult, Route } from '../types';
@@ -22,6 +23,7 @@ export const CHARGE_MESSAGES = {
   badSession: 'Please check the session date, time and minutes.',
   badFee: 'Please enter a valid session fee.',
   badToken: 'This card cannot be used for deposits.',
+  badStage: 'Unknown funnel stage.',
 } as const;
 
 const ZONE = 'America/Los_Angeles';
@@ -94,18 +96,23 @@ const nextSequence = (account: Account): number => {
 const nextId = (account: Account, pick: (entry: DemoClient) => number[]): number =>
   Math.max(account.id * 10, ...book(account).flatMap(pick)) + 1;
 
-const clientRecord = (entry: DemoClient): Rec => ({
+const clientRecord = (entry: DemoClient, db: Db): Rec => ({
   id: entry.id,
   uuid: entry.uuid,
   first_name: entry.first_name,
   last_name: entry.last_name,
   invite_initials: entry.invite_initials,
   mobileNumber: entry.mobile_number,
-  extraData: { displayName: `${entry.first_name} ${entry.last_name}`.trim() || entry.invite_initials },
+  sessionReminder: reminderRecordOf(entry, db),
+  extraData: {
+    displayName: `${entry.first_name} ${entry.last_name}`.trim() || entry.invite_initials,
+    // A card on file that can be charged.
+    chargeable: Boolean(entry.lastCard && !entry.lastCard.deactivated_at),
+  },
 });
 
 // One charged session onto the client, with what the server would answer.
-const charge = (account: Account, entry: DemoClient, body: Rec): HandlerResult => {
+const charge = (account: Account, entry: DemoClient, body: Rec, db: Db): HandlerResult => {
   const startedAt = startOf(body.sessionDate, body.sessionTime);
   const minutes = minutesOf(body.sessionDuration);
   if (!startedAt || !minutes) return refused(CHARGE_MESSAGES.badSession);
@@ -124,7 +131,7 @@ const charge = (account: Account, entry: DemoClient, body: Rec): HandlerResult =
   const withSuperbill = body.superbillFormValues !== null && body.superbillFormValues !== undefined;
   return {
     data: {
-      client: clientRecord(entry),
+      client: clientRecord(entry, db),
       session,
       superbillProcessed: withSuperbill,
       superbillOffer: withSuperbill
@@ -161,7 +168,7 @@ const chargeMobile = (account: Account, ctx: HandlerContext): HandlerResult =>
       };
       book(account).unshift(entry);
     }
-    const reply = charge(account, entry, body);
+    const reply = charge(account, entry, body, ctx.db);
     if (!reply.status) entry.accountHasClient = true;
     return reply;
   });
@@ -170,7 +177,7 @@ const chargeUuid = (account: Account, ctx: HandlerContext): HandlerResult =>
   once(account, ctx, () => {
     const body = bodyOf(ctx);
     const entry = byUuid(account, body.uuid);
-    return entry ? charge(account, entry, body) : refused(CHARGE_MESSAGES.noClient, 404);
+    return entry ? charge(account, entry, body, ctx.db) : refused(CHARGE_MESSAGES.noClient, 404);
   });
 
 const sessionOf = (entry: DemoClient, id: unknown): Rec | undefined =>
@@ -182,7 +189,7 @@ const recharge = (account: Account, ctx: HandlerContext): HandlerResult => {
   if (!entry) return refused(CHARGE_MESSAGES.noClient, 404);
   const old = sessionOf(entry, body.rechargedSessionId);
   if (!old) return refused(CHARGE_MESSAGES.noSession, 404);
-  const reply = charge(account, entry, body);
+  const reply = charge(account, entry, body, ctx.db);
   if (!reply.status) entry.sessions = entry.sessions.filter((session) => session !== old);
   return reply;
 };
@@ -244,6 +251,14 @@ const checkNumber = (account: Account, ctx: HandlerContext): HandlerResult => {
   };
 };
 
+// The funnel's events are only kept as requests: a stage is a name in capitals.
+const addTracking = (_account: Account, ctx: HandlerContext): HandlerResult => {
+  const { stageName } = bodyOf(ctx);
+  return typeof stageName === 'string' && /^[A-Z_]+$/.test(stageName)
+    ? { data: {} }
+    : refused(CHARGE_MESSAGES.badStage);
+};
+
 export const chargingRoutes: Route[] = [
   { method: 'POST', path: 'clients/check', handler: signedIn(checkNumber) },
   { method: 'POST', path: 'sessions/charge/mobile', handler: signedIn(chargeMobile) },
@@ -252,4 +267,5 @@ export const chargingRoutes: Route[] = [
   { method: 'POST', path: 'sessions/edit', handler: signedIn(edit) },
   { method: 'POST', path: 'sessions/charge/checkFee', handler: signedIn((_account, ctx) => checkFee(ctx)) },
   { method: 'POST', path: 'accounts/debit-card', handler: signedIn(addDebitCard) },
+  { method: 'POST', path: 'funnel/addTracking', handler: signedIn(addTracking) },
 ];

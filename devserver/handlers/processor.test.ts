@@ -29,6 +29,13 @@ describe('the processor stand-in', () => {
     ],
     ['a JSON body', { headers: { authorization: KEY, 'content-type': 'application/json' } }, 400, 'form'],
     ['a short CVC', { rawBody: form({ ...card, 'card[cvc]': '1' }) }, 402, 'security code'],
+    // As a real processor: the number as digits, not as a field groups it for the eye.
+    [
+      'a card number with blanks',
+      { rawBody: form({ ...card, 'card[number]': '4000 0566 5566 5556' }) },
+      402,
+      'card number is incorrect',
+    ],
     ['neither card nor bank account', { rawBody: form({ email: 'a@b.c' }) }, 400, 'Missing'],
     ['a file without its purpose', { path: 'v1/files' }, 400, 'purpose'],
     [

@@ -8,8 +8,8 @@ export const loudNotice = (lines: string[]): void => {
 };
 
 export const skipNotice = (reason: string): string[] => [
-  'BROWSER TESTS SKIPPED: chromium not found.',
+  'BROWSER TESTS SKIPPED: no Chromium that starts.',
   reason,
   INSTALL_HINT,
-  'With CI=true a missing chromium fails the run instead.',
+  'With CI=true a missing Chromium fails the run instead.',
 ];

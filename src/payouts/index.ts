@@ -6,6 +6,7 @@ import type { ZuvAddressTaxIdViewProps } from './steps/ZuvAddressTaxIdView';
 import type { ZuvBankDetailsViewProps } from './steps/ZuvBankDetailsView';
 import type { ZuvBusinessTypeViewProps } from './steps/ZuvBusinessTypeView';
 import type { ZuvLicensePhotoViewProps } from './steps/ZuvLicensePhotoView';
+import type { ZuvWizardFrameProps } from './wizard/ZuvWizardFrame';
 
 export type { VerificationStepValues } from './steps/stepValues';
 export type { PayoutsParamList, PayoutSummary } from './paramLists';
@@ -32,6 +33,12 @@ export type { ZuvAddressTaxIdViewProps } from './steps/ZuvAddressTaxIdView';
 export type { ZuvBankDetailsViewProps } from './steps/ZuvBankDetailsView';
 export type { ZuvLicensePhotoViewProps } from './steps/ZuvLicensePhotoView';
 export type { KYCUpdateSuccessParams } from './success/KYCUpdateSuccessModal';
+/** The frame of the verification wizards: header, step, banner and the help popups. */
+export const ZuvWizardFrame = lazyScreen<ZuvWizardFrameProps>(
+  () => import('./wizard/ZuvWizardFrame'),
+  'ZuvWizardFrame',
+);
+export type { ZuvWizardFrameProps } from './wizard/ZuvWizardFrame';
 export const ChequeSketch = lazyScreen<{ highlight: 'routing' | 'account' }>(
   () => import('./wizard/ChequeSketch').then((sketch) => ({ default: sketch.ChequeSketch })),
   'ChequeSketch',

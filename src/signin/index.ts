@@ -67,6 +67,12 @@ export const signinLoggedOutScreens: Record<string, ScreenComponent> = {
   CaptureSecurityAnswersContainer,
 };
 
+// A stored token's start fetches the unlock's own file alone: the PIN pad and check it draws sit in the first
+// file (they are shared with later screens, which would put them in the file those share). Named, so that
+// they run only once drawn.
+export { ZuvPinView } from './pin/ZuvPinView';
+export { usePinCheck } from './unlock/usePinCheck';
+
 export const signinLoggedInScreens: Record<string, ScreenComponent> = {
   ChangePassword,
   SecurityQuestions,

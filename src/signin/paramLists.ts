@@ -11,6 +11,11 @@ export interface SecurityQuestionsParams {
   verifySmsOTP?: boolean;
   onSuccess?: Callback;
   onFailure?: Callback;
+  /** The host's request that follows a passed check is running. */
+  progress?: boolean;
+  /** The host's failure after a passed check, shown in the check's banner; `onCloseMessage` hides it. */
+  message?: string;
+  onCloseMessage?: Callback;
 }
 
 /** The new-password step: the answers wait in the in-memory hand-off under `answersKey`, never in the route. */

@@ -12,6 +12,7 @@ import type { ZuvSignatureViewProps } from './signature/ZuvSignatureView';
 import type { VerifySuperbillModalProps } from './verify/VerifySuperbillModal';
 import type { CompleteRequestedSuperbillsProps } from './answer/CompleteRequestedSuperbills';
 import type { VerifyGFEProps } from './estimate/VerifyGFE';
+import type { ZuvSuperbillConsentModalProps } from './views/ZuvSuperbillConsentModal';
 
 export * from './state/actions';
 export * from './state/gfeActions';
@@ -66,6 +67,12 @@ export const ConnectedZuvSignatureView = lazyComponent<ZuvSignatureViewProps>(
 export const ZuvSignatureView = lazyComponent<ZuvSignatureViewProps>(
   () => import('./signature/ZuvSignatureView').then((module) => ({ default: module.ZuvSignatureView })),
   'ZuvSignatureView',
+  quietly,
+);
+/** The server's superbill offer notice, for the charge results. */
+export const ConnectedZuvSuperbillConsentModal = lazyComponent<ZuvSuperbillConsentModalProps>(
+  () => import('./views/ZuvSuperbillConsentModal'),
+  'ConnectedZuvSuperbillConsentModal',
   quietly,
 );
 export const ZuvGfePromoPopup = lazyComponent<ZuvGfePromoPopupProps>(

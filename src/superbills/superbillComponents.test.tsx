@@ -299,6 +299,22 @@ describe('the office picker', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
+  test('a tap on a card outside its fields chooses that office; a tap on a field does not', () => {
+    const OTHER = { ...OFFICE, id: 62, uuid: 'u-62', address: '2 Elm St' };
+    const { confirm } = open({
+      [ACCOUNT_ADDRESS_LIST.FETCH_ACCOUNT_ADDRESS_LIST]: [OFFICE, OTHER],
+      [ACCOUNT_ADDRESS_LIST.SAVE_ACCOUNT_ADDRESS_LIST]: [OFFICE, OTHER],
+    });
+    const card = screen.getByTestId('office-card-body-1');
+    const onField = { nativeEvent: { target: { tagName: 'INPUT' } } };
+    expect(card.props.onStartShouldSetResponder(onField)).toBe(false);
+    expect(card.props.onStartShouldSetResponder({ nativeEvent: { target: { tagName: 'DIV' } } })).toBe(true);
+    fireEvent(card, 'responderRelease');
+    expect(screen.getByLabelText('Office 2, chosen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address-confirm'));
+    expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'u-62' }), 'address');
+  });
+
   test('a stored list hands back the chosen office, edited', () => {
     const { confirm, seen } = open({
       [ACCOUNT_ADDRESS_LIST.FETCH_ACCOUNT_ADDRESS_LIST]: [OFFICE],

@@ -20,6 +20,7 @@ function ZuvDatepickerView({
   minDate,
   maxDate,
   placeholder,
+  accessibilityLabel,
   confirmBtnText = 'Confirm',
   cancelBtnText = 'Cancel',
   showIcon = true,
@@ -47,6 +48,7 @@ function ZuvDatepickerView({
     <View>
       <ZuvTouchableOpacity
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         style={[styles.field, customStyles.dateTouchBody]}
         onPress={disabled ? undefined : () => setOpen(true)}
       >

@@ -41,6 +41,7 @@ function ZuvDatepickerView({
   minDate,
   maxDate,
   placeholder,
+  accessibilityLabel,
   customStyles = {},
   disabled,
   onDateChange,
@@ -72,7 +73,7 @@ function ZuvDatepickerView({
           min={asInput(minDate)}
           max={asInput(maxDate)}
           placeholder={placeholder}
-          aria-label={placeholder}
+          aria-label={accessibilityLabel ?? placeholder}
           disabled={disabled}
           onFocus={() => noteInteraction()}
           onChange={change}

@@ -32,6 +32,8 @@ export type ZuvTextInputProps = ZuvFieldInput & {
   autoCompleteType?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
   blurOnSubmit?: boolean;
+  /** The most characters the field takes. */
+  maxLength?: number;
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
   selectionColor?: string;
   reference?: Ref<TextInput>;
@@ -61,6 +63,7 @@ function ZuvTextInputView({
   autoCompleteType,
   textContentType,
   blurOnSubmit,
+  maxLength,
   onSubmitEditing,
   selectionColor,
   reference,
@@ -114,6 +117,7 @@ function ZuvTextInputView({
         autoComplete={autoCompleteType}
         textContentType={textContentType}
         blurOnSubmit={blurOnSubmit}
+        maxLength={maxLength}
         onSubmitEditing={onSubmitEditing}
         selectionColor={selectionColor ?? colours.line}
         autoCorrect={false}

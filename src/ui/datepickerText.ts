@@ -24,6 +24,8 @@ export type ZuvDatepickerProps = {
   minDate?: string | Date;
   maxDate?: string | Date;
   placeholder?: string;
+  /** The field's name to assistive technology, where the placeholder is blank. */
+  accessibilityLabel?: string;
   confirmBtnText?: string;
   cancelBtnText?: string;
   showIcon?: boolean;

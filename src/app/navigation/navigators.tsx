@@ -1,9 +1,9 @@
 import {
   NavigationContainer,
-  type NavigationContainerRefWithCurrent,
+  type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps, ComponentType, RefObject } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { wrapWithGlobalErrorHandler } from '../../core/errors/wrapWithGlobalErrorHandler';
@@ -65,12 +65,16 @@ const register = (
     };
   });
 
+// For the shell of a stored token's unlock, which opens routes in the navigator once it is ready and stays
+// without the navigator's library until then.
+export { CommonActions } from '@react-navigation/native';
+
 type InitialState = ComponentProps<typeof NavigationContainer>['initialState'];
 
 export interface AppContainerProps {
   initialState?: InitialState;
   /** For a screen drawn outside the navigator, which hands routes over to it. */
-  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
   onReady?: () => void;
   onStateChange?: ComponentProps<typeof NavigationContainer>['onStateChange'];
 }

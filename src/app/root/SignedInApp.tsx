@@ -1,13 +1,11 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContext,
-  NavigationRouteContext,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
+// Types alone of the navigator's library: it loads with the navigator, after the unlock has shown.
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+  PartialState,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -22,7 +20,7 @@ import { loggedInScreens } from '../navigation/screens';
 import type { OpenedRoute } from '../navigation/shellReveal';
 import type { RootState } from '../store/rootReducer';
 
-import { LoggedInApp } from './appNavigators';
+import { LoggedInApp, loadedNavigators } from './appNavigators';
 
 const UnlockScreen = wrapWithGlobalErrorHandler(loggedInScreens[UNLOCK_ROUTE]);
 
@@ -36,18 +34,20 @@ const UNLOCK_WAIT_MS = 3000;
 
 type Opened = OpenedRoute & { fromUnlock: boolean };
 
-type NavigatorRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+type Navigator = NavigationContainerRef<ParamListBase>;
 
 // A route the unlock opens goes above the navigator's own unlock, which stands in for it from then on.
-const openIn = (navigation: NavigatorRef, { name, params, fromUnlock }: Opened): void => {
+// The navigator is ready, so its module has loaded.
+const openIn = (navigator: Navigator, { name, params, fromUnlock }: Opened): void => {
   if (!fromUnlock) {
-    navigation.navigate(name, params);
+    navigator.navigate(name, params);
     return;
   }
+  const { CommonActions } = loadedNavigators() as NonNullable<ReturnType<typeof loadedNavigators>>;
   // Kept by their keys, the routes below stay mounted as they were.
-  const below = navigation.getRootState()?.routes ?? [];
+  const below = navigator.getRootState()?.routes ?? [];
   const routes = [...below, START_UNLOCK_ROUTE, { key: `${name}-${Date.now()}`, name, params }];
-  navigation.dispatch(
+  navigator.dispatch(
     CommonActions.reset({ index: routes.length - 1, routes } as PartialState<NavigationState>),
   );
 };
@@ -55,18 +55,20 @@ const openIn = (navigation: NavigatorRef, { name, params, fromUnlock }: Opened):
 // The start-up unlock's navigation. The first route it opens is handed over with it; once it has closed
 // or handed over, routes open in the navigator as from any screen, when the navigator is ready.
 const unlockNavigation = (lockedAtStart: boolean, shown: { navigator(): void; uncover(): void }) => {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createRef<Navigator>();
   let handedOver = !lockedAtStart;
   let queued: Opened[] = [];
-  const openNow = (opened: Opened) => {
-    openIn(ref, opened);
+  const ready = (): Navigator | undefined => (ref.current?.isReady() ? ref.current : undefined);
+  const openNow = (navigator: Navigator, opened: Opened) => {
+    openIn(navigator, opened);
     if (opened.fromUnlock) shown.uncover();
   };
   const navigation = shellNavigation(
     (name, params) => {
       const opened = { name, params, fromUnlock: !handedOver };
       handedOver = true;
-      if (ref.isReady()) openNow(opened);
+      const navigator = ready();
+      if (navigator) openNow(navigator, opened);
       else {
         queued.push(opened);
         shown.navigator();
@@ -79,9 +81,11 @@ const unlockNavigation = (lockedAtStart: boolean, shown: { navigator(): void; un
     },
   );
   const onReady = () => {
+    const navigator = ready();
+    if (!navigator) return;
     const opening = queued;
     queued = [];
-    opening.forEach(openNow);
+    opening.forEach((opened) => openNow(navigator, opened));
   };
   // The home locks again on its own (the app came back from the background): its unlock takes over.
   const onStateChange = (state: NavigationState | undefined) => {
@@ -143,11 +147,7 @@ export function SignedInApp() {
       </View>
       {unlockOpen ? (
         <View style={StyleSheet.absoluteFill} testID="start-unlock">
-          <NavigationContext.Provider value={navigation}>
-            <NavigationRouteContext.Provider value={START_UNLOCK_ROUTE}>
-              <UnlockScreen navigation={navigation} />
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
+          <UnlockScreen navigation={navigation} route={START_UNLOCK_ROUTE} />
         </View>
       ) : null}
     </View>

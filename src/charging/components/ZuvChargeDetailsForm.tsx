@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { dateDifferenceFromNow, normalizeFee, normalizeSessionDuration } from '../../core/helpers';
+import { dateDifferenceFromNow, normalizeSessionDuration } from '../../core/helpers';
 import { isFeatureEnabled } from '../../core/state/account/features';
 import {
   colors,
@@ -16,6 +16,7 @@ import {
   ZuvTouchableOpacity,
 } from '../../ui';
 
+import { FEE_MAX_LENGTH, readFeeInput } from './feeInput';
 import { NO, YES, type ChargeFormBinding } from './formBinding';
 import ZuvNoShowPicker from './ZuvNoShowPicker';
 import ZuvSessionCountPicker, { ONE_SESSION } from './ZuvSessionCountPicker';
@@ -48,6 +49,8 @@ export type ZuvChargeDetailsFormProps = ChargeFormBinding<SessionFormValues> & {
   disableUnchangeableFieldsOnSessionEdit?: boolean;
   onGfeHelp?: () => void;
   onCptHelp?: () => void;
+  /** A keystroke in the fee that is not part of a number: the field keeps its fee, the screen says why. */
+  onFeeRefused?: (message: string) => void;
   isSuperbillEnabled?: boolean;
   isV2?: boolean;
   isV3?: boolean;
@@ -100,6 +103,11 @@ function ZuvChargeDetailsFormView(props: ZuvChargeDetailsFormProps) {
 
   const countReported = (count: string) => {
     if (!onSessionCountChange || onSessionCountChange(count)) setSessionCount(count);
+  };
+  const feeTyped = (text: string) => {
+    const read = readFeeInput(text);
+    if (read.kind === 'fee') setFieldValue('sessionFee', read.text);
+    else props.onFeeRefused?.(read.message);
   };
   const noShowChosen = (value: string) => {
     setFieldValue('noShow', value);
@@ -174,10 +182,11 @@ function ZuvChargeDetailsFormView(props: ZuvChargeDetailsFormProps) {
         <Field label="Session Date">
           <ZuvDatepicker
             testID="session-date"
+            accessibilityLabel="Session Date"
             mode="date"
             date={values.sessionDate}
             format={SESSION_DATE_FORMAT}
-            placeholder="Session Date"
+            placeholder=""
             showIcon={false}
             confirmBtnText="CONFIRM"
             cancelBtnText="CANCEL"
@@ -187,10 +196,11 @@ function ZuvChargeDetailsFormView(props: ZuvChargeDetailsFormProps) {
         <Field label="Session Time">
           <ZuvDatepicker
             testID="session-time"
+            accessibilityLabel="Session Time"
             mode="time"
             date={values.sessionTime}
             format={SESSION_TIME_FORMAT}
-            placeholder="Session Time"
+            placeholder=""
             showIcon={false}
             confirmBtnText="CONFIRM"
             cancelBtnText="CANCEL"
@@ -230,7 +240,8 @@ function ZuvChargeDetailsFormView(props: ZuvChargeDetailsFormProps) {
               keyboardType="numeric"
               value={values.sessionFee ?? ''}
               placeholder="$0.00"
-              onChange={(text) => setFieldValue('sessionFee', normalizeFee(text))}
+              maxLength={FEE_MAX_LENGTH}
+              onChange={feeTyped}
               onBlur={handleBlur('sessionFee')}
               invalid={Boolean(errors.fee)}
             />

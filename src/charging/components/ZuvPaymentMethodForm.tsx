@@ -1,14 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  colors,
-  fonts,
-  sizes,
-  wrapWithComponentErrorHandler,
-  noteInteraction,
-  ZuvPaymentMethods,
-} from '../../ui';
+import { colors, fonts, sizes, wrapWithComponentErrorHandler, ZuvPaymentMethods } from '../../ui';
+
+import { RadioToggle } from './RadioToggle';
 
 const TOGGLES = [
   { title: 'ZUV PAY', method: ZuvPaymentMethods.ZUVPAY },
@@ -16,8 +11,9 @@ const TOGGLES = [
   { title: 'CHECK', method: ZuvPaymentMethods.CHECK },
 ] as const;
 
-// The selected toggle's filled background.
-const SELECTED_BACKGROUND = '#00716C';
+// The selected toggle's filled background. A lighter teal (#008F89) gives its white title 3.97:1, under the
+// 4.5:1 that text of this size needs; this one gives 5.87:1.
+export const SELECTED_BACKGROUND = '#00716C';
 
 export type ZuvPaymentMethodFormProps = {
   method?: string;
@@ -43,26 +39,18 @@ function ZuvPaymentMethodFormView({ method, onChange }: ZuvPaymentMethodFormProp
   };
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Payment method">
-      {TOGGLES.map(({ title, method: value }) => {
-        const isSelected = selected === value;
-        return (
-          // The browser's radio needs aria-checked, which the kit's touchable does not pass on.
-          <TouchableOpacity
-            key={value}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
-            aria-checked={isSelected}
-            accessibilityLabel={title}
-            onPress={() => {
-              noteInteraction();
-              choose(value);
-            }}
-            style={[styles.toggle, isSelected && styles.selected]}
-          >
-            <Text style={[styles.title, isSelected && styles.selectedTitle]}>{title}</Text>
-          </TouchableOpacity>
-        );
-      })}
+      {TOGGLES.map(({ title, method: value }) => (
+        <RadioToggle
+          key={value}
+          title={title}
+          isSelected={selected === value}
+          onPress={() => choose(value)}
+          style={styles.toggle}
+          selectedStyle={styles.selected}
+          titleStyle={styles.title}
+          selectedTitleStyle={styles.selectedTitle}
+        />
+      ))}
     </View>
   );
 }

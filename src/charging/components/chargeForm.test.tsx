@@ -12,6 +12,7 @@ import {
   type SessionFormValues,
   type ZuvChargeDetailsFormProps,
 } from './ZuvChargeDetailsForm';
+import { FEE_MAX_LENGTH, FEE_NOT_A_NUMBER } from './feeInput';
 import { ZuvClientDetailsForm } from './ZuvClientDetailsForm';
 import { ZuvPaymentMethodForm } from './ZuvPaymentMethodForm';
 import { ZuvSessionSummaryBox } from './ZuvSessionSummaryBox';
@@ -64,6 +65,18 @@ describe('the session form', () => {
     expect(latest.sessionDuration).toBe('123');
     typeInto('session-minutes', '1234567890');
     expect(latest.sessionDuration).toBe('123456789');
+  });
+
+  it('refuses a keystroke that is not part of a number with a message, and keeps the fee', () => {
+    const onFeeRefused = jest.fn();
+    render(<Form onFeeRefused={onFeeRefused} />);
+    typeInto('session-fee', '$0.001', '$0.012');
+    typeInto('session-fee', '$0.12a');
+    expect(screen.getByTestId('session-fee')).toHaveProp('value', '$0.12');
+    expect(onFeeRefused).toHaveBeenCalledWith(FEE_NOT_A_NUMBER);
+    typeInto('session-fee', '$0.12٣');
+    expect(screen.getByTestId('session-fee')).toHaveProp('value', '$1.23');
+    expect(screen.getByTestId('session-fee')).toHaveProp('maxLength', FEE_MAX_LENGTH);
   });
 
   it('reports "No" for the no-show when it mounts, and "Yes" hides the superbill answer and sets it to "No"', () => {
@@ -144,6 +157,13 @@ describe('the session form', () => {
     expect(screen.queryByTestId('superbill-picker')).toBeNull();
     expect(screen.queryByTestId('gfe-picker')).toBeNull();
     expect(screen.getByTestId('session-minutes')).toBeTruthy();
+  });
+
+  it('shows no placeholder in an empty date or time, only the labels', () => {
+    render(<Form initial={{ sessionDate: '', sessionTime: '' }} />);
+    expect(screen.getAllByText('Session Date')).toHaveLength(1);
+    expect(screen.getAllByText('Session Time')).toHaveLength(1);
+    expect(screen.getByLabelText('Session Date')).toBeTruthy();
   });
 
   it('marks the minutes and the fee that failed', () => {

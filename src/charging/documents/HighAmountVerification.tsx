@@ -171,8 +171,11 @@ export default function HighAmountVerification({ navigation }: NavigationOnlyPro
           style={styles.button}
           disabled={isContinuing}
         >
-          <Text style={styles.buttonText}>{hasPhotos ? 'RETAKE UPLOADS OF' : 'UPLOAD SUPPORTING'}</Text>
-          <Text style={styles.buttonText}>{hasPhotos ? 'SUPPORTING DOCUMENTS' : 'DOCUMENTS'}</Text>
+          {/* The button lays its content in a row: the two lines stand in a column of their own. */}
+          <View>
+            <Text style={styles.buttonText}>{hasPhotos ? 'RETAKE UPLOADS OF' : 'UPLOAD SUPPORTING'}</Text>
+            <Text style={styles.buttonText}>{hasPhotos ? 'SUPPORTING DOCUMENTS' : 'DOCUMENTS'}</Text>
+          </View>
         </ZuvBorderButton>
       ) : null}
       {!errorMessage && hasPhotos ? (

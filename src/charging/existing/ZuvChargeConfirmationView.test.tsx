@@ -101,12 +101,19 @@ describe('the charge confirmation', () => {
     fireEvent.press(screen.getByText('SAVE'));
     screen.getByText('Please enter a valid debit card.');
     fireEvent.changeText(screen.getByLabelText('CARD NUMBER'), '4242424242424242');
+    expect(screen.getByLabelText('CARD NUMBER').props.value).toBe('4242 4242 4242 4242');
     fireEvent.changeText(screen.getByLabelText('EXPIRATION DATE'), '0321');
     fireEvent.changeText(screen.getByLabelText('SECURITY CODE'), '123');
     fireEvent.changeText(screen.getByLabelText('ZIPCODE'), '94105');
     fireEvent.press(screen.getByText('SAVE'));
     const [tokenize] = view.ofType<Sent>('STRIPE_TOKENIZE_DEBIT_CARD');
-    expect(tokenize.data).toMatchObject({ expirationMonth: '03', expirationYear: '2021', zipCode: '94105' });
+    // The number goes to the processor as the number, without the grouping the field shows.
+    expect(tokenize.data).toMatchObject({
+      cardNumber: '4242424242424242',
+      expirationMonth: '03',
+      expirationYear: '2021',
+      zipCode: '94105',
+    });
     await act(async () => tokenize.data.onSuccess('tok_1'));
     // Once tokenized, the number and code are gone from the form.
     expect(screen.getByLabelText('CARD NUMBER').props.value).toBe('');

@@ -24,6 +24,7 @@ import type { Clock } from '../state/idempotencyKey';
 import {
   canMakeInstantDeposit,
   confirmationTexts,
+  feeCentsOf,
   debitCardMessage,
   ZuvDepositMethods,
 } from './confirmRules';
@@ -86,7 +87,7 @@ function ZuvChargeConfirmationViewBody(props: ZuvChargeConfirmationViewProps) {
     me,
     client: props.client,
     featuresEnabled,
-    fee: values.sessionFee,
+    feeCents: feeCentsOf(values),
     isList: texts.isList,
     now: clock(),
   });
@@ -137,7 +138,8 @@ function ZuvChargeConfirmationViewBody(props: ZuvChargeConfirmationViewProps) {
     const [month = '', year = ''] = card.expirationDate.split('/');
     dispatch(
       tokenizeDebitCard(
-        card.cardNumber,
+        // The blanks are the field's grouping for the eye; the processor takes the number itself.
+        card.cardNumber.replace(/\D/g, ''),
         month.slice(0, 2),
         `20${year.slice(0, 2)}`,
         card.cvc,

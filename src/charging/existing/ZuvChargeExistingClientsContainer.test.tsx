@@ -21,14 +21,13 @@ const CLIENT = {
   extraData: { displayName: 'Morgan Price' },
 };
 
-const open = (features: string[] = [], props: Record<string, unknown> = {}) => {
+const open = (
+  features: string[] = [],
+  props: Record<string, unknown> = {},
+  stripeAccount: unknown = { charges_enabled: true },
+) => {
   const state = chargingState({
-    account: {
-      me: { id: 1591 },
-      settings: {},
-      featuresEnabled: features,
-      stripeAccount: { charges_enabled: true },
-    },
+    account: { me: { id: 1591 }, settings: {}, featuresEnabled: features, stripeAccount },
   });
   const clock = () => Date.parse('2021-03-10T18:00:00.000Z');
   return renderCharging(
@@ -56,6 +55,26 @@ const moreSessions = () =>
   });
 
 describe('the existing-client charge screen', () => {
+  test('an account whose charges are not enabled yet is told so first; OK closes the notice', () => {
+    open([], {}, { id: 'acct_1', charges_enabled: false });
+    screen.getByText('Bank confirmation required first');
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Bank confirmation required first')).toBeNull();
+  });
+
+  test('"More than 1 session" starts the list even when the form fails its check', () => {
+    open();
+    fee('4000');
+    fireEvent.changeText(screen.getByTestId('session-minutes'), '');
+    moreSessions();
+    screen.getByText('SESSION DETAILS');
+    screen.getByText('Session minutes cannot be empty');
+    expect(screen.queryByText(/-mins$/)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('session-minutes'), '45');
+    fireEvent.press(screen.getByText('+ Add another session'));
+    screen.getByText('$40.00 for 45-mins');
+  });
+
   test('CONFIRM checks the fee, then charges with the screen’s key; a retry sends the same key', async () => {
     const view = open();
     fee('1250');

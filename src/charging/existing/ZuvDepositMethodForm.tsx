@@ -11,8 +11,9 @@ import {
   ZuvIcon,
   ZuvModalOverlay,
   ZuvPopupDialog,
-  ZuvTouchableOpacity,
 } from '../../ui';
+
+import { RadioToggle } from '../components/RadioToggle';
 
 import { ZuvDepositMethods } from './confirmRules';
 
@@ -50,15 +51,16 @@ function ZuvDepositMethodFormView(props: ZuvDepositMethodFormProps) {
   const box = (value: string) => {
     const isOn = method === value;
     return (
-      <ZuvTouchableOpacity
+      <RadioToggle
         key={value}
-        accessibilityRole="radio"
-        accessibilityState={{ selected: isOn }}
+        title={value}
+        isSelected={isOn}
         onPress={() => choose(value)}
-        style={[styles.box, isOn && styles.boxOn]}
-      >
-        <Text style={[styles.boxTitle, isOn && styles.boxTitleOn]}>{value}</Text>
-      </ZuvTouchableOpacity>
+        style={styles.box}
+        selectedStyle={styles.boxOn}
+        titleStyle={styles.boxTitle}
+        selectedTitleStyle={styles.boxTitleOn}
+      />
     );
   };
   return (
@@ -105,7 +107,7 @@ const INSTANT_PARAGRAPHS = [
 function InfoDialog(props: { title: string; paragraphs: string[]; height: number; onClose: () => void }) {
   return (
     <ZuvModalOverlay visible onPressOutside={props.onClose}>
-      <ZuvPopupDialog primaryButton="OKAY" onPrimaryButton={props.onClose}>
+      <ZuvPopupDialog direction="row" primaryButton="OKAY" onPrimaryButton={props.onClose}>
         <ScrollView style={{ maxHeight: props.height }}>
           <Text style={styles.infoTitle} accessibilityRole="header">
             {props.title}

@@ -20,7 +20,14 @@ const client = {
   extraData: { zuvPaidCount: 2, lastCreatedSession: { created_at: '2021-03-10 17:30:00' } },
   customer_account: { stripe_customer_id: 'cus_1' },
 };
-const base = { me, client, featuresEnabled: ['instant_deposits_ga'], fee: 125, isList: false, now: NOW };
+const base = {
+  me,
+  client,
+  featuresEnabled: ['instant_deposits_ga'],
+  feeCents: 12500,
+  isList: false,
+  now: NOW,
+};
 
 describe('whether an instant deposit is possible', () => {
   it('holds when all eight conditions hold', () => {
@@ -39,9 +46,9 @@ describe('whether an instant deposit is possible', () => {
       { client: { ...client, extraData: { ...client.extraData, zuvPaidCount: 1 } } },
       'paidCount',
     ],
-    ['a fee under the lower limit', { fee: 9.99 }, 'lowerLimit'],
+    ['a fee under the lower limit', { feeCents: 999 }, 'lowerLimit'],
     ['the flag off', { featuresEnabled: [] }, 'flag'],
-    ['a fee over the remaining limit', { fee: 500.01 }, 'remainingLimit'],
+    ['a fee over the remaining limit', { feeCents: 50001 }, 'remainingLimit'],
     [
       'the last session 29 minutes ago',
       {
@@ -60,6 +67,15 @@ describe('whether an instant deposit is possible', () => {
     const conditions = instantConditions(inputs) as Record<string, boolean>;
     expect(Object.keys(conditions).filter((key) => !conditions[key])).toEqual([failing]);
     expect(canMakeInstantDeposit(inputs)).toBe(false);
+  });
+
+  // The limits come in dollars: a fee of exactly either limit may go instant, to the cent.
+  it.each([
+    ['the lower limit', { feeCents: 1000 }],
+    ['the remaining limit', { feeCents: 50000 }],
+    ['a limit with cents', { feeCents: 1010, me: { ...me, instantDepositsSessionAmountLowerLimit: 10.1 } }],
+  ])('takes a fee of exactly %s', (_name, change) => {
+    expect(canMakeInstantDeposit({ ...base, ...change })).toBe(true);
   });
 
   it('counts minutes without sign, so a session dated after now counts too', () => {

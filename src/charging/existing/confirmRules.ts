@@ -2,7 +2,7 @@ import { luhnCheck } from '../../core/helpers';
 import { member, textOf } from '../../core/helpers/records';
 import { isFeatureEnabled } from '../../core/state/account/features';
 import { ZuvPaymentMethods } from '../../ui';
-import { totalCents, type ChargeSessionValues } from '../state/chargeRecords';
+import { feeCents, totalCents, type ChargeSessionValues } from '../state/chargeRecords';
 
 export const ZuvDepositMethods = { INSTANT: 'INSTANT', STANDARD: 'STANDARD' } as const;
 
@@ -16,17 +16,31 @@ const utcMillis = (text: unknown): number => {
   return Date.parse(iso);
 };
 
+// The server sends the instant limits in dollars, as the fee is read; they are compared in whole cents.
+const limitCents = (dollars: unknown): number => Math.round(numberOf(dollars) * 100);
+
+/** The session's fee in cents, from its digits. */
+export const feeCentsOf = (values: Pick<ChargeSessionValues, 'sessionFeeExact'>): number =>
+  feeCents(values.sessionFeeExact);
+
 export interface InstantInputs {
   me: unknown;
   client: unknown;
   featuresEnabled: unknown;
-  fee: number;
+  feeCents: number;
   isList: boolean;
   now: number;
 }
 
 /** Each of the eight conditions by name, so that a test can switch one off at a time. */
-export const instantConditions = ({ me, client, featuresEnabled, fee, isList, now }: InstantInputs) => {
+export const instantConditions = ({
+  me,
+  client,
+  featuresEnabled,
+  feeCents: fee,
+  isList,
+  now,
+}: InstantInputs) => {
   const extraData = member(client, 'extraData');
   const last = member(extraData, 'lastCreatedSession');
   const createdAt = utcMillis(member(last, 'created_at'));
@@ -36,9 +50,9 @@ export const instantConditions = ({ me, client, featuresEnabled, fee, isList, no
     paidCount:
       numberOf(member(extraData, 'zuvPaidCount') ?? 0) >=
       numberOf(member(me, 'minSuccessfulChargeCountWithClient')),
-    lowerLimit: fee >= numberOf(member(me, 'instantDepositsSessionAmountLowerLimit')),
+    lowerLimit: fee >= limitCents(member(me, 'instantDepositsSessionAmountLowerLimit')),
     flag: isFeatureEnabled(featuresEnabled, 'instant_deposits_ga'),
-    remainingLimit: fee <= numberOf(member(me, 'remainingInstantLimit')),
+    remainingLimit: fee <= limitCents(member(me, 'remainingInstantLimit')),
     backToBack:
       Boolean(last) &&
       Number.isFinite(createdAt) &&

@@ -12,6 +12,7 @@ import type { SupportingDocumentStep } from '../../core/state/upload/actions';
 import type { UnknownRecord } from '../../core/types';
 import { updateGfePreferenceForClient } from '../../superbills';
 import { ZuvPaymentMethods } from '../../ui';
+import { ONE_SESSION } from '../components/ZuvSessionCountPicker';
 import type { ChargeNavigation } from '../shared/chargeNavigation';
 import { selectFeatures, selectMe, selectSortBy, type ChargingStoreState } from '../shared/storeState';
 import {
@@ -434,14 +435,11 @@ export function useExistingClientCharge({
   };
 
   // The list of sessions.
+  // Any count but one starts the list, valid form or not; the form's own picker stays at one.
   const onSessionCountChange = (count: string): boolean => {
-    if (count === '1 Session') return false;
-    const record = validate();
-    if (!record) return false;
-    setSessions([record]);
-    setValues(record);
+    if (count === ONE_SESSION) return false;
     setMode('in-progress');
-    resetForm('');
+    list.addOrSave();
     return false;
   };
 
@@ -456,6 +454,7 @@ export function useExistingClientCharge({
     errors,
     errorMessage,
     clearError: () => setErrorMessage(null),
+    showError: fail,
     paymentMethod,
     setPaymentMethod,
     mode,

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { colors } from '../../ui';
+
 import type { Action } from '../../core/types';
 import { chargingState, renderCharging } from '../shared/renderCharging';
+
+import { FEE_NOT_A_NUMBER } from '../components/feeInput';
 
 import { ALREADY_CLIENT } from './useNewClientCharge';
 import { ZuvInviteClientsContainer } from './ZuvInviteClientsContainer';
@@ -10,14 +14,14 @@ type Checked = Action & {
   data: { mobileNumber: string; onSuccess: () => void; onFailure: (message: string) => void };
 };
 
-const open = (features: string[] = [], charge: Record<string, unknown> = {}) => {
+const open = (
+  features: string[] = [],
+  charge: Record<string, unknown> = {},
+  stripeAccount: unknown = { charges_enabled: true },
+) => {
   const onError = jest.fn();
   const state = chargingState({
-    account: {
-      me: { id: 1501, stripeAccount: { charges_enabled: true } },
-      settings: {},
-      featuresEnabled: features,
-    },
+    account: { me: { id: 1501 }, settings: {}, featuresEnabled: features, stripeAccount },
     charge,
   });
   const view = renderCharging(
@@ -41,7 +45,48 @@ const moreSessions = () =>
     fireEvent(screen.getByTestId('session-count-picker'), 'onSelect', 'More than 1 session');
   });
 
+const NOTICE = 'Bank confirmation required first';
+
 describe('the NEW CLIENT tab', () => {
+  test.each([
+    ['charges not enabled yet', { id: 'acct_1', charges_enabled: false }, true],
+    ['charges enabled', { id: 'acct_1', charges_enabled: true }, false],
+    ['no processor account', null, false],
+    ['an empty processor account', {}, false],
+  ])('the bank notice, with %s', (_name, stripeAccount, isShown) => {
+    open([], {}, stripeAccount);
+    expect(screen.queryByText(NOTICE) !== null).toBe(isShown);
+  });
+
+  test('the bank notice closes with OK, and the estimate announcement follows it', async () => {
+    open(['gfe_promo_popup'], {}, { id: 'acct_1', charges_enabled: false });
+    expect(screen.queryByTestId('gfe-promo-popup')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    await screen.findByTestId('gfe-promo-popup');
+  });
+
+  test('a minutes failure clears an old fee marker', () => {
+    const view = open();
+    fill('4155550123', '50');
+    fireEvent.press(screen.getByTestId('new-client-charge'));
+    expect(view.onError).toHaveBeenLastCalledWith('Session amount must be at least $1.00');
+    expect(screen.getByTestId('session-fee-underline')).toHaveStyle({ borderBottomColor: colors.orange });
+    fireEvent.changeText(screen.getByTestId('session-fee'), '$0.500');
+    fireEvent.changeText(screen.getByTestId('session-minutes'), '');
+    fireEvent.press(screen.getByTestId('new-client-charge'));
+    expect(view.onError).toHaveBeenLastCalledWith('Session minutes cannot be empty');
+    expect(screen.getByTestId('session-minutes-underline')).toHaveStyle({ borderBottomColor: colors.orange });
+    expect(screen.getByTestId('session-fee-underline')).not.toHaveStyle({ borderBottomColor: colors.orange });
+  });
+
+  test('junk in the fee is refused in the banner, and the fee stays', () => {
+    const view = open();
+    fireEvent.changeText(screen.getByTestId('session-fee'), 'abc');
+    expect(view.onError).toHaveBeenLastCalledWith(FEE_NOT_A_NUMBER);
+    expect(screen.getByTestId('session-fee')).toHaveProp('value', '$0.00');
+  });
+
   test('the first failure wins; the leading-1 warning shows once', () => {
     const view = open();
     fill('1415555012', '50');

@@ -75,10 +75,25 @@ export interface ValidationContext {
 
 export type Validation =
   | { kind: 'ok'; record: ChargeSessionValues }
-  | { kind: 'refused'; message: string; field: FieldError }
+  /** `cleared`: the errors that the checks before the failing one clear. */
+  | { kind: 'refused'; message: string; field: FieldError; cleared: FieldError[] }
   | { kind: 'warned'; message: string };
 
-const refused = (message: string, field: FieldError): Validation => ({ kind: 'refused', message, field });
+// The number's error is cleared once it passes, the fee's with it once the fee passes.
+const CLEARED_BEFORE: Record<FieldError, FieldError[]> = {
+  mobileNumber: [],
+  fee: ['mobileNumber'],
+  duration: ['mobileNumber', 'fee'],
+  sessionDate: ['mobileNumber', 'fee'],
+  multipleSessions: [],
+};
+
+const refused = (message: string, field: FieldError): Validation => ({
+  kind: 'refused',
+  message,
+  field,
+  cleared: CLEARED_BEFORE[field],
+});
 
 /** The form's checks, in order; the first failure wins. */
 export const validateForm = (values: NewClientFormValues, context: ValidationContext): Validation => {

@@ -85,7 +85,7 @@ export function useNewClientCharge({
       return null;
     }
     if (outcome.kind === 'refused') {
-      if (outcome.field !== 'mobileNumber') clearErrors('mobileNumber');
+      clearErrors(...outcome.cleared);
       setError(outcome.field, true);
       onError(outcome.message);
       return null;

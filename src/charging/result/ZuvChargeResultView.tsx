@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ZuvCancelSessionReminderPopup, ZuvSessionReminderPopup } from '../../care';
 import { EmbeddedRemoveChargeConfirmationModal } from '../../clients';
 import { getClientName } from '../../core/helpers';
 import { member } from '../../core/helpers/records';
@@ -14,6 +15,7 @@ import {
   ZUVPanResponder,
   ZuvSimpleButton,
 } from '../../ui';
+import { ConnectedZuvSuperbillConsentModal } from '../../superbills';
 import { useClinicalNotes } from '../notes/useClinicalNotes';
 import { useNoteKeyboard } from '../notes/useNoteKeyboard';
 import { ZuvNotesArea } from '../notes/ZuvNotesArea';
@@ -26,7 +28,6 @@ import {
 } from '../shared/storeState';
 
 import { offerRating } from './ratingPrompt';
-import { ZuvCancelSessionReminderPopup, ZuvSessionReminderPopup } from './reminderPopups';
 import { reminderSectionOf, type ReminderSection } from './reminderText';
 import {
   chargeRemoveTitle,
@@ -36,7 +37,6 @@ import {
 } from './resultTexts';
 import { resultStyles } from './ZuvInviteChargeResultView';
 import { ZuvNotesReward } from './ZuvNotesReward';
-import { ConnectedZuvSuperbillConsentModal } from './ZuvSuperbillConsentModal';
 
 type Dispatch = (action: { type: string }) => unknown;
 
@@ -73,9 +73,10 @@ function ZuvChargeResultViewBody(props: ZuvChargeResultViewProps) {
   const keyboard = useNoteKeyboard();
   const name = getClientName(client, impersonating);
 
-  const setClientReminderData = (record: unknown) =>
+  // A cancellation reports no record: the section falls back to the suggestion or to no reminder.
+  const setClientReminderData = (record?: unknown) =>
     setReminder({
-      record,
+      record: record ?? null,
       section: reminderSectionOf(record, member(me, 'mostRecentSuccessfulReminder'), session),
     });
 

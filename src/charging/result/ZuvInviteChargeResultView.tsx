@@ -13,6 +13,7 @@ import {
   ZuvSimpleButton,
   ZuvTouchableOpacity,
 } from '../../ui';
+import { ConnectedZuvSuperbillConsentModal } from '../../superbills';
 import { ChargeBanner } from '../shared/ChargeBanner';
 import { selectAttachNoteProgress, selectFeatures, selectImpersonating } from '../shared/storeState';
 import { useClinicalNotes } from '../notes/useClinicalNotes';
@@ -29,7 +30,6 @@ import {
 } from './resultTexts';
 import { ZuvNewClientHowItWorksView } from './ZuvNewClientHowItWorksView';
 import { ZuvNotesReward } from './ZuvNotesReward';
-import { ConnectedZuvSuperbillConsentModal } from './ZuvSuperbillConsentModal';
 
 export type ZuvInviteChargeResultViewProps = {
   client: unknown;

@@ -7,6 +7,8 @@ export interface ChargingStoreState {
     settings?: UnknownRecord;
     featuresEnabled?: unknown;
     accountProgress?: boolean;
+    /** The processor account: `charges_enabled`; absent or empty when there is none. */
+    stripeAccount?: unknown;
   };
   accountSettings?: { impersonating?: boolean };
   upload?: { getPresignedUrlProgress?: boolean; uploadSignatureToS3Progress?: boolean };

@@ -64,7 +64,7 @@ function ClientHistoryView({ navigation: stackNavigation }: NavigationOnlyProps)
   const [clientId] = useState(() => route.params?.clientId);
   const [isOwnClient] = useState(() => {
     const held = isRecord(history.client) ? history.client : route.params?.client;
-    return !(isRecord(held) && held.accountHasClient === false);
+    return isRecord(held) && held.accountHasClient === true;
   });
   const [menuSession, setMenuSession] = useState<Record<string, unknown> | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));

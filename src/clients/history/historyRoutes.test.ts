@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { GOOD_FAITH_ESTIMATE } from '../../superbills';
+import { CLIENT_HISTORY } from '../state/history/actions';
 
 import { openMenuRow, type HistoryNavigation } from './historyRoutes';
 
@@ -69,7 +70,12 @@ describe('the estimate rows of the history', () => {
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
 
       sent[0].data.onSuccess({ id: 82 });
-      expect(reload).toHaveBeenCalledTimes(1);
+      // The filed estimate goes on its session; nothing is loaded again.
+      expect(sent[1]).toEqual({
+        type: CLIENT_HISTORY.SET_SESSION_ESTIMATE,
+        data: { sessionId: 5506, estimate: { id: 82 } },
+      });
+      expect(reload).not.toHaveBeenCalled();
       const [next, sentParams] = navigation.navigate.mock.calls[1] as [string, { onDone: () => void }];
       expect(next).toBe('SuccessGFE');
       sentParams.onDone();

@@ -4,6 +4,7 @@ import { dollarAmountFromCents } from '../../core/helpers';
 import type { ScreenNavigation } from '../../core/navigation';
 import { isRecord } from '../../core/types';
 import { createGoodFaithEstimate, updateGoodFaithEstimate, type GfeEstimate } from '../../superbills';
+import { setSessionEstimate } from '../state/history/actions';
 import { notesOf, paymentOf } from '../state/records/sessionRecords';
 
 import type { MenuRowId } from './menuRows';
@@ -44,18 +45,19 @@ const idOf = (value: unknown): Id | null =>
 
 /**
  * The estimate form hands its record here: the create (or the update of `gfeId`) goes out, and once it is
- * through the history reloads with the session's estimate and the sent view opens. A failure is told on the
+ * through the estimate the server filed goes on its session and the sent view opens. A failure is told on the
  * form, which stays with its button free again.
  */
 const sendEstimate =
   (navigation: HistoryNavigation, target: MenuTarget, gfeId: Id | null) =>
   (estimate: GfeEstimate, formKey?: string, onSendFailed?: (message: unknown) => void) => {
-    const { dispatch, session, reload } = target;
+    const { dispatch, session } = target;
     const clientId = idOf(target.clientId);
     const sessionId = idOf(session.id);
     if (clientId === null || sessionId === null) return;
-    const sent = () => {
-      reload();
+    const sent = (filed: unknown) => {
+      // The session offers the estimate's update and print at once, with no reload under the form.
+      dispatch(setSessionEstimate(sessionId, filed));
       navigation.navigate('SuccessGFE', {
         // DONE closes the form and the sent view together.
         onDone: () => closeFrom(navigation, formKey),

@@ -102,26 +102,38 @@ function ZuvClientListViewView({
   const { width } = useWindowDimensions();
   const [stage, setStage] = useState<BarStage>('icon');
   const [opening] = useState(() => new Animated.Value(0));
-  const animateBar = (to: 0 | 1, done: BarStage) => {
-    Animated.timing(opening, { toValue: to, duration: BAR_ANIMATION_MS, useNativeDriver: false }).start(() =>
-      setStage(done),
-    );
-  };
-  const openBar = () => {
+  const animateBar = useCallback(
+    (to: 0 | 1, done: BarStage) => {
+      Animated.timing(opening, { toValue: to, duration: BAR_ANIMATION_MS, useNativeDriver: false }).start(
+        () => setStage(done),
+      );
+    },
+    [opening],
+  );
+  const openBar = useCallback(() => {
     if (stage === 'expanded' || stage === 'expanding') return;
     prepareSearch(listFlags(lists, 'regular').clients);
     prepareSearch(listFlags(lists, 'archived').clients);
     setStage('expanding');
     animateBar(1, 'expanded');
-  };
-  const closeBar = () => {
+  }, [animateBar, lists, stage]);
+  const { changeSearchText } = search;
+  const closeBar = useCallback(() => {
     setStage('collapsing');
-    search.changeSearchText('');
+    changeSearchText('');
     animateBar(0, 'icon');
-  };
-  const tabsWidth = opening.interpolate({ inputRange: [0, 1], outputRange: [(width * 7) / 8, 0] });
-  const barWidth = opening.interpolate({ inputRange: [0, 1], outputRange: [width / 8, width] });
+  }, [animateBar, changeSearchText]);
+  const tabsWidth = useMemo(
+    () => opening.interpolate({ inputRange: [0, 1], outputRange: [(width * 7) / 8, 0] }),
+    [opening, width],
+  );
+  const barWidth = useMemo(
+    () => opening.interpolate({ inputRange: [0, 1], outputRange: [width / 8, width] }),
+    [opening, width],
+  );
   const isBarOpen = stage === 'expanding' || stage === 'expanded';
+  // The rows do not follow the text itself: a keystroke leaves them as they are until its results come.
+  const searching = searchText !== undefined;
 
   const loading = anyListLoading(lists) || search.isSearchRunning;
   const shown = useMemo(() => {
@@ -170,7 +182,7 @@ function ZuvClientListViewView({
       isRecord(item) ? (
         <ZuvClientRow
           client={item}
-          isUpcoming={activeTab === 'upcoming' && searchText === undefined}
+          isUpcoming={activeTab === 'upcoming' && !searching}
           isImpersonating={isImpersonating}
           hasVideoCalls={hasVideoCalls}
           onSelect={onSelect}
@@ -187,47 +199,71 @@ function ZuvClientListViewView({
       onSelect,
       onVideoCall,
       openChargeOrRemind,
-      searchText,
+      searching,
     ],
   );
 
-  const subTabRow = (
-    <View style={styles.subTabRow}>
-      <Animated.View style={[styles.tabs, { width: tabsWidth }]} accessibilityRole="tablist">
-        {isBarOpen && stage === 'expanded'
-          ? null
-          : SUB_TABS.filter((tab) => tab.key !== 'upcoming' || showsUpcomingTab).map((tab) => {
-              const isActive = tab.key === activeTab;
-              return (
-                <ZuvTouchableOpacity
-                  key={tab.key}
-                  onPress={() => selectTab(tab.key)}
-                  style={styles.tab}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: isActive }}
-                >
-                  <Text numberOfLines={1} style={[styles.tabText, isActive ? styles.tabTextActive : null]}>
-                    {tab.label}
-                  </Text>
-                </ZuvTouchableOpacity>
-              );
-            })}
-      </Animated.View>
-      <Animated.View style={[styles.bar, { width: barWidth }]}>
-        <ZuvSearchBar
-          placeholder="Search clients"
-          fontSize={12}
-          cancelText="CANCEL"
-          searchText={searchText ?? ''}
-          onChangeText={search.changeSearchText}
-          editable={!isImpersonating}
-          isSearching={isBarOpen}
-          canCancel={stage === 'expanded'}
-          onPressCancel={closeBar}
-          onSearchIconClick={openBar}
-        />
-      </Animated.View>
-    </View>
+  // The search's results redraw the list alone: what scrolls above it stays as it is.
+  const listHeader = useMemo(
+    () => (
+      <>
+        {header}
+        <View style={styles.subTabRow}>
+          <Animated.View style={[styles.tabs, { width: tabsWidth }]} accessibilityRole="tablist">
+            {isBarOpen && stage === 'expanded'
+              ? null
+              : SUB_TABS.filter((tab) => tab.key !== 'upcoming' || showsUpcomingTab).map((tab) => {
+                  const isActive = tab.key === activeTab;
+                  return (
+                    <ZuvTouchableOpacity
+                      key={tab.key}
+                      onPress={() => selectTab(tab.key)}
+                      style={styles.tab}
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: isActive }}
+                    >
+                      <Text
+                        numberOfLines={1}
+                        style={[styles.tabText, isActive ? styles.tabTextActive : null]}
+                      >
+                        {tab.label}
+                      </Text>
+                    </ZuvTouchableOpacity>
+                  );
+                })}
+          </Animated.View>
+          <Animated.View style={[styles.bar, { width: barWidth }]}>
+            <ZuvSearchBar
+              placeholder="Search clients"
+              fontSize={12}
+              cancelText="CANCEL"
+              searchText={searchText ?? ''}
+              onChangeText={changeSearchText}
+              editable={!isImpersonating}
+              isSearching={isBarOpen}
+              canCancel={stage === 'expanded'}
+              onPressCancel={closeBar}
+              onSearchIconClick={openBar}
+            />
+          </Animated.View>
+        </View>
+      </>
+    ),
+    [
+      activeTab,
+      barWidth,
+      changeSearchText,
+      closeBar,
+      header,
+      isBarOpen,
+      isImpersonating,
+      openBar,
+      searchText,
+      selectTab,
+      showsUpcomingTab,
+      stage,
+      tabsWidth,
+    ],
   );
 
   const footer = (
@@ -250,12 +286,7 @@ function ZuvClientListViewView({
       data={shown.rows}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      ListHeaderComponent={
-        <>
-          {header}
-          {subTabRow}
-        </>
-      }
+      ListHeaderComponent={listHeader}
       ListFooterComponent={footer}
       // About a screenful of rows is mounted at a time, however long the list.
       initialNumToRender={6}

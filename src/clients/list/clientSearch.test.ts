@@ -43,4 +43,69 @@ describe('searchClients', () => {
   it('needs a leading digit for a reference number', () => {
     expect(found('a12')).toEqual([]);
   });
+
+  // Odd records as the server may send them: numbers as text, fields that clean to nothing, a client in
+  // both lists, entries that are no records.
+  const current = [
+    { ...jane, session_reference_numbers: [12, 40] },
+    { ...sam, session_reference_numbers: ['0007', '19x', null] },
+    { ...invited, mobileNumber: '(503) 555-0100' },
+    null,
+    'Jane Doe',
+    { id: 5, displayName: '---', mobileNumber: '' },
+    { id: 6 },
+    {
+      id: 7,
+      displayName: 'Émile Zola',
+      mobileNumber: 5035550177,
+      zuvPayId: 'zp-0007',
+      session_reference_numbers: '7',
+    },
+    {
+      id: 8,
+      displayName: 'O’Brien, Pat',
+      payer_first_name: '',
+      payer_last_name: 'Pat',
+      session_reference_numbers: [0, 8.0, '  9 '],
+    },
+  ];
+  const old = [
+    { ...archived, displayName: 'Old Client 212', session_reference_numbers: [212] },
+    { id: 1, displayName: 'Jane Doe', mobileNumber: '+14155550123' },
+    [],
+    { id: 10, displayName: 'Ana Lee', invite_initials: 'AL', session_reference_numbers: [1e21] },
+  ];
+  it.each([
+    ['JANE DOE', [1, 1]],
+    ['555', [1, 3, 1]],
+    ['#0012', [1]],
+    ['12', [1, 4, 1]],
+    ['0', [1, 2, 3, 7, 8, 4, 1]],
+    ['--', [1, 2, 3, 5, 7, 8, 4, 1, 10]],
+    ['ana', [2, 10]],
+    ['zp0007', [7]],
+    ['7', [2, 7]],
+    ['#7', [2, 7]],
+    ['0007', [2, 7]],
+    ['8', [8]],
+    ['9', [8]],
+    ['mile', [7]],
+    ['obrien', [8]],
+    ['al', [10]],
+    ['212', [4]],
+    ['1000000000000000000000', [10]],
+  ])('over odd records, %s finds %j', (term, ids) => {
+    expect(found(term, current, old)).toEqual(ids);
+  });
+
+  it("reads a list's records once, however many keystrokes search it", () => {
+    let reads = 0;
+    const client = { id: 11 };
+    Object.defineProperty(client, 'displayName', { enumerable: true, get: () => ((reads += 1), 'Kim Park') });
+    const list = [client];
+    expect(found('kim', list, [])).toEqual([11]);
+    expect(found('park', list, [])).toEqual([11]);
+    expect(found('x', list, [])).toEqual([]);
+    expect(reads).toBe(1);
+  });
 });

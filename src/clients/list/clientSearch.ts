@@ -1,6 +1,6 @@
 import { isRecord } from '../../core/types';
 
-// The fields a typed term is looked for in, in the order they are tried.
+// The fields a typed term is looked for in.
 const SEARCHED_FIELDS = [
   'displayName',
   'mobileNumber',
@@ -21,52 +21,74 @@ const referenceOf = (cleanTerm: string): number | undefined => {
   return digits === undefined ? undefined : Number.parseInt(digits, 10);
 };
 
-const matchesReference = (client: Record<string, unknown>, wanted: number | undefined): boolean => {
-  const numbers = client.session_reference_numbers;
-  if (wanted === undefined || !Array.isArray(numbers)) return false;
-  return numbers.some((number) => Number(number) === wanted);
-};
+// A cleaned term holds letters and digits only, so it cannot reach across this into the next field.
+const FIELD_GAP = ' ';
 
-// Each record's cleaned, lower-cased fields, made once: a keystroke then only compares texts. Records are
-// replaced, never changed, when a list reloads, so a record's entry stays right for as long as it lives.
-const cleanFields = new WeakMap<object, string[]>();
+/** One list's clients as a keystroke reads them: each record's cleaned fields in one text, its numbers. */
+interface PreparedList {
+  clients: Record<string, unknown>[];
+  /** The lower-cased cleaned fields; undefined for a record without a text field, which no term finds. */
+  texts: (string | undefined)[];
+  references: (number[] | undefined)[];
+}
 
-const cleanFieldsOf = (client: Record<string, unknown>): string[] => {
-  let fields = cleanFields.get(client);
-  if (!fields) {
-    fields = [];
+const prepareList = (list: readonly unknown[]): PreparedList => {
+  const prepared: PreparedList = { clients: [], texts: [], references: [] };
+  for (const client of list) {
+    if (!isRecord(client)) continue;
+    const fields: string[] = [];
     for (const field of SEARCHED_FIELDS) {
       const value = client[field];
       if (typeof value === 'string' && value !== '') fields.push(cleanSearchText(value).toLowerCase());
     }
-    cleanFields.set(client, fields);
+    const numbers = client.session_reference_numbers;
+    prepared.clients.push(client);
+    prepared.texts.push(fields.length > 0 ? fields.join(FIELD_GAP) : undefined);
+    prepared.references.push(Array.isArray(numbers) ? numbers.map(Number) : undefined);
   }
-  return fields;
+  return prepared;
 };
 
-/** Cleans the clients' fields ahead of the first search, e.g. when the search bar opens. */
-export const prepareSearch = (clients: readonly unknown[]): void => {
-  for (const client of clients) if (isRecord(client)) cleanFieldsOf(client);
+// Made once per list load: a reload brings a new list, and a list is replaced, never changed.
+const preparedLists = new WeakMap<readonly unknown[], PreparedList>();
+
+const preparedOf = (list: readonly unknown[]): PreparedList => {
+  let prepared = preparedLists.get(list);
+  if (!prepared) {
+    prepared = prepareList(list);
+    preparedLists.set(list, prepared);
+  }
+  return prepared;
 };
 
-/** A client is found by any of its fields, or by a session's reference number (#0012, 0012 and 12 alike). */
-export const clientMatches = (
-  client: unknown,
-  cleanTerm: string,
-  wanted: number | undefined = referenceOf(cleanTerm),
-): boolean => {
-  if (!isRecord(client)) return false;
-  const term = cleanTerm.toLowerCase();
-  return cleanFieldsOf(client).some((field) => field.includes(term)) || matchesReference(client, wanted);
+/** Prepares the lists ahead of the first search, e.g. when the search bar opens. */
+export const prepareSearch = (list: readonly unknown[]): void => {
+  preparedOf(list);
 };
 
-/** The current clients, then the archived ones, that the term finds, each list in its own order. */
+/**
+ * The current clients, then the archived ones, that the term finds, each list in its own order. A client
+ * is found by any of its fields, or by a session's reference number (#0012, 0012 and 12 alike).
+ */
 export const searchClients = (
   term: string,
   current: readonly unknown[],
   archived: readonly unknown[],
-): unknown[] => {
+): Record<string, unknown>[] => {
   const cleanTerm = cleanSearchText(term).toLowerCase();
   const wanted = referenceOf(cleanTerm);
-  return [...current, ...archived].filter((client) => clientMatches(client, cleanTerm, wanted));
+  const found: Record<string, unknown>[] = [];
+  for (const list of [current, archived]) {
+    const { clients, texts, references } = preparedOf(list);
+    for (let index = 0; index < clients.length; index += 1) {
+      const text = texts[index];
+      if (
+        (text !== undefined && text.includes(cleanTerm)) ||
+        (wanted !== undefined && references[index]?.includes(wanted))
+      ) {
+        found.push(clients[index]);
+      }
+    }
+  }
+  return found;
 };

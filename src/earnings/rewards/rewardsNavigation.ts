@@ -32,4 +32,5 @@ export function useParams<P extends object>(own: Partial<P>): Partial<P> {
   return merged as Partial<P>;
 }
 
-export { goBackFrom, useInertWhileCovered } from '../../core/navigation';
+export { goBackFrom } from '../../core/navigation/goBackFrom';
+export { useInertWhileCovered } from '../../core/navigation/covered';

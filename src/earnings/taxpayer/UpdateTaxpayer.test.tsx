@@ -27,9 +27,10 @@ const back = () =>
   });
 
 describe('the taxpayer update', () => {
-  it('sends a group account to support from the introduction, and stays there', () => {
+  it('sends a group account to support from the introduction, and stays there', async () => {
     const { navigation } = mount(true);
-    fireEvent.press(screen.getByTestId('update-taxpayer-continue'));
+    // The wizard's frame loads with the screen.
+    fireEvent.press(await screen.findByTestId('update-taxpayer-continue'));
     expect(navigation.navigate).toHaveBeenCalledWith('ContactSupport', {
       groupTryingToMakeChanges: true,
       fromScreenKey: 'update-taxpayer-1',
@@ -39,7 +40,7 @@ describe('the taxpayer update', () => {
 
   it('steps back one at a time with the hardware button, keeping the choice, and closes from the start', async () => {
     const { navigation } = mount();
-    fireEvent.press(screen.getByTestId('update-taxpayer-continue'));
+    fireEvent.press(await screen.findByTestId('update-taxpayer-continue'));
     // The processor's business type is the starting choice.
     const company = await screen.findByTestId('business-type-company');
     expect(company.props.accessibilityState).toMatchObject({ checked: true });

@@ -1,34 +1,24 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { logoutUser } from '../../core/lock';
-import { useHardwareBack, useIsCovered, type ScreenNavigation } from '../../core/navigation';
+import { useHardwareBack, type ScreenNavigation } from '../../core/navigation';
+import { useIsCovered } from '../../core/navigation/covered';
 import type { CoreState } from '../../core/store/coreSlices';
 import {
-  ChequeSketch,
   ZuvAddressTaxIdView,
   ZuvBankDetailsView,
   ZuvBusinessTypeView,
   ZuvLicensePhotoView,
+  ZuvWizardFrame,
   type BusinessType,
   type KYCUpdateSuccessParams,
 } from '../../payouts';
-import { isIOS } from '../../platform/deviceInfo';
 import { EmbeddedSecurityCheck, SECURITY_DESCRIPTION, SECURITY_TITLE } from '../../signin';
-import {
-  colors,
-  fonts,
-  ZUVPanResponder,
-  ZuvBorderButton,
-  ZuvHeaderView,
-  ZuvMessageBanner,
-  ZuvModalOverlay,
-  ZuvPaddingView,
-  ZuvPopupDialog,
-} from '../../ui';
+import { colors, fonts, ZuvBorderButton } from '../../ui';
 
 import { stepBefore, type TaxpayerStep } from './taxpayerSteps';
 import { ZuvPreviousTaxYearChoiceView } from './ZuvPreviousTaxYearChoiceView';
@@ -113,7 +103,7 @@ export default function UpdateTaxpayer({ navigation: given, onUpdate: onUpdatePr
       ZuvAddressTaxIdView,
       ZuvBankDetailsView,
       ZuvLicensePhotoView,
-      ChequeSketch,
+      ZuvWizardFrame,
     ];
     void Promise.all(steps.map((view) => view.preload())).catch(() => undefined);
   }, []);
@@ -324,52 +314,25 @@ export default function UpdateTaxpayer({ navigation: given, onUpdate: onUpdatePr
   };
 
   return (
-    <View
-      style={[styles.screen, covered ? styles.hidden : null]}
+    <ZuvWizardFrame
       testID="update-taxpayer"
-      {...ZUVPanResponder.panHandlers}
+      title="UPDATE TAXPAYER"
+      step={step}
+      onBack={back}
+      errorMessage={errorMessage}
+      onResetError={resetError}
+      popup={popup}
+      onClosePopup={() => setPopup(null)}
+      style={covered ? styles.hidden : null}
     >
-      <ZuvPaddingView style={styles.strip} />
-      <ZuvHeaderView title="UPDATE TAXPAYER" onBack={back} style={styles.strip} />
-      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
-        <View style={styles.fill} testID={`update-taxpayer-${step}`}>
-          {body()}
-        </View>
-      </KeyboardAvoidingView>
-      <ZuvMessageBanner message={errorMessage} onClose={resetError} />
-      <ZuvModalOverlay visible={popup === 'businessType'}>
-        <ZuvPopupDialog direction="column" primaryButton="OKAY" onPrimaryButton={() => setPopup(null)}>
-          <Text style={styles.popupText}>
-            If you file your taxes as a sole proprietor, select Individual. If you file under another legal
-            status, e.g., LLC, select Company.
-          </Text>
-        </ZuvPopupDialog>
-      </ZuvModalOverlay>
-      <ZuvModalOverlay visible={popup === 'routing' || popup === 'account'}>
-        <ZuvPopupDialog direction="column" primaryButton="OKAY" onPrimaryButton={() => setPopup(null)}>
-          <Text style={styles.popupTitle}>{popup === 'account' ? 'Account Number' : 'Routing Number'}</Text>
-          <ChequeSketch highlight={popup === 'account' ? 'account' : 'routing'} />
-        </ZuvPopupDialog>
-      </ZuvModalOverlay>
-    </View>
+      {body()}
+    </ZuvWizardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.tealScreen },
   hidden: { display: 'none' },
-  strip: { backgroundColor: colors.white },
-  fill: { flex: 1 },
   introduction: { flex: 1, padding: 24 },
   explain: { ...fonts.book, fontSize: 16, lineHeight: 23, color: colors.white, marginBottom: 16 },
   button: { marginTop: 16 },
-  popupTitle: { ...fonts.medium, fontSize: 17, color: colors.darkGrey, marginTop: 20 },
-  popupText: {
-    ...fonts.book,
-    fontSize: 14,
-    color: colors.darkGrey,
-    margin: 20,
-    marginBottom: 0,
-    alignSelf: 'stretch',
-  },
 });

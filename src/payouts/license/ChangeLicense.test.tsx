@@ -39,10 +39,8 @@ describe('the licence change and its hardware back button', () => {
     fireEvent.press(screen.getByTestId('license-save'));
     expect(screen.getByTestId('license-reverify-business-type')).toBeTruthy();
 
-    // No processor account: nothing is chosen, and CONTINUE waits for a choice.
-    fireEvent.press(screen.getByTestId('business-type-continue'));
-    expect(screen.getByTestId('license-reverify-business-type')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('business-type-individual'));
+    // No processor account: nothing is chosen, and CONTINUE moves on all the same.
+    expect(screen.getByRole('radio', { name: 'Individual', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('business-type-continue'));
     expect(screen.getByTestId('license-reverify-address')).toBeTruthy();
     act(() => {

@@ -18,7 +18,7 @@ import {
   ZuvPaddingView,
 } from '../../ui';
 import { ZuvLicenseReverifyContainer } from '../reverify/ZuvLicenseReverifyContainer';
-import type { IdentityRecord } from '../reverify/reverifyRecord';
+import type { LicenceRecord } from '../reverify/reverifyRecord';
 import { EmbeddedSecurityCheck, SECURITY_DESCRIPTION, SECURITY_TITLE } from '../../signin';
 import type { KYCUpdateSuccessParams } from '../success/KYCUpdateSuccessModal';
 
@@ -59,7 +59,7 @@ function ChangeLicenseView({ navigation }: NavigationOnlyProps) {
   });
 
   const send = (
-    kyc: IdentityRecord | null,
+    kyc: LicenceRecord | null,
     onSent: () => void,
     onFailed: (message: unknown) => void = showError,
   ) => {
@@ -98,7 +98,7 @@ function ChangeLicenseView({ navigation }: NavigationOnlyProps) {
   };
 
   const verifyBank = (
-    record: IdentityRecord,
+    record: LicenceRecord,
     finished: { succeeded: () => void; failed: (message: unknown) => void },
   ) =>
     send(
@@ -148,6 +148,7 @@ function ChangeLicenseView({ navigation }: NavigationOnlyProps) {
             title={SECURITY_TITLE}
             description={SECURITY_DESCRIPTION}
             action="updating your license"
+            progress={progress}
             onSuccess={() => send(null, () => setShown('done'))}
             onFailure={(remaining: unknown) => {
               if (typeof remaining === 'number' && remaining <= 0) logoutUser(dispatch);

@@ -13,8 +13,13 @@ const ORDER = ['intersistial', 'business-type', 'bank-details', 'address', 'lice
 // The change of the payout bank: the panel, then the re-verification with two tokens of the new bank.
 export default function NewChangeBank({ navigation }: NavigationOnlyProps) {
   const dispatch = useDispatch();
-  const wizard = useHostedReverification(navigation, ORDER, 'twoTokens', (record, onSuccess, onFailure) =>
-    dispatch(newChangeBank(...businessValues(record), record.bankToken2, onSuccess, onFailure)),
+  const wizard = useHostedReverification(
+    navigation,
+    ORDER,
+    'twoTokens',
+    'changing your bank account',
+    (record, onSuccess, onFailure) =>
+      dispatch(newChangeBank(...businessValues(record), record.bankToken2, onSuccess, onFailure)),
   );
   return (
     <ReverifyWizardView
@@ -22,7 +27,7 @@ export default function NewChangeBank({ navigation }: NavigationOnlyProps) {
       navigation={navigation}
       testID="new-change-bank"
       overview={<ZuvBankAccountPanelView onUpdate={wizard.next} onConfirm={wizard.next} />}
-      texts={{ header: 'BANK ACCOUNT', securityAction: 'changing your bank account' }}
+      texts={{ header: 'BANK ACCOUNT' }}
     />
   );
 }

@@ -1,27 +1,16 @@
-import { useState, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useHardwareBack, type ScreenNavigation } from '../../core/navigation';
 import type { CoreState } from '../../core/store/coreSlices';
-import { isIOS } from '../../platform/deviceInfo';
-import {
-  colors,
-  fonts,
-  ZUVPanResponder,
-  ZuvHeaderView,
-  ZuvMessageBanner,
-  ZuvModalOverlay,
-  ZuvPaddingView,
-  ZuvPopupDialog,
-} from '../../ui';
-import { EmbeddedSecurityCheck, SECURITY_DESCRIPTION, SECURITY_TITLE } from '../../signin';
 import { ZuvAddressTaxIdView } from '../steps/ZuvAddressTaxIdView';
 import { ZuvBankDetailsView } from '../steps/ZuvBankDetailsView';
 import { ZuvBusinessTypeView, type BusinessType } from '../steps/ZuvBusinessTypeView';
 import { ZuvLicensePhotoView } from '../steps/ZuvLicensePhotoView';
-import { ChequeSketch } from '../wizard/ChequeSketch';
+import { ZuvWizardFrame } from '../wizard/ZuvWizardFrame';
 
+import type { ReverifyPopup } from './reverifyRecord';
 import type { ReverifyWizard } from './useReverifyWizard';
 import { useHiddenWhileCovered } from '../hiddenWhileCovered';
 
@@ -33,7 +22,6 @@ export interface ReverifyTexts {
   bankExplain?: string;
   licenseTitle?: string;
   licenseExplain?: string;
-  securityAction: string;
 }
 
 export const BANK_AGAIN_TITLE = 'Re-confirm deposit account';
@@ -42,8 +30,6 @@ export const BANK_AGAIN_EXPLAIN =
 export const LICENSE_AGAIN_TITLE = 'Re-verify account details';
 export const IDENTITY_EXPLAIN =
   'Financial regulations require us to verify your identity. This will not impact your credit score.';
-
-type Popup = 'businessType' | 'routing' | 'account' | null;
 
 export type ReverifyWizardViewProps = {
   wizard: ReverifyWizard;
@@ -61,7 +47,7 @@ const NO_FIELDS: readonly string[] = [];
 export function ReverifyWizardView({ wizard, navigation, texts, testID, overview }: ReverifyWizardViewProps) {
   const hidden = useHiddenWhileCovered();
   const { step, record } = wizard;
-  const [popup, setPopup] = useState<Popup>(null);
+  const { popup, setPopup } = wizard;
   const bankProgress = useSelector(
     (state: CoreState) =>
       Boolean(state.stripe.tokenizeBankProgress || state.accountSettings.updateBankAccountProgress) ||
@@ -78,7 +64,7 @@ export function ReverifyWizardView({ wizard, navigation, texts, testID, overview
     return true;
   });
 
-  const openHelp = (which: Popup) => {
+  const openHelp = (which: ReverifyPopup) => {
     Keyboard.dismiss();
     setPopup(which);
   };
@@ -135,61 +121,24 @@ export function ReverifyWizardView({ wizard, navigation, texts, testID, overview
             onPhotosCaptured={wizard.capturePhotos}
           />
         );
-      case 'security':
-        return (
-          <EmbeddedSecurityCheck
-            navigation={navigation}
-            title={SECURITY_TITLE}
-            description={SECURITY_DESCRIPTION}
-            action={texts.securityAction}
-            onSuccess={wizard.securitySuccess}
-            onFailure={wizard.securityFailure}
-          />
-        );
       default:
         return null;
     }
   };
 
   return (
-    <View style={[styles.screen, hidden]} testID={testID} {...ZUVPanResponder.panHandlers}>
-      <ZuvPaddingView style={styles.strip} />
-      <ZuvHeaderView title={texts.header} onBack={wizard.back} style={styles.strip} />
-      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
-        <View style={styles.fill} testID={`${testID}-${step}`}>
-          {body()}
-        </View>
-      </KeyboardAvoidingView>
-      <ZuvMessageBanner message={wizard.errorMessage} onClose={wizard.resetError} />
-      <ZuvModalOverlay visible={popup === 'businessType'}>
-        <ZuvPopupDialog direction="column" primaryButton="OKAY" onPrimaryButton={() => setPopup(null)}>
-          <Text style={styles.popupText}>
-            If you file your taxes as a sole proprietor, select Individual. If you file under another legal
-            status, e.g., LLC, select Company.
-          </Text>
-        </ZuvPopupDialog>
-      </ZuvModalOverlay>
-      <ZuvModalOverlay visible={popup === 'routing' || popup === 'account'}>
-        <ZuvPopupDialog direction="column" primaryButton="OKAY" onPrimaryButton={() => setPopup(null)}>
-          <Text style={styles.popupTitle}>{popup === 'account' ? 'Account Number' : 'Routing Number'}</Text>
-          <ChequeSketch highlight={popup === 'account' ? 'account' : 'routing'} />
-        </ZuvPopupDialog>
-      </ZuvModalOverlay>
-    </View>
+    <ZuvWizardFrame
+      testID={testID}
+      title={texts.header}
+      step={step}
+      onBack={wizard.back}
+      errorMessage={wizard.errorMessage}
+      onResetError={wizard.resetError}
+      popup={popup}
+      onClosePopup={() => setPopup(null)}
+      style={hidden}
+    >
+      {body()}
+    </ZuvWizardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.tealScreen },
-  strip: { backgroundColor: colors.white },
-  fill: { flex: 1 },
-  popupTitle: { ...fonts.medium, fontSize: 17, color: colors.darkGrey, marginTop: 20 },
-  popupText: {
-    ...fonts.book,
-    fontSize: 14,
-    color: colors.darkGrey,
-    margin: 20,
-    marginBottom: 0,
-    alignSelf: 'stretch',
-  },
-});

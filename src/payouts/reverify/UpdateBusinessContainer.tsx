@@ -73,8 +73,13 @@ function BusinessOverview({ onUpdate }: { onUpdate: () => void }) {
 // The business details the processor holds, and their update through the re-verification.
 export default function UpdateBusinessContainer({ navigation }: NavigationOnlyProps) {
   const dispatch = useDispatch();
-  const wizard = useHostedReverification(navigation, ORDER, 'checked', (record, onSuccess, onFailure) =>
-    dispatch(updateBusinessInfo(...businessValues(record), false, false, onSuccess, onFailure)),
+  const wizard = useHostedReverification(
+    navigation,
+    ORDER,
+    'checked',
+    'updating your business',
+    (record, onSuccess, onFailure) =>
+      dispatch(updateBusinessInfo(...businessValues(record), false, false, onSuccess, onFailure)),
   );
   return (
     <ReverifyWizardView
@@ -89,7 +94,6 @@ export default function UpdateBusinessContainer({ navigation }: NavigationOnlyPr
         bankExplain: BANK_AGAIN_EXPLAIN,
         licenseTitle: LICENSE_AGAIN_TITLE,
         licenseExplain: IDENTITY_EXPLAIN,
-        securityAction: 'updating your business',
       }}
     />
   );

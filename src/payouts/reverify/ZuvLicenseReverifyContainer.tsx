@@ -1,7 +1,7 @@
 import type { ScreenNavigation } from '../../core/navigation';
 import { wrapWithComponentErrorHandler } from '../../ui';
 
-import { identityRecord, type IdentityRecord } from './reverifyRecord';
+import { licenceRecord, type LicenceRecord } from './reverifyRecord';
 import {
   BANK_AGAIN_EXPLAIN,
   BANK_AGAIN_TITLE,
@@ -17,9 +17,9 @@ export type ZuvLicenseReverifyContainerProps = {
   navigation: ScreenNavigation;
   stepAddressTitle?: string;
   onBack: () => void;
-  /** The identity record to send with the licence; `finished` ends the wizard's running state. */
+  /** The wizard's record to send with the licence; `finished` ends the wizard's running state. */
   onVerifyBank: (
-    record: IdentityRecord,
+    record: LicenceRecord,
     finished: { succeeded: () => void; failed: (message: unknown) => void },
   ) => void;
 };
@@ -35,8 +35,9 @@ function ZuvLicenseReverifyContainerView({
     navigation,
     order: ORDER,
     bankCapture: 'checked',
+    securityAction: 'updating your business',
     onLeave: onBack,
-    complete: (record, finished) => onVerifyBank(identityRecord(record, 'ChangeLicense'), finished),
+    complete: (record, finished, shown) => onVerifyBank(licenceRecord(record, shown), finished),
   });
   return (
     <ReverifyWizardView
@@ -50,7 +51,6 @@ function ZuvLicenseReverifyContainerView({
         bankExplain: BANK_AGAIN_EXPLAIN,
         licenseTitle: LICENSE_AGAIN_TITLE,
         licenseExplain: IDENTITY_EXPLAIN,
-        securityAction: 'updating your business',
       }}
     />
   );

@@ -1,6 +1,6 @@
-import { KYC_FIELDS } from '../../core/api/endpoints/account';
+import { LICENCE_RECORD_MEMBERS } from '../../../devserver/handlers/accountSettings';
 
-import { businessValues, identityRecord, licenceNames, startingRecord } from './reverifyRecord';
+import { businessValues, licenceNames, licenceRecord, startingRecord } from './reverifyRecord';
 
 describe('the re-verification record', () => {
   const record = {
@@ -16,23 +16,27 @@ describe('the re-verification record', () => {
     backToken: 'file_back',
   };
 
-  it('sends the identity record with its 23 keys and nothing of the screen', () => {
-    const sent = identityRecord(record, 'ChangeLicense');
-    expect(Object.keys(sent).sort()).toEqual([...KYC_FIELDS].sort());
+  const shown = { step: 'license' as const, popup: null, errorFields: ['external_account'] };
+
+  it('hands the licence change the wizard record by its own member names, with no local file', () => {
+    const sent = licenceRecord(record, { ...shown, errorMessage: undefined });
+    // The members the server reads, in the record's order.
+    expect(Object.keys(sent)).toEqual(LICENCE_RECORD_MEMBERS);
     expect(sent).toMatchObject({
-      entityType: 'company',
-      firstName: 'Lee',
-      dobMonth: '04',
-      dobDay: '15',
-      dobYear: '1980',
-      addressCity: 'Portland',
-      addressState: 'OR',
-      verificationDocumentToken: 'file_front',
-      verificationDocumentBackToken: 'file_back',
+      businessType: 'company',
+      city: 'Portland',
+      state: 'OR',
       routingNumber: '110000000',
-      fromView: 'ChangeLicense',
+      frontToken: 'file_front',
+      step: 'license',
+      errorFields: ['external_account'],
+      businessTypeHelpVisible: false,
     });
     expect(JSON.stringify(sent)).not.toContain('blob:');
+  });
+
+  it('carries the last banner text once one showed', () => {
+    expect(licenceRecord(record, { ...shown, errorMessage: 'Nope.' }).errorMessage).toBe('Nope.');
   });
 
   it('starts with nothing selected when no processor account is loaded', () => {

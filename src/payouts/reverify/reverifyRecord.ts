@@ -2,8 +2,7 @@ import type { LicenceValues } from '../camera/cameraParams';
 
 type Text = string | null;
 
-export type ReverifyStep =
-  'intersistial' | 'business-type' | 'address' | 'bank-details' | 'license' | 'security';
+export type ReverifyStep = 'intersistial' | 'business-type' | 'address' | 'bank-details' | 'license';
 
 /** What a re-verification holds between its steps; lost when it closes. */
 export interface ReverifyRecord {
@@ -67,35 +66,44 @@ export const licenceNames = (given: LicenceValues): Partial<ReverifyRecord> => {
   return { firstName: given.firstName, lastName: given.lastName, dobMonth, dobDay, dobYear };
 };
 
-// The identity record's 23 members, in the order the server's identity request lists them. The licence
-// change sends exactly this: no step, banner or popup state of the screen travels with it.
-export const identityRecord = (record: ReverifyRecord, fromView: string) => ({
-  entityType: record.businessType,
-  firstName: record.firstName,
-  lastName: record.lastName,
-  dobMonth: record.dobMonth,
-  dobDay: record.dobDay,
-  dobYear: record.dobYear,
-  tosAcceptanceIp: null,
-  tosAcceptanceDate: null,
-  tosAcceptanceUserAgent: null,
-  addressLine1: record.addressLine1,
-  addressLine2: record.addressLine2,
-  addressState: record.state,
-  addressCity: record.city,
-  addressZipcode: record.zipCode,
-  ssn: record.socialSecurityNumber,
-  ein: record.ein,
-  companyName: record.companyName,
-  verificationDocumentToken: record.frontToken ?? null,
-  verificationDocumentBackToken: record.backToken ?? null,
+/** What the wizard's screen showed when the record was handed back. */
+export interface ReverifyShown {
+  step: ReverifyStep;
+  popup: ReverifyPopup;
+  /** The last banner text, kept after the banner hid; undefined when none showed. */
+  errorMessage: string | undefined;
+  errorFields: string[] | null;
+}
+
+export type ReverifyPopup = 'businessType' | 'routing' | 'account' | null;
+
+// The wizard's record as the licence change sends it, view flags included. The local photo files are
+// left out: they name files on this phone, which the server cannot read. The names confirmed on the photo
+// are not members of it.
+export const licenceRecord = (record: ReverifyRecord, shown: ReverifyShown) => ({
+  businessTypeHelpVisible: shown.popup === 'businessType',
+  routingNumberHelpVisible: shown.popup === 'routing',
+  accountNumberHelpVisible: shown.popup === 'account',
   bankToken: record.bankToken,
   routingNumber: record.routingNumber,
   accountNumber: record.accountNumber,
-  fromView,
+  addressLine1: record.addressLine1,
+  addressLine2: record.addressLine2,
+  city: record.city,
+  state: record.state,
+  zipCode: record.zipCode,
+  socialSecurityNumber: record.socialSecurityNumber,
+  ein: record.ein,
+  companyName: record.companyName,
+  errorFields: shown.errorFields,
+  step: shown.step,
+  businessType: record.businessType,
+  ...(shown.errorMessage === undefined ? {} : { errorMessage: shown.errorMessage }),
+  frontToken: record.frontToken,
+  backToken: record.backToken,
 });
 
-export type IdentityRecord = ReturnType<typeof identityRecord>;
+export type LicenceRecord = ReturnType<typeof licenceRecord>;
 
 /** The business update's and the bank change's first fourteen values, in their argument order. */
 export const businessValues = (record: ReverifyRecord) =>

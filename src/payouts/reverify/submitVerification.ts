@@ -21,22 +21,29 @@ export const uploadReverification = (
 ): void => {
   const { frontUri, backUri, routingNumber, accountNumber } = record;
   const photos = [frontUri, backUri].filter((uri): uri is string => Boolean(uri));
+  // Each photo counts as uploading from now, so that it outlives the wait for the addresses.
+  for (const uri of photos) watch.started(uri);
   dispatch(
-    getSignedUrl((jpgFrontUrl: unknown, jpgBackUrl: unknown, txtUrl: unknown) => {
-      for (const uri of photos) watch.started(uri);
-      void uploadVerificationFiles(
-        { jpgFrontUrl, jpgBackUrl, txtUrl },
-        {
-          accountId,
-          bank: accountNumber ? { routingNumber: routingNumber ?? '', accountNumber } : null,
-          frontUri,
-          backUri,
-        },
-        {
-          fileTicket: (code, explain) => dispatch(fileBackgroundOperationTicket(code, explain)),
-          photoSettled: watch.settled,
-        },
-      );
-    }),
+    getSignedUrl(
+      (jpgFrontUrl: unknown, jpgBackUrl: unknown, txtUrl: unknown) => {
+        void uploadVerificationFiles(
+          { jpgFrontUrl, jpgBackUrl, txtUrl },
+          {
+            accountId,
+            bank: accountNumber ? { routingNumber: routingNumber ?? '', accountNumber } : null,
+            frontUri,
+            backUri,
+          },
+          {
+            fileTicket: (code, explain) => dispatch(fileBackgroundOperationTicket(code, explain)),
+            photoSettled: watch.settled,
+          },
+        );
+      },
+      // No addresses, no uploads.
+      () => {
+        for (const uri of photos) watch.settled(uri);
+      },
+    ),
   );
 };

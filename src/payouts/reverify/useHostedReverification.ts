@@ -23,6 +23,7 @@ export function useHostedReverification(
   navigation: ScreenNavigation,
   order: readonly ReverifyStep[],
   bankCapture: ReverifyOptions['bankCapture'],
+  securityAction: string,
   send: SendRequest,
 ) {
   const route = useRoute();
@@ -39,6 +40,7 @@ export function useHostedReverification(
     navigation,
     order,
     bankCapture,
+    securityAction,
     onLeave: () => navigation.goBack(),
     complete: (record, finished) => {
       uploadReverification(dispatch, record, (me as { id?: unknown } | null | undefined)?.id, wizard.uploads);

@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,10 +8,19 @@ import type { ScreenNavigation } from '../../core/navigation';
 import { checkAccountNumber } from '../../core/state/accountSettings/actions';
 import { tokenizeBank, tokenizeIdentityFile } from '../../core/state/stripe/actions';
 import type { CoreState } from '../../core/store/coreSlices';
-import { discardPicture } from '../../platform/camera';
+import { SECURITY_DESCRIPTION, SECURITY_TITLE } from '../../signin';
 import type { LicenceValues } from '../camera/cameraParams';
 
-import { licenceNames, startingRecord, type ReverifyRecord, type ReverifyStep } from './reverifyRecord';
+import {
+  licenceNames,
+  startingRecord,
+  type ReverifyPopup,
+  type ReverifyRecord,
+  type ReverifyShown,
+  type ReverifyStep,
+} from './reverifyRecord';
+import { useHeldPhotos } from '../wizard/useHeldPhotos';
+import { fieldsNeeded } from '../wizard/wizardValues';
 
 export const DEPOSIT_DETAILS_NOT_VALID = 'The deposit details you provided are not valid.';
 
@@ -21,6 +30,7 @@ type Given = string | null;
 export type CompleteWizard = (
   record: ReverifyRecord,
   finished: { succeeded: () => void; failed: (message: unknown) => void },
+  shown: ReverifyShown,
 ) => void;
 
 export interface ReverifyOptions {
@@ -31,6 +41,8 @@ export interface ReverifyOptions {
   bankCapture: 'checked' | 'twoTokens';
   /** Back from the first step. */
   onLeave: () => void;
+  /** What the security check says is being done. */
+  securityAction: string;
   complete: CompleteWizard;
 }
 
@@ -38,9 +50,15 @@ const messageOf = (message: unknown): string =>
   typeof message === 'string' && message !== '' ? message : GENERIC_MESSAGE;
 
 // The re-verification road shared by the licence change, the business update and the bank change: the
-// record, the steps, the bank capture, the security check and the photo tokens. The security check shows in
-// the host itself, so a failure after it has a banner the provider sees, and the values typed are kept.
-export function useReverifyWizard({ navigation, order, bankCapture, onLeave, complete }: ReverifyOptions) {
+// record, the steps, the bank capture, the security check and the photo tokens.
+export function useReverifyWizard({
+  navigation,
+  order,
+  bankCapture,
+  onLeave,
+  securityAction,
+  complete,
+}: ReverifyOptions) {
   const route = useRoute();
   const dispatch = useDispatch();
   const stripeAccount = useSelector((state: CoreState) => state.account.stripeAccount);
@@ -53,8 +71,15 @@ export function useReverifyWizard({ navigation, order, bankCapture, onLeave, com
     held.current = { ...held.current, ...changes };
     setRecord(held.current);
   };
+  const [errorFields] = useState(() => fieldsNeeded(stripeAccount));
+  const [popup, setPopup] = useState<ReverifyPopup>(null);
   const [errorMessage, setErrorMessage] = useState('');
-  const showError = (message: unknown) => setErrorMessage(messageOf(message));
+  // The last banner text stays with the record after the banner hides.
+  const lastMessage = useRef<string | undefined>(undefined);
+  const showError = (message: unknown) => {
+    lastMessage.current = messageOf(message);
+    setErrorMessage(lastMessage.current);
+  };
   const resetError = () => setErrorMessage('');
 
   // One press, one request: a press is ignored while the chain it started runs (progress shows a frame later).
@@ -75,51 +100,29 @@ export function useReverifyWizard({ navigation, order, bankCapture, onLeave, com
     showError(message);
   };
 
-  // The licence photos live until the wizard closes, so that a retry can tokenize them again; one still
-  // uploading is let go when its upload ends.
-  const photos = useRef(new Set<string>());
-  const uploading = useRef(new Map<string, number>());
-  const isClosed = useRef(false);
-  const letGo = (uri: string) => {
-    photos.current.delete(uri);
-    if (!uploading.current.has(uri)) discardPicture(uri);
-  };
-  useEffect(
-    () => () => {
-      isClosed.current = true;
-      for (const uri of [...photos.current]) letGo(uri);
-    },
-    // Refs only: the clean-up runs once, when the wizard closes.
-    [],
-  );
-  const uploadStarted = (uri: string) => uploading.current.set(uri, (uploading.current.get(uri) ?? 0) + 1);
-  const uploadSettled = (uri: string) => {
-    const left = (uploading.current.get(uri) ?? 1) - 1;
-    if (left > 0) uploading.current.set(uri, left);
-    else uploading.current.delete(uri);
-    if (left <= 0 && (isClosed.current || !photos.current.has(uri))) discardPicture(uri);
+  const heldPhotos = useHeldPhotos();
+
+  const securityFailure = (remaining: unknown) => {
+    if (typeof remaining === 'number' && remaining <= 0) logoutUser(dispatch);
   };
 
   const next = () => {
     const at = order.indexOf(step);
-    setStep(at >= 0 && at < order.length - 1 ? (order[at + 1] as ReverifyStep) : 'security');
+    if (at >= 0 && at < order.length - 1) setStep(order[at + 1] as ReverifyStep);
   };
 
   const back = () => {
     if (inFlight.current) return;
     resetError();
-    if (step === 'security') {
-      setStep(order[order.length - 1] as ReverifyStep);
-      return;
-    }
     const at = order.indexOf(step);
     if (at > 0) setStep(order[at - 1] as ReverifyStep);
     else onLeave();
   };
 
+  // CONTINUE is always enabled: with nothing selected the wizard moves on without a type, and the processor
+  // keeps the one it holds.
   const captureBusinessType = (type: string | undefined) => {
-    if (!type) return;
-    hold({ businessType: type });
+    hold({ businessType: type ?? null });
     next();
   };
 
@@ -185,23 +188,42 @@ export function useReverifyWizard({ navigation, order, bankCapture, onLeave, com
     );
   };
 
-  // Back to the host with the camera routes closed, where the security check shows.
-  const returnHere = () => {
+  // The check opens as a route above the camera's, so that back from it returns to the photo confirmation,
+  // whose CONTINUE hands the same photos over again. Its banner and CONTINUE follow this wizard.
+  const isCheckOpened = useRef(false);
+  const openCheck = () => {
     const { routes } = navigation.getState();
     const at = routes.findIndex((entry) => entry.key === route.key);
-    const above = at >= 0 ? routes.length - 1 - at : 0;
-    if (above > 0) navigation.dispatch(StackActions.pop(above));
+    return routes.slice(at + 1).find((entry) => entry.name === 'SecurityQuestions');
   };
-
   const capturePhotos = (frontUri: string, backUri: string, given: LicenceValues) => {
-    const previous = [held.current.frontUri, held.current.backUri];
-    for (const uri of [frontUri, backUri]) photos.current.add(uri);
-    for (const uri of previous) if (uri && uri !== frontUri && uri !== backUri) letGo(uri);
+    heldPhotos.keep([frontUri, backUri], [held.current.frontUri, held.current.backUri]);
     hold({ frontUri, backUri, frontToken: undefined, backToken: undefined, ...licenceNames(given) });
     resetError();
-    returnHere();
-    setStep('security');
+    isCheckOpened.current = true;
+    navigation.navigate('SecurityQuestions', {
+      withError: false,
+      title: SECURITY_TITLE,
+      description: SECURITY_DESCRIPTION,
+      action: securityAction,
+      onSuccess: () => securitySuccessRef.current(),
+      onFailure: (remaining: unknown) => securityFailure(remaining),
+      progress: false,
+      message: '',
+      onCloseMessage: resetError,
+    });
   };
+  useEffect(() => {
+    const check = isCheckOpened.current ? openCheck() : undefined;
+    if (check) {
+      navigation.dispatch({
+        ...CommonActions.setParams({ progress: isRunning, message: errorMessage }),
+        source: check.key,
+      });
+    }
+    // The route's parameters follow these two only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isRunning, errorMessage]);
 
   const securitySuccess = () => {
     const { frontUri, backUri } = held.current;
@@ -217,7 +239,11 @@ export function useReverifyWizard({ navigation, order, bankCapture, onLeave, com
               backUri,
               (backToken: string) => {
                 hold({ backToken });
-                complete(held.current, { succeeded: release, failed });
+                complete(
+                  held.current,
+                  { succeeded: release, failed },
+                  { step, popup, errorMessage: lastMessage.current, errorFields },
+                );
               },
               failed,
             ),
@@ -228,14 +254,18 @@ export function useReverifyWizard({ navigation, order, bankCapture, onLeave, com
     );
   };
 
-  const securityFailure = (remaining: unknown) => {
-    if (typeof remaining === 'number' && remaining <= 0) logoutUser(dispatch);
-  };
+  // The route keeps the callbacks it opened with; each press runs the latest render's.
+  const securitySuccessRef = useRef(securitySuccess);
+  useEffect(() => {
+    securitySuccessRef.current = securitySuccess;
+  });
 
   return {
     step,
     setStep,
     record,
+    popup,
+    setPopup,
     errorMessage,
     showError,
     resetError,
@@ -248,7 +278,7 @@ export function useReverifyWizard({ navigation, order, bankCapture, onLeave, com
     capturePhotos,
     securitySuccess,
     securityFailure,
-    uploads: { started: uploadStarted, settled: uploadSettled },
+    uploads: heldPhotos.uploads,
   };
 }
 

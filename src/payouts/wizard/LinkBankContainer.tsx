@@ -1,18 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { useHardwareBack } from '../../core/navigation';
-import { isIOS } from '../../platform/deviceInfo';
 import {
   colors,
   fonts,
   wrapWithComponentErrorHandler,
-  ZUVPanResponder,
-  ZuvHeaderView,
-  ZuvMessageBanner,
   ZuvModalOverlay,
-  ZuvPaddingView,
   ZuvPopupDialog,
   ZuvSimpleButton,
 } from '../../ui';
@@ -21,8 +16,8 @@ import { ZuvAddressTaxIdView } from '../steps/ZuvAddressTaxIdView';
 import { ZuvBankDetailsView } from '../steps/ZuvBankDetailsView';
 import { ZuvBusinessTypeView, type BusinessType } from '../steps/ZuvBusinessTypeView';
 
-import { ChequeSketch } from './ChequeSketch';
 import { useLinkBankWizard } from './useLinkBankWizard';
+import { wizardPopupStyles, ZuvWizardFrame } from './ZuvWizardFrame';
 
 type Popup = 'businessType' | 'routing' | 'account' | 'deposits' | null;
 
@@ -122,58 +117,45 @@ function LinkBankContainerView({ navigation }: NavigationOnlyProps) {
   };
 
   return (
-    <View style={styles.screen} testID="link-bank" {...ZUVPanResponder.panHandlers}>
-      <ZuvPaddingView style={styles.strip} />
-      <ZuvHeaderView title={opening.texts.header} onBack={back} style={styles.strip} />
-      <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
-        <View style={styles.fill} testID={`link-bank-${step}`}>
-          {body()}
-        </View>
-      </KeyboardAvoidingView>
-      <ZuvMessageBanner message={errorMessage} onClose={wizard.resetError} />
-      <ZuvModalOverlay visible={popup === 'businessType'}>
-        <ZuvPopupDialog direction="column" primaryButton="OKAY" onPrimaryButton={() => setPopup(null)}>
-          <Text style={styles.popupText}>
-            If you file your taxes as a sole proprietor, select Individual. If you file under another legal
-            status, e.g., LLC, select Company.
-          </Text>
-        </ZuvPopupDialog>
-      </ZuvModalOverlay>
-      <ZuvModalOverlay visible={popup === 'routing' || popup === 'account'}>
-        <ZuvPopupDialog direction="column" primaryButton="OKAY" onPrimaryButton={() => setPopup(null)}>
-          <Text style={styles.popupTitle}>{popup === 'routing' ? 'Routing Number' : 'Account Number'}</Text>
-          <ChequeSketch highlight={popup === 'account' ? 'account' : 'routing'} />
-        </ZuvPopupDialog>
-      </ZuvModalOverlay>
-      <ZuvModalOverlay visible={popup === 'deposits'}>
-        <ZuvPopupDialog
-          direction="column"
-          primaryButton="LINK BANK ACCOUNT NOW"
-          primaryButtonDisabled={wizard.linkBankAccountSuppressed}
-          onPrimaryButton={() => {
-            setPopup(null);
-            wizard.setStep('business-type');
-          }}
-          secondaryButton="CLOSE"
-          onSecondaryButton={() => setPopup(null)}
-        >
-          {DEPOSITS_HELP.map((paragraph) => (
-            <Text key={paragraph} style={styles.popupText}>
-              {paragraph}
-            </Text>
-          ))}
-        </ZuvPopupDialog>
-      </ZuvModalOverlay>
-    </View>
+    <ZuvWizardFrame
+      testID="link-bank"
+      title={opening.texts.header}
+      step={step}
+      onBack={back}
+      errorMessage={errorMessage}
+      onResetError={wizard.resetError}
+      popup={popup}
+      onClosePopup={() => setPopup(null)}
+      popups={
+        <ZuvModalOverlay visible={popup === 'deposits'}>
+          <ZuvPopupDialog
+            direction="column"
+            primaryButton="LINK BANK ACCOUNT NOW"
+            primaryButtonDisabled={wizard.linkBankAccountSuppressed}
+            onPrimaryButton={() => {
+              setPopup(null);
+              wizard.setStep('business-type');
+            }}
+            secondaryButton="CLOSE"
+            onSecondaryButton={() => setPopup(null)}
+          >
+            {DEPOSITS_HELP.map((paragraph) => (
+              <Text key={paragraph} style={wizardPopupStyles.text}>
+                {paragraph}
+              </Text>
+            ))}
+          </ZuvPopupDialog>
+        </ZuvModalOverlay>
+      }
+    >
+      {body()}
+    </ZuvWizardFrame>
   );
 }
 
 export default wrapWithComponentErrorHandler(LinkBankContainerView, 'AEYn60N4uD');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.tealScreen },
-  strip: { backgroundColor: colors.white },
-  fill: { flex: 1 },
   intersistial: { padding: 20, alignItems: 'center' },
   explain: {
     ...fonts.book,
@@ -183,13 +165,4 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   link: { textDecorationLine: 'underline' },
-  popupTitle: { ...fonts.medium, fontSize: 17, color: colors.darkGrey, marginTop: 20 },
-  popupText: {
-    ...fonts.book,
-    fontSize: 14,
-    color: colors.darkGrey,
-    margin: 20,
-    marginBottom: 0,
-    alignSelf: 'stretch',
-  },
 });

@@ -1,5 +1,5 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { KYC_FIELDS, positional, type TextsFor } from '../../core/api/endpoints/account';
@@ -19,14 +19,15 @@ import { saveUploadedSupportingDocuments } from '../../core/state/upload/actions
 import { tokenizeBank, tokenizeIdentityFile } from '../../core/state/stripe/actions';
 import { fileBackgroundOperationTicket } from '../../core/state/support/actions';
 import type { CoreState } from '../../core/store/coreSlices';
-import { discardPicture } from '../../platform/camera';
 import type { LicenceValues, ShowMessage } from '../camera/cameraParams';
 import { isMasked } from '../steps/stepValues';
 import { DEPOSITS_ARRIVE } from '../success/successTexts';
 
+import { useHeldPhotos } from './useHeldPhotos';
 import { uploadVerificationFiles } from './verificationUploads';
 import {
   EMPTY_WIZARD,
+  fieldsNeeded,
   kycRecord,
   prefilledValues,
   type OpeningTaxIds,
@@ -56,12 +57,6 @@ export const FULL_NUMBER_NEEDED = 'Please enter your full account number.';
 
 const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-const fieldsNeeded = (stripeAccount: unknown): string[] | null => {
-  const verification = (stripeAccount as { verification?: { fields_needed?: unknown } } | null | undefined)
-    ?.verification;
-  return Array.isArray(verification?.fields_needed) ? (verification.fields_needed as string[]) : null;
-};
 
 const isEmptyRecord = (record: unknown): boolean =>
   !record || (typeof record === 'object' && Object.keys(record).length === 0);
@@ -140,25 +135,7 @@ export function useLinkBankWizard(navigation: ScreenNavigation) {
   const showError = (message: unknown) => setErrorMessage(typeof message === 'string' ? message : '');
   const resetError = () => setErrorMessage('');
 
-  // Photos are let go once tokenized and uploaded, and whatever is left when the wizard closes.
-  const photoUses = useRef(new Map<string, number>());
-  const keepPhoto = (uri: string, uses: number) => photoUses.current.set(uri, uses);
-  const photoDone = (uri: string) => {
-    const left = (photoUses.current.get(uri) ?? 1) - 1;
-    if (left > 0) {
-      photoUses.current.set(uri, left);
-      return;
-    }
-    photoUses.current.delete(uri);
-    discardPicture(uri);
-  };
-  useEffect(
-    () => () => {
-      for (const uri of photoUses.current.keys()) discardPicture(uri);
-      photoUses.current.clear();
-    },
-    [],
-  );
+  const heldPhotos = useHeldPhotos();
 
   // Closes the wizard with everything above it (camera, confirmation, success), back to its opener.
   const closeWizard = () => {
@@ -234,20 +211,21 @@ export function useLinkBankWizard(navigation: ScreenNavigation) {
       frontUri: current.frontUri,
       backUri: current.backUri,
     };
-    const settlePhotos = () => {
-      if (files.frontUri) photoDone(files.frontUri);
-      if (files.backUri) photoDone(files.backUri);
-    };
+    const photos = [files.frontUri, files.backUri].filter((uri): uri is string => Boolean(uri));
+    // Each photo counts as uploading from now, so that it outlives the wait for the addresses.
+    for (const uri of photos) heldPhotos.uploads.started(uri);
     dispatch(
       getSignedUrl(
         (jpgFrontUrl: unknown, jpgBackUrl: unknown, txtUrl: unknown) => {
           void uploadVerificationFiles({ jpgFrontUrl, jpgBackUrl, txtUrl }, files, {
             fileTicket: (code, explain) => dispatch(fileBackgroundOperationTicket(code, explain)),
-            photoSettled: photoDone,
+            photoSettled: heldPhotos.uploads.settled,
           });
         },
-        // No set, no uploads: the photos need no upload any more.
-        settlePhotos,
+        // No addresses, no uploads.
+        () => {
+          for (const uri of photos) heldPhotos.uploads.settled(uri);
+        },
       ),
     );
     const record = kycRecord(current, opening.taxIds, nonEmpty(params.fromView) ?? 'LinkBankContainer');
@@ -292,15 +270,17 @@ export function useLinkBankWizard(navigation: ScreenNavigation) {
         frontUri,
         (frontToken: string) => {
           hold({ frontToken });
-          photoDone(frontUri);
           dispatch(
             tokenizeIdentityFile(
               backUri,
               (backToken: string) => {
                 hold({ backToken });
-                photoDone(backUri);
                 sendIdentity(
                   release(() => {
+                    // Through: the photos are let go once their uploads end. Until then a failed request
+                    // can be sent again with the same photos.
+                    heldPhotos.letGo(frontUri);
+                    heldPhotos.letGo(backUri);
                     if (params.fromBAAScreen) {
                       // Back to the agreement screen that opened the wizard, not a second one over it.
                       navigation.dispatch(
@@ -329,8 +309,7 @@ export function useLinkBankWizard(navigation: ScreenNavigation) {
     showMessage?: ShowMessage,
   ) => {
     const shown: ShowMessage = showMessage ?? showError;
-    // Each photo is tokenized and uploaded before it is let go.
-    for (const uri of [frontUri, backUri]) keepPhoto(uri, 2);
+    heldPhotos.keep([frontUri, backUri], [held.current.frontUri, held.current.backUri]);
     const names =
       given.dateOfBirth !== ''
         ? (() => {

@@ -105,3 +105,10 @@ export const kycRecord = (values: WizardValues, opening: OpeningTaxIds, fromView
     fromView,
   };
 };
+
+/** The processor's needed fields, or null without a processor account. */
+export const fieldsNeeded = (stripeAccount: unknown): string[] | null => {
+  const verification = (stripeAccount as { verification?: { fields_needed?: unknown } } | null | undefined)
+    ?.verification;
+  return Array.isArray(verification?.fields_needed) ? (verification.fields_needed as string[]) : null;
+};

@@ -1,6 +1,6 @@
-import { deferSharedCode } from '../../../scripts/exportWeb';
+import { deferSharedCode, filesWithoutSharedCode, markOwnCode } from '../../../scripts/exportWeb';
 
-import { loadSharedCodeFirst, SHARED_CODE_TAG } from './index.web';
+import { loadSharedCodeFirst, OWN_CODE_TAG, SHARED_CODE_TAG } from './index.web';
 
 const SHARED = '/_expo/static/js/web/__common-0a1b2c.js';
 const page = (scripts: string[]) =>
@@ -33,6 +33,37 @@ describe('the exported page', () => {
   });
 });
 
+describe('the files that load without the shared file', () => {
+  // As the bundler writes them: a module that imports another names its file in `paths`.
+  const files = new Map([
+    [SHARED, '__d(function(g,r,i,a,m,e,d){},10,[1]);\n__d(function(g,r,i,a,m,e,d){},11,[10]);'],
+    ['/index.js', '__d(function(g,r,i,a,m,e,d){},1,[]);\n__r(1);'],
+    [
+      '/unlock.js',
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d[2],d.paths)},20,{"0":1,"1":2,"2":30,"paths":{"30":"/later.js"}});',
+    ],
+    ['/later.js', '__d(function(g,r,i,a,m,e,d){},30,[1,11]);'],
+    ['/plain.js', '__d(function(g,r,i,a,m,e,d){},40,[1]);\n__d(function(g,r,i,a,m,e,d){},41,[40,1]);'],
+  ]);
+
+  it('are those none of whose modules needs one of the shared file', () => {
+    expect(filesWithoutSharedCode(files, SHARED)).toEqual(['/index.js', '/unlock.js', '/plain.js']);
+  });
+
+  it('fails the export on a module written in a way it does not know', () => {
+    const odd = new Map([...files, ['/odd.js', '__d(function(){},"x",[1]);']]);
+    expect(() => filesWithoutSharedCode(odd, SHARED)).toThrow('does not know');
+  });
+
+  it('are named in a tag of the page, or none is written', () => {
+    const html = page(['index-77.js']);
+    expect(markOwnCode(html, [])).toBe(html);
+    expect(markOwnCode(html, ['/unlock.js', '/plain.js'])).toContain(
+      `<meta name="${OWN_CODE_TAG}" content="/unlock.js /plain.js" />\n  </head>`,
+    );
+  });
+});
+
 describe('loading a later screen on the web', () => {
   const globals = globalThis as unknown as Record<string, unknown>;
   let loads: string[];
@@ -50,9 +81,12 @@ describe('loading a later screen on the web', () => {
     loads = [];
     failNext = undefined;
     globals.__loadBundleAsync = loadBundle;
+    const tags: Record<string, string> = { [SHARED_CODE_TAG]: SHARED, [OWN_CODE_TAG]: '/own.js /own2.js' };
     globals.document = {
-      querySelector: (selector: string) =>
-        selector === `meta[name="${SHARED_CODE_TAG}"]` ? { getAttribute: () => SHARED } : null,
+      querySelector: (selector: string) => {
+        const content = tags[/^meta\[name="(.*)"\]$/.exec(selector)?.[1] ?? ''];
+        return content ? { getAttribute: () => content } : null;
+      },
     };
     loadSharedCodeFirst();
   });
@@ -79,6 +113,13 @@ describe('loading a later screen on the web', () => {
     await Promise.all([a, b]);
     await loadScreen('/c.js');
     expect(loads).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
+  });
+
+  it('fetches a file that needs nothing of the shared file on its own', async () => {
+    await loadScreen('/own.js');
+    expect(loads).toEqual(['/own.js']);
+    await loadScreen('/a.js');
+    expect(loads).toEqual(['/own.js', SHARED, '/a.js']);
   });
 
   it('fails a screen whose shared file failed, and tries the shared file again with the next one', async () => {

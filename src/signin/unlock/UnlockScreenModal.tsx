@@ -6,10 +6,10 @@ import { useHardwareBack } from '../../core/navigation';
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { ZUVPanResponder, logoutUser, noteUnlockShown, unlockAccount } from '../../core/lock';
 import { afterSignedInState } from '../../core/store/signedInState';
+import { crashReporter } from '../../platform/crashReporter';
 import type { SigninState } from '../state/slices';
 import ZuvPinView from '../pin/ZuvPinView';
 
-import { refreshAfterUnlock } from './unlockRefresh';
 import { usePinCheck } from './usePinCheck';
 
 export const UNLOCK_EXPLAIN = 'Enter your pin';
@@ -21,12 +21,18 @@ function UnlockScreenModalView({ navigation }: NavigationOnlyProps) {
   const check = usePinCheck(navigation, (closeSelf) => {
     unlockAccount();
     closeSelf();
-    // The refresh asks the signed-in subsystems, whose state may still be on its way at the first unlock.
+    // The refresh asks the signed-in subsystems, whose state may still be on its way at the first unlock;
+    // their code stays out of the unlock's file, which a stored token's start fetches before anything else.
     afterSignedInState(store, () => {
-      const requestedSuperbillId = refreshAfterUnlock(dispatch, store.getState);
-      if (requestedSuperbillId !== undefined) {
-        navigation.navigate('AnswerRequestedSuperbill', { requestedSuperbillId });
-      }
+      import('./unlockRefresh').then(
+        ({ refreshAfterUnlock }) => {
+          const requestedSuperbillId = refreshAfterUnlock(dispatch, store.getState);
+          if (requestedSuperbillId !== undefined) {
+            navigation.navigate('AnswerRequestedSuperbill', { requestedSuperbillId });
+          }
+        },
+        (error: unknown) => crashReporter.captureException(error),
+      );
     });
   });
 

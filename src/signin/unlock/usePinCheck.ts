@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { logoutUser } from '../../core/lock';
+import { useOwnRouteKey } from '../../core/navigation';
 import { validatePin } from '../../core/state/accountSettings/actions';
 import type { FailureKind } from '../../core/types';
 import { useRequestLatch } from '../login/useRequestLatch';
@@ -27,7 +27,7 @@ const isCount = (value: unknown): boolean => value !== undefined && value !== nu
 // The PIN check of the unlock and privacy modals: the server's verdict, the error count and the forced reset.
 export const usePinCheck = (navigation: PinCheckNavigation, onAccepted: (closeSelf: () => void) => void) => {
   const dispatch = useDispatch();
-  const { key: routeKey } = useRoute();
+  const routeKey = useOwnRouteKey();
   const [errorText, setErrorText] = useState<string | undefined>();
   const [validateProgress, setValidateProgress] = useState(false);
   // Read inside request callbacks, which arrive after renders.

@@ -1,2 +1,2 @@
 // One hook for every screen: the app core's.
-export { useInertWhileCovered } from '../../core/navigation';
+export { useInertWhileCovered } from '../../core/navigation/covered';

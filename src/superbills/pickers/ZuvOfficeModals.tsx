@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { normalizeEIN, normalizeSSN } from '../../core/helpers';
@@ -31,6 +31,13 @@ export type ZuvOfficeStatePickerProps = {
   selectedValue?: string;
   onValueChange: (value: string) => void;
   testID?: string;
+};
+
+// A field keeps its own touches (on phones it takes them itself; on the web its element is the target).
+const isOnField = (event: GestureResponderEvent): boolean => {
+  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target as
+    { tagName?: unknown } | null | undefined;
+  return typeof target?.tagName === 'string' && /^(INPUT|SELECT|OPTION|TEXTAREA)$/.test(target.tagName);
 };
 
 function OfficeStatePickerView({ selectedValue, onValueChange, testID }: ZuvOfficeStatePickerProps) {
@@ -174,8 +181,15 @@ function AddressModalView({
               </Text>
               <ScrollView keyboardShouldPersistTaps="handled" focusable>
                 {[...offices.entries()].map(([uuid, office], index) => (
-                  <View key={uuid} style={styles.card}>
-                    {/* The card's own strip chooses it; typing into its fields does not. */}
+                  <View
+                    key={uuid}
+                    style={styles.card}
+                    // A tap on the card outside its fields chooses it; the strip is its button for the
+                    // keyboard and assistive technology.
+                    onStartShouldSetResponder={(event) => !isOnField(event)}
+                    onResponderRelease={() => setSelectedId(office.uuid)}
+                    testID={`office-card-body-${index}`}
+                  >
                     <ZuvTouchableOpacity
                       style={styles.chooser}
                       onPress={() => setSelectedId(office.uuid)}
@@ -348,7 +362,7 @@ function TinModalView({ visible, confirmZuvModal, closeZuvModal, tin, ssn, ein, 
           ))}
         </ScrollView>
         <View style={styles.buttons}>
-          <ZuvSimpleButton titleStyle={styles.action} title="CANCEL" onPress={close} testID="tin-cancel" />
+          <ZuvSimpleButton titleStyle={styles.cancel} title="CANCEL" onPress={close} testID="tin-cancel" />
           <ZuvSimpleButton
             titleStyle={styles.action}
             title="CONFIRM"
@@ -459,6 +473,7 @@ export function ConnectedZuvNPIHelpToolTip(props: Pick<ZuvNPIHelpToolTipProps, '
 
 const styles = StyleSheet.create({
   action: { color: colors.actionOnWhite },
+  cancel: { color: colors.secondaryTextOnWhite },
   dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 16, overflow: 'hidden' },
   area: { height: 280 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -26,6 +26,7 @@ import { superbillVersionOf } from '../forms/superbillValues';
 import { getConsentViewData } from '../state/actions';
 
 import { selectHideNames, type SuperbillsStoreState } from './storeState';
+import { ConnectedZuvSuperbillConsentModal } from './ZuvSuperbillConsentModal';
 
 const ZONE = 'America/Los_Angeles';
 
@@ -80,6 +81,7 @@ function SuperbillDoneView(props: ZuvSuperbillDoneViewProps) {
   const client = props.client ?? params.client;
   const session = props.session ?? params.session;
   const forOldSession = props.forOldSession ?? params.forOldSession;
+  const superbillOffer = props.superbillOffer ?? params.superbillOffer;
   const features = useSelector((state: SuperbillsStoreState) => state.account.featuresEnabled);
   const hide = useSelector(selectHideNames);
   const { version } = superbillVersionOf(features);
@@ -96,6 +98,7 @@ function SuperbillDoneView(props: ZuvSuperbillDoneViewProps) {
         {texts.more ? <Text style={styles.doneText}>{texts.more}</Text> : null}
       </View>
       <ZuvBorderButtonWhite title="DONE" onPress={done} testID="superbill-done-button" />
+      <ConnectedZuvSuperbillConsentModal superbillOffer={superbillOffer} />
     </View>
   );
 }

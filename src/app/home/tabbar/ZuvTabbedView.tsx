@@ -10,7 +10,7 @@ import { TABBED_VIEW_TABS, type TabRecord } from '../../../core/state/navigation
 
 import { logZuvEvent, ZUV_EVENTS } from './logZuvEvent';
 import { TabIcon } from './TabIcon';
-import { useIsCovered } from '../../../core/navigation';
+import { useIsCovered } from '../../../core/navigation/covered';
 
 export type ZuvTabbedViewProps = {
   tabs: TabRecord[];

@@ -12,6 +12,7 @@ export const CLIENT_HISTORY = {
   ATTACH_NOTE_FAILURE: 'CLIENT_HISTORY_ATTACH_NOTE_FAILURE',
   INSERT_SESSION_NOTES: 'CLIENT_HISTORY_ATTACH_NOTE_INSERT_SESSION_NOTES',
   RESET_HISTORY: 'CLIENT_HISTORY_RESET_HISTORY',
+  SET_SESSION_ESTIMATE: 'CLIENT_HISTORY_SET_SESSION_ESTIMATE',
   CLIENT_DETAILS: 'CLIENT_HISTORY_CLIENT_DETAILS',
   CLIENT_DETAILS_PROGRESS: 'CLIENT_HISTORY_CLIENT_DETAILS_PROGRESS',
   CLIENT_DETAILS_SUCCESS: 'CLIENT_HISTORY_CLIENT_DETAILS_SUCCESS',
@@ -99,6 +100,12 @@ export const insertSessionNotes = (
 
 export const resetClientHistory = () => ({ type: CLIENT_HISTORY.RESET_HISTORY });
 
+/** Files the estimate the server created or updated on its session in the history. */
+export const setSessionEstimate = (sessionId: unknown, estimate: unknown) => ({
+  type: CLIENT_HISTORY.SET_SESSION_ESTIMATE,
+  data: { sessionId, estimate },
+});
+
 /** The detailed client goes to onSuccess only; the slice keeps no copy. */
 export const clientDetails = (
   clientId: unknown,
@@ -161,6 +168,7 @@ export type ClientHistoryAction =
   | ReturnType<typeof attachNoteFailure>
   | ReturnType<typeof insertSessionNotes>
   | ReturnType<typeof resetClientHistory>
+  | ReturnType<typeof setSessionEstimate>
   | ReturnType<typeof clientDetails>
   | ReturnType<typeof clientDetailsProgress>
   | ReturnType<typeof clientDetailsSuccess>

@@ -37,3 +37,23 @@ describe('a saved note put into the history', () => {
     ).toEqual([]);
   });
 });
+
+describe('an estimate filed on its session', () => {
+  const loaded = historyReducer(
+    {},
+    A.fetchHistorySuccess(
+      { id: 1 },
+      [{ id: 10 }, { id: 11, good_faith_estimate: { id: 5 } }],
+      null,
+      null,
+      null,
+      1,
+    ),
+  );
+
+  it('replaces that session’s estimate only, matching the id as text or number', () => {
+    const filed = historyReducer(loaded, A.setSessionEstimate('11', { id: 6 }));
+    expect(filed.sessions).toEqual([{ id: 10 }, { id: 11, good_faith_estimate: { id: 6 } }]);
+    expect(historyReducer(loaded, A.setSessionEstimate(99, { id: 6 })).sessions).toEqual(loaded.sessions);
+  });
+});

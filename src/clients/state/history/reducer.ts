@@ -31,6 +31,12 @@ const insertNote = (sessions: HistoryState['sessions'], session: unknown, note: 
   return copy;
 };
 
+// The estimate replaces the session's; a session not on screen changes nothing.
+const withEstimate = (sessions: HistoryState['sessions'], sessionId: unknown, estimate: unknown) =>
+  sessions?.map((entry) =>
+    isRecord(entry) && sameId(entry.id, sessionId) ? { ...entry, good_faith_estimate: estimate } : entry,
+  ) ?? null;
+
 const FLAGS: Record<string, [keyof HistoryState, boolean]> = {
   [CLIENT_HISTORY.ATTACH_NOTE_PROGRESS]: ['attachNoteProgress', true],
   [CLIENT_HISTORY.ATTACH_NOTE_SUCCESS]: ['attachNoteProgress', false],
@@ -84,6 +90,8 @@ export const historyReducer = (
     }
     case CLIENT_HISTORY.INSERT_SESSION_NOTES:
       return { ...state, sessions: insertNote(state.sessions, typed.data.session, typed.data.note) };
+    case CLIENT_HISTORY.SET_SESSION_ESTIMATE:
+      return { ...state, sessions: withEstimate(state.sessions, typed.data.sessionId, typed.data.estimate) };
     default:
       return state;
   }

@@ -70,7 +70,27 @@ const LICENSE_BODY = {
   goesByLastName: null,
   actionType: 'UPDATE',
 };
-const REVERIFY = { routingNumber: ROUTING, accountNumber: ACCOUNT_NO, ssnLast4: '6789', step: 3 };
+const REVERIFY = {
+  businessTypeHelpVisible: false,
+  routingNumberHelpVisible: false,
+  accountNumberHelpVisible: false,
+  bankToken: 'btok_1',
+  routingNumber: ROUTING,
+  accountNumber: ACCOUNT_NO,
+  addressLine1: '742 Evergreen Terrace',
+  addressLine2: null,
+  city: 'Portland',
+  state: 'OR',
+  zipCode: '97205',
+  socialSecurityNumber: '123-45-6789',
+  ein: null,
+  companyName: null,
+  errorFields: null,
+  step: 'license',
+  businessType: 'individual',
+  frontToken: 'file_front',
+  backToken: 'file_back',
+};
 
 const kyc: Make = (s, f) =>
   A.updateKYCBundledData(

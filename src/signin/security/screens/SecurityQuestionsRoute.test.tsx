@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -38,7 +38,7 @@ it('both navigators show the check behind the route, the signed-in one once its 
   expect(registered(loggedInRoutes)?.displayName).toBe('Wrapped(withSignedInState(Lazy(SecurityQuestions)))');
 });
 
-it('opened as a route, it takes its values from the parameters, all but progress', async () => {
+it('opened as a route, it takes its values from the parameters, the opener keeping progress current', async () => {
   const actions: Action[] = [];
   const { store } = createTestStore({
     sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) },
@@ -47,7 +47,16 @@ it('opened as a route, it takes its values from the parameters, all but progress
   const onFailure = jest.fn();
 
   function Opener() {
-    const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
+    const navigation = useNavigation<{
+      navigate(name: string, params: object): void;
+      getState(): { routes: { key: string; name: string }[] };
+      dispatch(action: object): void;
+    }>();
+    // The opener's request has ended: the check's parameters say so.
+    const ready = () => {
+      const check = navigation.getState().routes.find((route) => route.name === 'SecurityQuestions');
+      navigation.dispatch({ ...CommonActions.setParams({ progress: false }), source: check?.key });
+    };
     const open = () =>
       navigation.navigate('SecurityQuestions', {
         title: 'Security Check',
@@ -59,9 +68,14 @@ it('opened as a route, it takes its values from the parameters, all but progress
         onFailure,
       });
     return (
-      <TouchableOpacity onPress={open}>
-        <Text>OPEN CHECK</Text>
-      </TouchableOpacity>
+      <>
+        <TouchableOpacity onPress={open}>
+          <Text>OPEN CHECK</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={ready}>
+          <Text>READY</Text>
+        </TouchableOpacity>
+      </>
     );
   }
 
@@ -92,7 +106,13 @@ it('opened as a route, it takes its values from the parameters, all but progress
   });
 
   expect(screen.getByText('Security Check')).toBeTruthy();
-  // A progress parameter is not the opener's running request: CONTINUE stays usable.
+  // The opener's request runs: CONTINUE waits, and a press sends no answer.
+  expect(screen.getByText('CONTINUING...')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('security-continue'));
+  await settle();
+  expect(actions.some((action) => action.type === 'ACCOUNT_LOGIN_VERIFY_SECURITY_ANSWER')).toBe(false);
+  fireEvent.press(screen.getByText('READY', { includeHiddenElements: true }));
+  await settle();
   expect(screen.getByText('CONTINUE')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId(`questionId-${QUESTION.questionId}`), 'Rex');
   fireEvent.press(screen.getByTestId('security-continue'));

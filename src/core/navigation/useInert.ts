@@ -1,17 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
-import { useIsCovered } from './useIsCovered';
-
-/**
- * While another screen is in front, the browser leaves this screen's controls out of the keyboard's order:
- * the navigator hides a covered screen from assistive technology, and a hidden screen must hold nothing
- * focusable. Phones move focus themselves.
- */
-export function useInertWhileCovered(): RefObject<View | null> {
-  return useInert(useIsCovered());
-}
-
 /** The view's controls are out of the browser's keyboard order while `inert`. */
 export function useInert(inert: boolean): RefObject<View | null> {
   const ref = useRef<View>(null);

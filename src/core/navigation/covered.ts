@@ -1,5 +1,9 @@
+// Apart from the index: the navigator's library comes with these, and the first screen has no navigator.
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { useInert } from './useInert';
 
 /**
  * Whether another screen (the lock, a modal) is in front of the screen this is drawn in. Outside a
@@ -20,4 +24,13 @@ export function useIsCovered(): boolean {
     };
   }, [navigation]);
   return isCovered;
+}
+
+/**
+ * While another screen is in front, the browser leaves this screen's controls out of the keyboard's order:
+ * the navigator hides a covered screen from assistive technology, and a hidden screen must hold nothing
+ * focusable. Phones move focus themselves.
+ */
+export function useInertWhileCovered(): RefObject<View | null> {
+  return useInert(useIsCovered());
 }

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Platform, Text, View } from 'react-native';
 
-import { useInert } from './useInertWhileCovered';
+import { useInert } from './useInert';
 
 // A screen that shows its loading view in place of its content, as the client history does on a reload.
 function Screen({ covered, loading, seen }: { covered: boolean; loading: boolean; seen: Set<unknown> }) {

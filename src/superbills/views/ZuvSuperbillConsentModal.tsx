@@ -3,14 +3,18 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { member, textOf } from '../../core/helpers/records';
-import { acknowlegdeSuperbillSubscriptionPayment } from '../../superbills';
+import { acknowlegdeSuperbillSubscriptionPayment } from '../state/actions';
 import { colors, fonts, wrapWithComponentErrorHandler, ZuvBorderButton, ZuvModalOverlay } from '../../ui';
-import type { ChargingStoreState } from '../shared/storeState';
+import type { SuperbillsStoreState } from './storeState';
 
-const selectProgress = (state: ChargingStoreState) =>
+const selectProgress = (state: SuperbillsStoreState) =>
   state.superbill?.acknowledgeSubscriptionPaymentProgress === true;
 
-function ZuvSuperbillConsentModalView({ superbillOffer }: { superbillOffer?: unknown }) {
+export type ZuvSuperbillConsentModalProps = { superbillOffer?: unknown };
+
+// The server's superbill offer after a save or a charge: its title and description, and the button that
+// acknowledges it.
+function ZuvSuperbillConsentModalView({ superbillOffer }: ZuvSuperbillConsentModalProps) {
   const dispatch = useDispatch();
   const isBusy = useSelector(selectProgress);
   // Copied when built: later changes of the prop have no effect.
@@ -52,3 +56,5 @@ const styles = StyleSheet.create({
   button: { color: colors.white },
   buttonBox: { marginTop: 16, backgroundColor: colors.darkGreen },
 });
+
+export default ConnectedZuvSuperbillConsentModal;
