@@ -49,7 +49,14 @@ const rowNames = (page: Page): Promise<string[]> =>
   page
     .getByTestId('settings-list')
     .getByRole('button')
-    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        (row as HTMLElement).innerText
+          .replace(/[\uE000-\uF8FF]/g, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
+      ),
+    );
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // By its title, whether or not a value follows it.

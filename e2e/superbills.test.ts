@@ -361,11 +361,7 @@ describeInBrowser('leaving the superbill verification by CANCEL', () => {
 
 // The past session's verification, up to its CONTINUE.
 const atVerification = async (open: Opener): Promise<Page> => {
-  const page = await signedIn(open, SUPERBILLS.token, SUPERBILLS_PIN);
-  await page.getByLabel('Open Riley Park').click();
-  await page.getByText('MORE OPTIONS').first().click();
-  await page.getByTestId('options-menu').getByText('ADD CPT CODE DETAILS').click();
-  await shown(page, VERIFY);
+  const page = await atCptDetails(open);
   await shown(page, 'superbill-form-fields');
   return page;
 };

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { goBackFrom as leaveFrom } from '../core/navigation';
+import { goBackFrom as leaveFrom } from '../core/navigation/goBackFrom';
 
 export interface CareNavigation {
   navigate(route: string, params?: object): void;

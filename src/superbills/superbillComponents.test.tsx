@@ -310,7 +310,7 @@ describe('the office picker', () => {
     expect(card.props.onStartShouldSetResponder(onField)).toBe(false);
     expect(card.props.onStartShouldSetResponder({ nativeEvent: { target: { tagName: 'DIV' } } })).toBe(true);
     fireEvent(card, 'responderRelease');
-    expect(screen.getByLabelText('Office 2, chosen')).toBeTruthy();
+    expect(screen.getByLabelText('ADDRESS, office 2, chosen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('address-confirm'));
     expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'u-62' }), 'address');
   });

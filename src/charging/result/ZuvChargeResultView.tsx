@@ -121,12 +121,12 @@ function ZuvChargeResultViewBody(props: ZuvChargeResultViewProps) {
       <ChargeBanner message={notes.message} onClose={notes.clearMessage} />
       <ScrollView contentContainerStyle={resultStyles.content} keyboardShouldPersistTaps="handled">
         <View style={resultStyles.box}>
-          <View style={resultStyles.badge}>
+          <View style={resultStyles.titleRow}>
             <ZuvIcon name="confirm-check" color={colors.darkGreen} size={28} />
+            <Text style={resultStyles.title} accessibilityRole="header" testID="result-title">
+              {title}
+            </Text>
           </View>
-          <Text style={resultStyles.title} accessibilityRole="header" testID="result-title">
-            {title}
-          </Text>
           <Text style={resultStyles.reference}>{`Payment ref ${resultReference(session, sessions)}`}</Text>
           {explanation ? <Text style={resultStyles.text}>{explanation}</Text> : null}
           <View style={[resultStyles.actions, styles.alone]}>

@@ -104,12 +104,12 @@ function ZuvInviteChargeResultViewBody(props: ZuvInviteChargeResultViewProps) {
       <ChargeBanner message={notes.message} onClose={notes.clearMessage} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.box}>
-          <View style={styles.badge}>
+          <View style={styles.titleRow}>
             <ZuvIcon name="confirm-check" color={colors.darkGreen} size={28} />
+            <Text style={styles.title} accessibilityRole="header" testID="result-title">
+              {title}
+            </Text>
           </View>
-          <Text style={styles.title} accessibilityRole="header" testID="result-title">
-            {title}
-          </Text>
           <Text style={styles.reference}>{`Payment ref ${resultReference(session, sessions)}`}</Text>
           {explanation ? <Text style={styles.text}>{explanation}</Text> : null}
           <View style={styles.actions}>
@@ -150,9 +150,9 @@ export const resultStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.darkGreen },
   content: { paddingBottom: 32 },
   box: { backgroundColor: colors.white, margin: 16, marginTop: 28, borderRadius: 8, padding: 16 },
-  // Inside the card, above the title: hung over the card's corner it sat half on the dark screen.
-  badge: { alignSelf: 'flex-start' },
-  title: { ...fonts.heavy, fontSize: 18, color: colors.darkGrey, marginTop: 8 },
+  // The tick beside the title, inside the card: hung over the card's corner it sat half on the dark screen.
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { ...fonts.heavy, fontSize: 18, color: colors.darkGrey, flexShrink: 1 },
   reference: { ...fonts.medium, fontSize: 14, color: colors.darkGrey, marginTop: 8 },
   text: { ...fonts.book, fontSize: 14, color: colors.darkGrey, marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },

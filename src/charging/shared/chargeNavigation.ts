@@ -8,4 +8,4 @@ export type ChargeNavigation = Pick<
   getState?: StackNavigationProp<ParamListBase>['getState'];
 };
 
-export { goBackFrom } from '../../core/navigation';
+export { goBackFrom } from '../../core/navigation/goBackFrom';

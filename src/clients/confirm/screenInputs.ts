@@ -21,7 +21,7 @@ export function useScreenInputs<T extends object>(props: T): T {
   return merged as T;
 }
 
-export { goBackFrom } from '../../core/navigation';
+export { goBackFrom } from '../../core/navigation/goBackFrom';
 
 /** Calls `onMount` once, when the screen mounts. */
 export function useMountCall(onMount: (() => void) | undefined): void {
