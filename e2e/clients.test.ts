@@ -110,7 +110,7 @@ describeInBrowser('clients', () => {
     const sameDocument = () =>
       page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument === true);
     await page.context().setOffline(true);
-    await page.getByLabel('Open Alex Kim').click();
+    await page.getByRole('button', { name: 'Alex Kim' }).click();
     const failed = page.getByTestId('generic-error-view');
     await failed.getByText(CONNECTION_ERROR).waitFor();
     await checkScreen(page, 'screen that could not load');
