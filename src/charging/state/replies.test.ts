@@ -2,91 +2,22 @@ import { describeReplies } from '../../../jest/replyTable';
 import { CHARGING, CHARGING_CLIENT_IDS } from '../../../devserver/seedCharging';
 import { uuidFor } from '../../../devserver/seedClients';
 
-import {
-  addDebitCard,
-  chargeExistingClient,
-  checkClientNumber,
-  checkSessionFee,
-  editSession,
-  inviteClient,
-  rechargeSession,
-} from './actions';
+import { addDebitCard, checkClientNumber, checkSessionFee, editSession } from './actions';
 import { makeIdempotencyKey } from './idempotencyKey';
+import { sampleCharges } from '../testing/sampleCharges';
 
 const CLIENT = { id: CHARGING_CLIENT_IDS.twoRequests, uuid: uuidFor(CHARGING_CLIENT_IDS.twoRequests) };
 const SESSION = { id: 5501, session_payment: { amount: 1250 } };
 const key = () => makeIdempotencyKey(CHARGING.id);
+const charges = sampleCharges(CLIENT, SESSION, key);
 const LIST = [1, 2, 3];
 
 // A charge's reply: the result view and its note go on from the charged session; the rest has defaults.
 const chargeRows = (
   [
-    [
-      'new-client charge',
-      'sessions/charge/mobile',
-      (ok: jest.Mock, fail: jest.Mock) =>
-        inviteClient(
-          '4155550199',
-          'JD',
-          '2021-03-05',
-          '14:00',
-          12.5,
-          '50',
-          false,
-          'ZUVPAY',
-          null,
-          null,
-          null,
-          null,
-          null,
-          key(),
-          null,
-          ok,
-          fail,
-        ),
-    ],
-    [
-      'existing-client charge',
-      'sessions/charge/uuid',
-      (ok: jest.Mock, fail: jest.Mock) =>
-        chargeExistingClient(
-          CLIENT,
-          '2021-03-05',
-          '14:00',
-          12.5,
-          '50',
-          false,
-          'ZUVPAY',
-          null,
-          null,
-          false,
-          key(),
-          null,
-          ok,
-          fail,
-        ),
-    ],
-    [
-      're-charge',
-      'sessions/recharge',
-      (ok: jest.Mock, fail: jest.Mock) =>
-        rechargeSession(
-          CLIENT,
-          SESSION,
-          '2021-03-05',
-          '14:00',
-          12.5,
-          '50',
-          false,
-          'ZUVPAY',
-          null,
-          null,
-          false,
-          null,
-          ok,
-          fail,
-        ),
-    ],
+    ['new-client charge', 'sessions/charge/mobile', charges.newClient],
+    ['existing-client charge', 'sessions/charge/uuid', charges.existingClient],
+    ['re-charge', 'sessions/recharge', charges.recharge],
   ] as const
 ).map(([worker, path, send]) => ({
   worker,

@@ -36,9 +36,9 @@ import {
   checkSessionFee,
   editSession,
   inviteClient,
-  rechargeSession,
 } from './actions';
 import type { BulkChargeFailure, ChargeSessionValues } from './chargeRecords';
+import { sampleCharges } from '../testing/sampleCharges';
 import { makeIdempotencyKey } from './idempotencyKey';
 
 let app: Awaited<ReturnType<typeof startApp>>;
@@ -94,6 +94,7 @@ const EXISTING_CLIENT_KEYS = [
 ];
 
 const key = () => makeIdempotencyKey(CHARGING.id);
+const charges = sampleCharges(CLIENT, SESSION, key);
 
 // Dispatches and waits until the request's callback, or its worker's end when it has none, has come.
 const run = async (
@@ -135,52 +136,10 @@ const REQUESTS: Row[] = [
     ['mobileNumber'],
     false,
   ],
-  [
-    'one-session new client',
-    (d, failed) =>
-      inviteClient(
-        '4155550199',
-        'JD',
-        '2021-03-05',
-        '14:00',
-        12.5,
-        '50',
-        false,
-        'ZUVPAY',
-        null,
-        null,
-        null,
-        null,
-        null,
-        key(),
-        null,
-        d,
-        failed,
-      ),
-    'POST',
-    'sessions/charge/mobile',
-    NEW_CLIENT_KEYS,
-    true,
-  ],
+  ['one-session new client', charges.newClient, 'POST', 'sessions/charge/mobile', NEW_CLIENT_KEYS, true],
   [
     'one-session existing client',
-    (d, failed) =>
-      chargeExistingClient(
-        CLIENT,
-        '2021-03-05',
-        '14:00',
-        12.5,
-        '50',
-        false,
-        'ZUVPAY',
-        null,
-        null,
-        false,
-        key(),
-        null,
-        d,
-        failed,
-      ),
+    charges.existingClient,
     'POST',
     'sessions/charge/uuid',
     EXISTING_CLIENT_KEYS,
@@ -188,23 +147,7 @@ const REQUESTS: Row[] = [
   ],
   [
     're-charge',
-    (d, failed) =>
-      rechargeSession(
-        CLIENT,
-        SESSION,
-        '2021-03-05',
-        '14:00',
-        12.5,
-        '50',
-        false,
-        'ZUVPAY',
-        null,
-        null,
-        false,
-        null,
-        d,
-        failed,
-      ),
+    charges.recharge,
     'POST',
     'sessions/recharge',
     [...EXISTING_CLIENT_KEYS.slice(0, 1), 'rechargedSessionId', ...EXISTING_CLIENT_KEYS.slice(1)],
