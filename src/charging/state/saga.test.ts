@@ -31,11 +31,9 @@ import {
   addDebitCard,
   bulkChargeExistingClient,
   bulkInviteClient,
-  chargeExistingClient,
   checkClientNumber,
   checkSessionFee,
   editSession,
-  inviteClient,
 } from './actions';
 import type { BulkChargeFailure, ChargeSessionValues } from './chargeRecords';
 import { sampleCharges } from '../testing/sampleCharges';
@@ -383,26 +381,7 @@ describe('every request on the wire', () => {
   it('a one-session new-client charge sends dollars, a boolean no-show, nulls for names not given, and the key', async () => {
     const chargeKey = key();
     const { sent, result } = await run(
-      (d) =>
-        inviteClient(
-          '4155550199',
-          'JD',
-          '2021-03-05',
-          '14:00',
-          12.5,
-          '50',
-          false,
-          'ZUVPAY',
-          null,
-          null,
-          null,
-          null,
-          null,
-          chargeKey,
-          null,
-          d,
-          d,
-        ),
+      (d) => sampleCharges(CLIENT, SESSION, () => chargeKey).newClient(d, d),
       'charge',
     );
     expect(sent[0].body).toEqual({
@@ -461,19 +440,7 @@ describe('one press, one request', () => {
   it('a second charge of a leading type while one runs sends nothing and hears nothing', async () => {
     const calls: string[] = [];
     const charge = (name: string) =>
-      chargeExistingClient(
-        CLIENT,
-        '2021-03-05',
-        '14:00',
-        12.5,
-        '50',
-        false,
-        'ZUVPAY',
-        null,
-        null,
-        false,
-        key(),
-        null,
+      charges.existingClient(
         () => calls.push(name),
         () => calls.push(`${name} failed`),
       );
@@ -505,26 +472,7 @@ describe('one press, one request', () => {
   it('a retry of a one-session charge from the same screen sends the same key, and the server charges once', async () => {
     const chargeKey = key();
     const attempt = () =>
-      run(
-        (d) =>
-          chargeExistingClient(
-            CLIENT,
-            '2021-03-05',
-            '14:00',
-            12.5,
-            '50',
-            false,
-            'ZUVPAY',
-            null,
-            null,
-            false,
-            chargeKey,
-            null,
-            d,
-            d,
-          ),
-        'charge',
-      );
+      run((d) => sampleCharges(CLIENT, SESSION, () => chargeKey).existingClient(d, d), 'charge');
     const first = await attempt();
     const second = await attempt();
     expect(second.sent[0].headers[KEY_HEADER]).toBe(chargeKey);
@@ -674,49 +622,14 @@ describe('failures', () => {
     ],
   ])('%s ends in the failure callback with the slice flag down', async (_, reply, message) => {
     app.server.override({ path: 'sessions/charge/uuid', ...reply });
-    const { result } = await run(
-      (d) =>
-        chargeExistingClient(
-          CLIENT,
-          '2021-03-05',
-          '14:00',
-          12.5,
-          '50',
-          false,
-          'ZUVPAY',
-          null,
-          null,
-          false,
-          key(),
-          null,
-          undefined,
-          d,
-        ),
-      'charge',
-    );
+    const { result } = await run((d) => charges.existingClient(undefined, d), 'charge');
     expect(result?.[0]).toBe(message);
     expect(app.store.getState().charge).toMatchObject({ chargeExistingClientProgress: false, error: '' });
   });
 
   it('a client without its uuid is never charged', async () => {
     const { result, sent } = await run(
-      (d) =>
-        chargeExistingClient(
-          { id: 1 },
-          '2021-03-05',
-          '14:00',
-          12.5,
-          '50',
-          false,
-          'ZUVPAY',
-          null,
-          null,
-          false,
-          key(),
-          null,
-          undefined,
-          d,
-        ),
+      (d) => sampleCharges({ id: 1 }, SESSION, key).existingClient(undefined, d),
       'charge',
     );
     expect(sent).toEqual([]);

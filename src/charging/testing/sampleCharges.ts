@@ -6,8 +6,12 @@ type Callback = (...args: unknown[]) => void;
  * One charge of each kind as the request tests send it: a $12.50 card session of 50 minutes on Mar 5, 2021 at
  * 14:00, with no superbill and no estimate.
  */
-export const sampleCharges = (client: { uuid: string }, session: { id: number }, key: () => string) => ({
-  newClient: (done: Callback, failed: Callback) =>
+export const sampleCharges = (
+  client: Parameters<typeof chargeExistingClient>[0],
+  session: Parameters<typeof rechargeSession>[1],
+  key: () => string,
+) => ({
+  newClient: (done?: Callback, failed?: Callback) =>
     inviteClient(
       '4155550199',
       'JD',
@@ -27,7 +31,7 @@ export const sampleCharges = (client: { uuid: string }, session: { id: number },
       done,
       failed,
     ),
-  existingClient: (done: Callback, failed: Callback) =>
+  existingClient: (done?: Callback, failed?: Callback) =>
     chargeExistingClient(
       client,
       '2021-03-05',
@@ -44,7 +48,7 @@ export const sampleCharges = (client: { uuid: string }, session: { id: number },
       done,
       failed,
     ),
-  recharge: (done: Callback, failed: Callback) =>
+  recharge: (done?: Callback, failed?: Callback) =>
     rechargeSession(
       client,
       session,
