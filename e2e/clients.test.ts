@@ -103,7 +103,7 @@ describeInBrowser('clients', () => {
     expect(await list.getByText(CONNECTION_ERROR).count()).toBe(0);
   });
 
-  test('offline, a history opened for the first time shows TRY AGAIN, and opens with nothing lost once back online', async () => {
+  test('offline, a history opened for the first time shows TRY AGAIN and BACK, and opens with nothing lost once back online', async () => {
     const page = await atClients(app.open);
     // Gone with a reload, as would be the unlocked session.
     await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
@@ -119,6 +119,11 @@ describeInBrowser('clients', () => {
     await failed.getByRole('button', { name: 'TRY AGAIN' }).waitFor();
     await page.waitForTimeout(1000);
     expect(await sameDocument()).toBe(true);
+    // BACK leaves it for the list; opened again, still offline, it fails again.
+    await failed.getByRole('button', { name: 'BACK' }).click();
+    await shown(page, TAB);
+    await page.getByRole('button', { name: 'Alex Kim' }).click();
+    await failed.getByText(CONNECTION_ERROR).waitFor();
 
     // Back online the view tries by itself; held off here, so that TRY AGAIN is what opens it.
     let scriptTries = 0;

@@ -137,8 +137,10 @@ describeInBrowser('settings, part 2', () => {
       expect(await page.getByText(DEMO_NAMES).count()).toBe(0);
       // A history while impersonating has the private header: the Zuv Pay ID in place of the name.
       await page
-        .getByLabel(/^Open /)
+        .getByTestId('tab-body-CLIENTS')
+        .getByTestId('client-row')
         .nth(1)
+        .getByRole('button', { name: /Zuv Pay ID/ })
         .click();
       await shown(page, 'client-history');
       const history = page.getByTestId('client-history');

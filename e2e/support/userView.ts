@@ -39,6 +39,11 @@ export const MUST_FINISH: readonly { testId: string; reason: string }[] = [
     reason: 'the first-login welcome stands before the home: NEXT is its only way on',
   },
   {
+    testId: 'call-ending',
+    reason:
+      'a call being ended closes by itself once the room is ended, and offers RETRY and CANCEL if that takes long',
+  },
+  {
     testId: 'screen-LandingContainer',
     reason: 'the first screen of the signed-out app: nothing lies beneath it to go back to',
   },

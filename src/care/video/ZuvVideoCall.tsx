@@ -115,7 +115,7 @@ function ZuvVideoCallContainer(props: Partial<Params> & Partial<NavigationOnlyPr
   return (
     <View style={styles.screen} testID="video-call" {...ZUVPanResponder.panHandlers}>
       {state.message || state.loadingIndicator ? (
-        <View style={styles.overlay} testID="call-overlay">
+        <View style={styles.overlay} testID={status === 'ending-call' ? 'call-ending' : 'call-overlay'}>
           {state.loadingIndicator ? <ZuvActivityIndicator theme="white" /> : null}
           {state.message ? (
             <Text style={styles.overlayText} accessibilityRole="alert">
@@ -128,7 +128,8 @@ function ZuvVideoCallContainer(props: Partial<Params> & Partial<NavigationOnlyPr
       {status === 'connected' ? (
         <ZuvTouchableOpacity
           style={styles.remote}
-          accessibilityLabel="Show or hide the controls"
+          // Named for the client's video it shows, and for what a tap on it does.
+          accessibilityLabel="Client video: show or hide the controls"
           onPress={() => toggleToolbar(true)}
         >
           {Object.entries(state.videoTracks).map(([trackId, track]) => (

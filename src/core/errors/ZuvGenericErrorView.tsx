@@ -15,10 +15,12 @@ export interface ZuvGenericErrorViewProps {
    * tries by itself when the network is back, instead of restarting the app.
    */
   onTryAgain?: () => void;
+  /** With `onTryAgain`: the way back to the screen beneath, for a provider who would rather not wait. */
+  onBack?: () => void;
 }
 
 // Shown in place of a screen after a hard error; it restarts the app as soon as it appears.
-export const ZuvGenericErrorView = ({ onTryAgain }: ZuvGenericErrorViewProps) => {
+export const ZuvGenericErrorView = ({ onTryAgain, onBack }: ZuvGenericErrorViewProps) => {
   useEffect(() => {
     if (onTryAgain) return onBackOnline(onTryAgain);
     runRestartGuardOnce();
@@ -30,6 +32,7 @@ export const ZuvGenericErrorView = ({ onTryAgain }: ZuvGenericErrorViewProps) =>
         <>
           <Text style={styles.message}>{CONNECTION_ERROR}</Text>
           <ZuvBorderButtonWhite title="TRY AGAIN" onPress={onTryAgain} />
+          {onBack ? <ZuvBorderButtonWhite title="BACK" onPress={onBack} style={styles.back} /> : null}
         </>
       ) : (
         <ActivityIndicator color="#FFFFFF" size="large" />
@@ -46,5 +49,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#006666',
     padding: 16,
   },
+  back: { marginTop: 16 },
   message: { color: colors.white, fontSize: 15, textAlign: 'center', padding: 24, ...fonts.medium },
 });

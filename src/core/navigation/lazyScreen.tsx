@@ -17,9 +17,25 @@ export type ScreenNavigation = NavigationOnlyProps['navigation'];
 /** What a route table holds: a screen given the navigation prop. */
 export type ScreenComponent = ComponentType<NavigationOnlyProps>;
 
-/** What shows where code could not load: on the web TRY AGAIN in place, on phones the restart. */
-export const codeFailedView = (retry: () => void) =>
-  retriesCodeInPlace ? <ZuvGenericErrorView onTryAgain={retry} /> : <ZuvGenericErrorView />;
+type MaybeNavigation = { navigation?: { canGoBack?: () => boolean; goBack?: () => void } };
+
+// A screen given its navigation, with a screen beneath it, can be left while its code cannot load.
+const goBackOf = (props: object): (() => void) | undefined => {
+  const { navigation } = props as MaybeNavigation;
+  if (!navigation?.canGoBack?.() || !navigation.goBack) return undefined;
+  return () => navigation.goBack?.();
+};
+
+/**
+ * What shows where code could not load: on the web TRY AGAIN in place, and BACK where there is a screen to go
+ * back to; on phones the restart.
+ */
+export const codeFailedView = (retry: () => void, props: object = {}) =>
+  retriesCodeInPlace ? (
+    <ZuvGenericErrorView onTryAgain={retry} onBack={goBackOf(props)} />
+  ) : (
+    <ZuvGenericErrorView />
+  );
 
 // Nothing to read while the code arrives: a blank screen in the app's background colour.
 const Loading = () => <View style={styles.loading} testID="screen-loading" />;

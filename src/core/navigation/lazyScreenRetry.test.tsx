@@ -66,4 +66,22 @@ describe('a lazy screen whose file cannot load, where code is tried again in pla
     expect(load).toHaveBeenCalledTimes(2);
     expect(restartApp).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a screen beneath', { canGoBack: () => true }, true],
+    ['no screen beneath', { canGoBack: () => false }, false],
+  ])('with %s, BACK leaves the failed screen only where there is one', async (_, stack, offersBack) => {
+    const navigation = { ...stack, goBack: jest.fn() };
+    const Lazy = lazyScreen<{ name: string; navigation: typeof navigation }>(
+      jest.fn(async (): Promise<{ default: typeof Greeting }> => {
+        throw new Error('offline');
+      }),
+      'Greeting',
+    );
+    render(<Lazy name="Ada" navigation={navigation} />);
+    await act(async () => undefined);
+    expect(screen.queryAllByRole('button', { name: 'BACK' })).toHaveLength(offersBack ? 1 : 0);
+    if (offersBack) fireEvent.press(screen.getByRole('button', { name: 'BACK' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(offersBack ? 1 : 0);
+  });
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, ZuvIcon, wrapWithComponentErrorHandler } from '../../ui';
+import { colors, fonts, roles, ZuvIcon, wrapWithComponentErrorHandler } from '../../ui';
 
 function ZuvMessageSentViewView() {
   return (
     <View testID="support-message-sent" style={styles.box}>
-      <ZuvIcon name="check-disc" color={colors.white} background={colors.green} size={72} />
+      <ZuvIcon name="check-disc" color={roles.primary.text} background={roles.primary.background} size={72} />
       <Text style={styles.title}>Message Sent</Text>
       <Text style={styles.explain}>
         A Zuv team member has received your message so coordinating support can get underway.

@@ -171,7 +171,8 @@ function ZuvConfirmBusinessViewBase({
       <ZuvTouchableOpacity
         testID="business-photo"
         accessibilityRole="button"
-        accessibilityLabel="Take a photo of the IRS letter"
+        // With no photo yet the button is named by the words it shows.
+        accessibilityLabel={irsPhotoUri ? 'Retake the photo of the IRS letter' : undefined}
         onPress={openCamera}
         style={styles.frame}
       >

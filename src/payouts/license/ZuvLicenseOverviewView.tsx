@@ -5,6 +5,7 @@ import type { CoreState } from '../../core/store/coreSlices';
 import {
   colors,
   fonts,
+  surfaces,
   wrapWithComponentErrorHandler,
   ZUVPanResponder,
   ZuvIcon,
@@ -46,7 +47,7 @@ function ZuvLicenseOverviewViewBase({ onUpdate }: ZuvLicenseOverviewViewProps) {
       {member(license, 'verification_status') === 'CONFIRMED' ? (
         <View style={styles.verified}>
           <View style={styles.check}>
-            <ZuvIcon name="check-disc" color={colors.green} background={colors.white} size={16} />
+            <ZuvIcon name="check-disc" color={surfaces.card.accent} background={colors.white} size={16} />
           </View>
           <Text style={styles.verifiedText}>Your license is verified</Text>
         </View>

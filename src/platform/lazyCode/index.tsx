@@ -14,9 +14,9 @@ export interface LazyComponentOptions {
   loading: ReactNode;
   /**
    * Shown when the code cannot load; the error has been handed to `onError`. Given as a function, it gets
-   * the way to try the load again in place.
+   * the way to try the load again in place, and the props the component was given.
    */
-  failed: ReactNode | ((retry: () => void) => ReactNode);
+  failed: ReactNode | ((retry: () => void, props: object) => ReactNode);
   onError?: (error: unknown) => void;
 }
 
@@ -77,7 +77,7 @@ export const lazyComponent = <P extends object>(
     if (failed) {
       if (typeof whenFailed !== 'function') return whenFailed;
       // Leaving the failed state runs the load again.
-      return whenFailed(() => setFailed(false));
+      return whenFailed(() => setFailed(false), props);
     }
     return Component ? <Component {...props} /> : whileLoading;
   };

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ZuvTouchableWithoutFeedback, colors, fonts } from '../../../ui';
+import { codeBoxLabel } from '../../signup/components/codeDigits';
 
 export const SMS_CODE_LENGTH = 5;
 
@@ -28,7 +29,7 @@ export function SmsCodeBox({ code, onChange, autoFocus, onSubmit }: SmsCodeBoxPr
         onPress={() => field.current?.focus()}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={`Verification code, ${code.length} of ${SMS_CODE_LENGTH} digits entered`}
+        accessibilityLabel={codeBoxLabel(code, SMS_CODE_LENGTH)}
       >
         {SLOTS.map((slot) => (
           <View key={slot} style={styles.slot} testID={`sms-code-slot-${slot}`}>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, ZuvTouchableWithoutFeedback } from '../../../ui';
 
-import { CODE_LENGTH } from './codeDigits';
+import { CODE_LENGTH, codeBoxLabel } from './codeDigits';
 
 type Props = { code: string; onPress: () => void };
 
@@ -14,7 +14,7 @@ export function ZuvCodeBox({ code, onPress }: Props) {
     <ZuvTouchableWithoutFeedback
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Verification code, ${code.length} of ${CODE_LENGTH} digits entered`}
+      accessibilityLabel={codeBoxLabel(code, CODE_LENGTH)}
     >
       <View testID="zuv-code-box" style={styles.row}>
         {SLOTS.map((slot) => (
