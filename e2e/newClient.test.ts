@@ -85,6 +85,20 @@ describeInBrowser('charging a new client', () => {
     }
   });
 
+  test("a focused field shows its focus in its underline, in the card's accent, and not in the browser's ring", async () => {
+    const page = await atNewClient(app.open);
+    await page.getByTestId('session-fee').click();
+    const focus = await page.getByTestId('session-fee').evaluate((field) => {
+      const line = getComputedStyle(field.closest('[data-testid="session-fee-underline"]') as Element);
+      return {
+        focused: document.activeElement === field,
+        ring: getComputedStyle(field).outlineStyle,
+        line: `${line.borderBottomWidth} ${line.borderBottomColor}`,
+      };
+    });
+    expect(focus).toEqual({ focused: true, ring: 'none', line: '2px rgb(0, 128, 107)' });
+  });
+
   test('the main road: the form, the confirmation, the result and the CLIENTS tab', async () => {
     const page = await atNewClient(app.open);
     await checkScreen(page, 'NEW CLIENT tab');

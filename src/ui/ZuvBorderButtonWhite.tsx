@@ -66,7 +66,8 @@ export const ConnectedZuvBorderButtonWhite = ZuvBorderButtonWhite;
 export default ZuvBorderButtonWhite;
 
 const styles = StyleSheet.create({
-  touch: { margin: 10 },
+  // As wide as the column it stands in, also where the column centres its other parts.
+  touch: { margin: 10, alignSelf: 'stretch' },
   box: {
     flex: 1,
     alignItems: 'center',

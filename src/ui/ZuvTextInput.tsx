@@ -1,6 +1,5 @@
 import { useState, type Ref } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -13,7 +12,7 @@ import {
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
 import { fieldBinding, type ZuvFieldInput } from './fieldBinding';
-import { chooseAndroidStyle } from './platformChecks';
+import { chooseAndroidStyle, withoutBrowserRing } from './platformChecks';
 import { colors, fonts, surfaces, type Surface } from './theme';
 
 export type ZuvTextInputProps = ZuvFieldInput & {
@@ -147,7 +146,7 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
     ...fonts.medium,
     fontSize: 16,
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    ...withoutBrowserRing,
   },
   invalid: { borderBottomColor: colors.orange },
   androidField: { left: -5 },

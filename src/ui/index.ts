@@ -1,5 +1,12 @@
 export { colors, fonts, roles, sizes, surfaces, type Surface } from './theme';
-export { isIOS, isAndroid, hasNotch, chooseStyle, chooseAndroidStyle } from './platformChecks';
+export {
+  isIOS,
+  isAndroid,
+  hasNotch,
+  chooseStyle,
+  chooseAndroidStyle,
+  withoutBrowserRing,
+} from './platformChecks';
 export { MESSAGE_THEMES, type MessageColourSet } from './messageThemes';
 export { ZuvPaymentMethods, type ZuvPaymentMethod } from './ZuvPaymentMethods';
 

@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, type TextStyle } from 'react-native';
 
 import { isIOS } from '../platform/deviceInfo';
 
@@ -21,3 +21,13 @@ export const chooseStyle = <T>(android: T, ios: T, notched: T): T => {
 
 // The web is not Android: it takes the other style.
 export const chooseAndroidStyle = <T>(android: T, other: T): T => (isAndroid() ? android : other);
+
+/**
+ * A text field's style on the web for one that shows its focus itself (an underline, the caret in its own box).
+ * The browser's ring ignores a width of 0: only the style "none", which the web renderer passes on but the native
+ * style type does not name, turns it off.
+ */
+export const withoutBrowserRing = Platform.select({
+  web: { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle,
+  default: {},
+});

@@ -11,7 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, sizes, surfaces, wrapWithComponentErrorHandler, ZuvTouchableOpacity } from '../../ui';
+import {
+  colors,
+  fonts,
+  sizes,
+  surfaces,
+  withoutBrowserRing,
+  wrapWithComponentErrorHandler,
+  ZuvTouchableOpacity,
+} from '../../ui';
 import { ClientsIcon } from '../components/ClientsIcon';
 
 export interface ZuvSearchBarProps {
@@ -128,7 +136,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: { flex: 1, minWidth: 0, height: sizes.touchTarget, color: colors.darkGrey, ...fonts.medium },
+  // The caret in its white box shows the focus.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: sizes.touchTarget,
+    paddingHorizontal: 8,
+    color: colors.darkGrey,
+    ...fonts.medium,
+    ...withoutBrowserRing,
+  },
   cancelBox: { height: sizes.touchTarget, justifyContent: 'center', paddingHorizontal: 8 },
   cancel: { color: colors.actionOnWhite, fontSize: 12, ...fonts.heavy, letterSpacing: 1 },
 });

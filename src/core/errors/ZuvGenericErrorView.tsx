@@ -32,7 +32,7 @@ export const ZuvGenericErrorView = ({ onTryAgain, onBack }: ZuvGenericErrorViewP
         <>
           <Text style={styles.message}>{CONNECTION_ERROR}</Text>
           <ZuvBorderButtonWhite title="TRY AGAIN" onPress={onTryAgain} />
-          {onBack ? <ZuvBorderButtonWhite title="BACK" onPress={onBack} style={styles.back} /> : null}
+          {onBack ? <ZuvBorderButtonWhite title="BACK" onPress={onBack} /> : null}
         </>
       ) : (
         <ActivityIndicator color="#FFFFFF" size="large" />
@@ -49,6 +49,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#006666',
     padding: 16,
   },
-  back: { marginTop: 16 },
   message: { color: colors.white, fontSize: 15, textAlign: 'center', padding: 24, ...fonts.medium },
 });

@@ -54,7 +54,7 @@ export const replyOf =
     );
   };
 
-/** A reply that reads nothing of its payload: any record, or none. The default of every request. */
+/** The check of a step that reads nothing of its payload: any record, or none. */
 export const anyReply = replyOf({});
 
 /** The check of a reply whose payload is itself the list the step shows. */
