@@ -10,5 +10,5 @@ import { loadSharedCodeFirst } from './src/platform/sharedCode';
 
 // Before any screen's import(): the web build's later screens need their shared file first.
 loadSharedCodeFirst();
-preloadForStoredToken();
-start();
+// A stored token's first render waits for the unlock's code: it then draws the unlock at once.
+start(preloadForStoredToken());

@@ -131,6 +131,8 @@ async function main(): Promise<void> {
       exportWeb({
         projectDir: BLANK_DIR,
         outDir: blank.outDir,
+        // The floor stays as Expo writes it.
+        firstFileParts: 1,
         tmpDir: mkdtempSync(join(scratch, 'tmp-')),
       }),
     ]);

@@ -1,8 +1,9 @@
 // Every export of the web build goes through here: `npm run build:web`, the browser tests and the bench.
 // `tsx scripts/exportWeb.ts [outDir]` exports this project into outDir (dist by default).
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 
 import ts from 'typescript';
 
@@ -18,7 +19,13 @@ export interface ExportJob {
   /** The bundler keeps its cache under TMPDIR: a private one keeps other builds on this machine out of it. */
   tmpDir?: string;
   env?: Record<string, string>;
+  /** How many files the first screen's code is parsed from side by side; 1 leaves it as Expo writes it. */
+  firstFileParts?: number;
 }
+
+// The browser parses each file of a page on a thread of its own before any of them runs: the first file in
+// parts of about equal size is ready sooner than one file of their sum.
+export const FIRST_FILE_PARTS = 3;
 
 // Expo's page loads the file of code that later screens share along with the first screen's.
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -69,6 +76,63 @@ const depsOf = (node: ts.Node | undefined): number[] => {
   });
 };
 
+/**
+ * The first file's module definitions in up to `parts` files of about equal size, in their order, with the
+ * statements that start the app at the end of the last. A definition only registers its module, so the parts
+ * may load in any order before the last, whose start then finds every module.
+ */
+export const splitModules = (code: string, parts: number): string[] => {
+  const file = ts.createSourceFile('bundle.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  const statements = [...file.statements];
+  const firstRun = statements.findIndex((statement) => !isDefinition(statement));
+  const definitions = firstRun < 0 ? statements : statements.slice(0, firstRun);
+  const runs = firstRun < 0 ? [] : statements.slice(firstRun);
+  // Code between the definitions may be needed by the ones after it: such a file is left whole.
+  if (runs.some(isDefinition)) oddly();
+  const text = (statement: ts.Statement) => code.slice(statement.getStart(file), statement.end);
+  const total = definitions.reduce((sum, statement) => sum + text(statement).length, 0);
+  const groups: ts.Statement[][] = [[]];
+  let size = 0;
+  for (const statement of definitions) {
+    if (size >= (total * groups.length) / parts && groups.length < parts) groups.push([]);
+    groups[groups.length - 1].push(statement);
+    size += text(statement).length;
+  }
+  const last = statements[statements.length - 1];
+  const tail = last ? code.slice(last.end) : code;
+  groups[groups.length - 1].push(...runs);
+  return groups.map((group, at) => group.map(text).join('\n') + (at === groups.length - 1 ? tail : '\n'));
+};
+
+// Expo's page loads the app's first file by the name of its entry.
+const FIRST_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** The page path of the app's first file, as the page loads it. */
+export const firstScriptOf = (html: string): string | undefined => FIRST_SCRIPT.exec(html)?.[1];
+
+/** The page with `before` loaded ahead of the first file, in their order. */
+export const loadFirstAfter = (html: string, before: string[]): string => {
+  const found = FIRST_SCRIPT.exec(html);
+  if (!found) throw new Error('The exported page does not load the first file');
+  const tags = before.map((path) => `<script src="${path}" defer></script>`).join('');
+  return html.replace(found[0], `${tags}${found[0]}`);
+};
+
+// Each part but the last under a name of its own content's hash, beside the first file, which keeps its name.
+const splitFirstFile = (outDir: string, html: string, parts: number): string => {
+  const first = firstScriptOf(html);
+  if (parts <= 1 || first === undefined) return html;
+  const file = join(outDir, ...first.split('/'));
+  const split = splitModules(readFileSync(file, 'utf8'), parts);
+  const before = split.slice(0, -1).map((code) => {
+    const name = `index-${createHash('md5').update(code).digest('hex')}.js`;
+    writeFileSync(join(dirname(file), name), code);
+    return `${first.slice(0, first.lastIndexOf('/') + 1)}${name}`;
+  });
+  writeFileSync(file, split[split.length - 1]);
+  return loadFirstAfter(html, before);
+};
+
 /** The modules a file of the web build defines, with the modules each of them requires or imports. */
 export const moduleDefinitions = (code: string): ModuleDefinition[] =>
   ts
@@ -110,9 +174,9 @@ export const markOwnCode = (html: string, paths: string[]): string =>
 const sharedPathOf = (html: string): string | undefined =>
   new RegExp(`<meta name="${SHARED_CODE_TAG}" content="([^"]*)" />`).exec(html)?.[1];
 
-const rewritePage = (outDir: string): void => {
+const rewritePage = (outDir: string, firstFileParts: number): void => {
   const page = join(outDir, 'index.html');
-  const html = deferSharedCode(readFileSync(page, 'utf8'));
+  const html = splitFirstFile(outDir, deferSharedCode(readFileSync(page, 'utf8')), firstFileParts);
   const sharedPath = sharedPathOf(html);
   if (sharedPath === undefined) {
     writeFileSync(page, html);
@@ -170,7 +234,7 @@ const runExpo = (job: ExportJob): Promise<void> =>
 export async function exportWeb(job: ExportJob): Promise<number> {
   const started = performance.now();
   await runExpo(job);
-  rewritePage(job.outDir);
+  rewritePage(job.outDir, job.firstFileParts ?? FIRST_FILE_PARTS);
   return performance.now() - started;
 }
 

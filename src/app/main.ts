@@ -6,7 +6,9 @@ import {
   usesCrashReporterWrapper,
   usesUpdateWrapper,
 } from '../core/config/config';
+import { loadAuthToken } from '../core/state/auth/actions';
 import { StoreProviderRoot } from './root/StoreProviderRoot';
+import { store } from './store/store';
 import { registerRoot } from '../platform/appRegistry';
 import { crashReporter } from '../platform/crashReporter';
 import { withOtaUpdates } from '../platform/otaUpdates';
@@ -21,7 +23,15 @@ export const chooseRoot = (environment = APPLICATION_ENVIRONMENT): ComponentType
   return usesCrashReporterWrapper(environment) ? crashReporter.wrap(root) : root;
 };
 
-export const start = (): void => {
+/**
+ * Starts the app. The stored token is read before the first render, so that it draws the start's own screen
+ * at once: a render that found the read still running would draw a blank and the screen only a frame later.
+ * `firstScreenCode`, where given, is the code that screen needs: the first render waits for it.
+ */
+export const start = (firstScreenCode?: Promise<unknown>): void => {
   crashReporter.init({ dsn: crashReportDsn(), environment: APPLICATION_ENVIRONMENT });
-  registerRoot(APP_NAME, chooseRoot());
+  store.dispatch(loadAuthToken());
+  const render = () => registerRoot(APP_NAME, chooseRoot());
+  if (firstScreenCode) firstScreenCode.then(render, render);
+  else render();
 };

@@ -35,7 +35,7 @@ const ignore = (): undefined => undefined;
 
 // A stored token opens on the PIN unlock, drawn before the navigator; the navigator, the home and the
 // signed-in state load once it has shown (SignedInApp).
-export const preloadUnlock = (): void => {
+export const preloadUnlock = (): Promise<unknown> | undefined => {
   const screen = loggedInScreens.UnlockScreenModal as Partial<LazyScreen<object>> | undefined;
-  screen?.preload?.().catch(ignore);
+  return screen?.preload?.().catch(ignore);
 };

@@ -9,6 +9,7 @@ import { createAppStore, type AppStore } from '../store/createAppStore';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import * as signedInState from '../store/signedInState';
 import { SECURE_KEYS, STORAGE_KEYS } from '../../core/storageKeys';
+import { AUTH_TOKEN, loadAuthToken } from '../../core/state/auth/actions';
 import type { Action } from '../../core/types';
 
 import { RootAppContainer } from './RootAppContainer';
@@ -138,6 +139,28 @@ describe('the root container', () => {
         error,
         component: undefined,
       });
+  });
+
+  it('draws the entry at its first render when the start has read the token, and reads it only once', async () => {
+    const actions: Action[] = [];
+    const { store } = createAppStore(
+      { sagaMonitor: { actionDispatched: (action: Action) => actions.push(action) } },
+      signedInState,
+    );
+    store.dispatch(loadAuthToken());
+    await act(async () => undefined);
+    render(
+      <Provider store={store}>
+        <RootAppContainer />
+      </Provider>,
+    );
+    // Before any effect or timer has run.
+    expect(screen.getByTestId('screen-LoggedOutContainer')).toBeTruthy();
+    expect(screen.queryByTestId('root-blank')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(actions.filter((action) => action.type === AUTH_TOKEN.LOAD)).toHaveLength(1);
   });
 
   it('shows a blank view, with nothing in it, until the token load ends', async () => {

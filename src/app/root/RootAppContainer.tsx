@@ -45,9 +45,10 @@ export const RootAppContainer = () => {
   );
 
   useEffect(() => {
-    dispatch(loadAuthToken());
+    // The app's start reads the token before the first render; a root drawn on a store of its own reads it here.
+    if (store.getState().auth.loadAuthTokenProgress === undefined) dispatch(loadAuthToken());
     setGlobalErrorHandler(errorHandler);
-  }, [dispatch, errorHandler]);
+  }, [dispatch, errorHandler, store]);
 
   // The report waits for the first screen: its request would bring the HTTP library in before it.
   const started = loading === false;

@@ -1,4 +1,13 @@
-import { deferSharedCode, filesWithoutSharedCode, markOwnCode } from '../../../scripts/exportWeb';
+import { runInNewContext } from 'node:vm';
+
+import {
+  deferSharedCode,
+  filesWithoutSharedCode,
+  firstScriptOf,
+  loadFirstAfter,
+  markOwnCode,
+  splitModules,
+} from '../../../scripts/exportWeb';
 
 import { loadSharedCodeFirst, OWN_CODE_TAG, SHARED_CODE_TAG } from './index.web';
 
@@ -61,6 +70,73 @@ describe('the files that load without the shared file', () => {
     expect(markOwnCode(html, ['/unlock.js', '/plain.js'])).toContain(
       `<meta name="${OWN_CODE_TAG}" content="/unlock.js /plain.js" />\n  </head>`,
     );
+  });
+});
+
+describe('the first file, in parts', () => {
+  // A module that logs its id when it first runs, after its dependencies; a template spans two lines.
+  const module = (id: number, deps: number[], pad = 0) =>
+    `__d(function(g,r,i,a,m,e,d){${deps.map((_, at) => `r(d[${at}]);`).join('')}g.log.push(\`${id}${' '.repeat(pad)}\n\`.trim())},${id},[${deps.join(',')}]);`;
+  const bundle = [
+    module(1, [2, 3]),
+    module(2, [4], 300),
+    module(3, [], 40),
+    module(4, [5], 200),
+    module(5, []),
+    module(6, [1], 120),
+    '__r(6);',
+    '__r(1);',
+  ].join('\n');
+  // The bundler's runtime, cut down: definitions register, requires run each module once.
+  const run = (files: string[]): string[] => {
+    const context = { log: [] as string[] } as Record<string, unknown> & { log: string[] };
+    runInNewContext(
+      `var defined = {}, done = {}; var g = this;
+       function __d(factory, id, deps) { defined[id] = { factory: factory, deps: deps }; }
+       function __r(id) { if (done[id]) return; done[id] = true; var m = defined[id];
+         m.factory(g, __r, null, null, {}, {}, m.deps); }`,
+      context,
+    );
+    for (const file of files) runInNewContext(file, context);
+    return context.log;
+  };
+
+  it('runs the app as the whole file does, from parts of about equal size, the start in the last', () => {
+    const parts = splitModules(bundle, 3);
+    expect(parts).toHaveLength(3);
+    expect(run(parts)).toEqual(run([bundle]));
+    expect(parts.slice(0, -1).every((part) => !part.includes('__r('))).toBe(true);
+    expect(parts[2].trimEnd().endsWith('__r(6);\n__r(1);')).toBe(true);
+    const sizes = parts.map((part) => part.length);
+    expect(Math.max(...sizes)).toBeLessThan(bundle.length * 0.6);
+    // Every module is defined once.
+    expect(parts.join('').match(/__d\(/g)).toHaveLength(6);
+  });
+
+  it('leaves a file of fewer modules than parts in as many parts as it has modules, and one part whole', () => {
+    const small = [module(1, []), '__r(1);'].join('\n');
+    expect(splitModules(small, 3)).toEqual([small]);
+    expect(splitModules(bundle, 1)).toEqual([bundle]);
+  });
+
+  it('fails the export on code between the definitions, which later ones may need', () => {
+    const odd = [module(1, []), 'var shared = 1;', module(2, [1]), '__r(2);'].join('\n');
+    expect(() => splitModules(odd, 2)).toThrow('does not know');
+  });
+
+  it('loads the parts before the first file, after the runtime', () => {
+    const html = page(['__expo-metro-runtime-1f.js', 'index-77.js']);
+    expect(firstScriptOf(html)).toBe('/_expo/static/js/web/index-77.js');
+    const scripts = [
+      ...loadFirstAfter(html, ['/p/index-aa.js', '/p/index-bb.js']).matchAll(/src="([^"]*)"/g),
+    ];
+    expect(scripts.map((found) => found[1])).toEqual([
+      '/_expo/static/js/web/__expo-metro-runtime-1f.js',
+      '/p/index-aa.js',
+      '/p/index-bb.js',
+      '/_expo/static/js/web/index-77.js',
+    ]);
+    expect(() => loadFirstAfter(page(['other.js']), ['/p/index-aa.js'])).toThrow('first file');
   });
 });
 
