@@ -22,7 +22,9 @@ const FORBIDDEN_PATHS: RegExp[] = [
   /^src\/app\/store\/(signedInState|rootReducer)\.ts$/,
   // The signed-in home, and the sign-in screens past the logged-out entry (the landing's e-mail form is part of it).
   /^src\/app\/home\//,
-  /^src\/signin\/(signup|security|login\/pin|unlock|password|migration)\/.*\.tsx$/,
+  /^src\/signin\/(signup|security|login\/pin|password|migration)\/.*\.tsx$/,
+  // Of the unlock's screens, a stored token's start draws the one it opens on.
+  /^src\/signin\/unlock\/(?!UnlockScreenModal\.tsx$).*\.tsx$/,
   /^src\/signin\/login\/email\/LoginContainer\.tsx$/,
   /^src\/signin\/pin\/(ChangePin|ResetPin)\.tsx$/,
 ];
@@ -44,14 +46,13 @@ describe('the start-up import graph', () => {
     expect(forbidden.map((module) => chainTo(graph, module))).toEqual([]);
   });
 
-  // Its file then needs nothing of the file that later screens share, which a stored token's start would
-  // otherwise fetch before the unlock shows.
-  it("gives a stored token's unlock nothing to load beyond its own module", () => {
+  // A stored token's start then fetches no file beyond the first before the unlock shows: neither one of
+  // the unlock's own nor the one that later screens share.
+  it("holds a stored token's unlock and all it imports", () => {
     const first = walkImports(ROOT, 'index.ts');
     const unlock = walkImports(ROOT, UNLOCK_SCREEN);
-    const beyond = [...unlock.importers.keys()].filter(
-      (module) => module !== unlock.entry && !first.importers.has(module),
-    );
+    expect(first.importers.has(unlock.entry)).toBe(true);
+    const beyond = [...unlock.importers.keys()].filter((module) => !first.importers.has(module));
     expect(beyond.map((module) => chainTo(unlock, module))).toEqual([]);
   });
 });

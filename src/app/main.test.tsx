@@ -2,9 +2,24 @@ import { ENVIRONMENT } from '../core/config/config';
 import { StoreProviderRoot } from './root/StoreProviderRoot';
 import { crashReporter } from '../platform/crashReporter';
 import { registerRoot } from '../platform/appRegistry';
-import { AUTH_TOKEN } from '../core/state/auth/actions';
+import { secureStore } from '../platform/secureStore';
 import { APP_NAME, chooseRoot, start } from './main';
-import { store } from './store/store';
+
+interface Release {
+  promise: Promise<string | null>;
+  resolve(value: string | null): void;
+}
+
+const hold = (): Release => {
+  let resolve: (value: string | null) => void = () => undefined;
+  const promise = new Promise<string | null>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+};
+
+// The token read and what waits on it run on promises.
+const settled = () => new Promise((done) => setTimeout(done, 0));
 
 jest.mock('../platform/appRegistry', () => ({ registerRoot: jest.fn(), setGlobalErrorHandler: jest.fn() }));
 jest.mock('../platform/otaUpdates', () => ({
@@ -38,9 +53,11 @@ describe('the registered root', () => {
     expect(inner).toBe(StoreProviderRoot);
   });
 
-  it('is registered under the app name after the crash reporter starts', () => {
+  it('is registered under the app name after the crash reporter starts', async () => {
     const init = jest.spyOn(crashReporter, 'init');
+    (registerRoot as jest.Mock).mockClear();
     start();
+    await settled();
     expect(APP_NAME).toBe('deveveriv');
     expect(init).toHaveBeenCalledWith(expect.objectContaining({ environment: 'TEST' }));
     expect(registerRoot).toHaveBeenCalledWith('deveveriv', StoreProviderRoot);
@@ -49,33 +66,35 @@ describe('the registered root', () => {
     );
   });
 
-  it('reads the stored token before the root is registered', () => {
-    const dispatch = jest.spyOn(store, 'dispatch');
-    (registerRoot as jest.Mock).mockClear();
-    start();
-    const load = dispatch.mock.calls.findIndex(([action]) => action.type === AUTH_TOKEN.LOAD);
-    expect(load).toBeGreaterThanOrEqual(0);
-    expect(dispatch.mock.invocationCallOrder[load]).toBeLessThan(
-      (registerRoot as jest.Mock).mock.invocationCallOrder[0],
-    );
-    dispatch.mockRestore();
+  it('registers the root once the stored token is read, whether it is there or not', async () => {
+    for (const read of [
+      (release: Release) => release.resolve('token-1'),
+      (release: Release) => release.resolve(null),
+    ]) {
+      (registerRoot as jest.Mock).mockClear();
+      const release = hold();
+      const getItem = jest.spyOn(secureStore, 'getItem').mockReturnValue(release.promise);
+      start();
+      await settled();
+      expect(registerRoot).not.toHaveBeenCalled();
+      read(release);
+      await settled();
+      expect(registerRoot).toHaveBeenCalledTimes(1);
+      getItem.mockRestore();
+    }
   });
 
   it.each([
-    ['loads', Promise.resolve()],
-    ['cannot load', Promise.reject(new Error('offline'))],
-  ])("registers the root once the first screen's code %s", async (_case, code) => {
+    ['loads', () => Promise.resolve()],
+    ['cannot load', () => Promise.reject(new Error('offline'))],
+  ])("registers the root once the first screen's code %s", async (_case, outcome) => {
     (registerRoot as jest.Mock).mockClear();
-    let settle = (): void => undefined;
-    const held = new Promise<void>((done) => {
-      settle = done;
-    }).then(() => code);
-    start(held);
-    await Promise.resolve();
+    const release = hold();
+    start(release.promise.then(outcome));
+    await settled();
     expect(registerRoot).not.toHaveBeenCalled();
-    settle();
-    await held.catch(() => undefined);
-    await Promise.resolve();
+    release.resolve(null);
+    await settled();
     expect(registerRoot).toHaveBeenCalledWith('deveveriv', StoreProviderRoot);
   });
 });

@@ -23,15 +23,23 @@ export const chooseRoot = (environment = APPLICATION_ENVIRONMENT): ComponentType
   return usesCrashReporterWrapper(environment) ? crashReporter.wrap(root) : root;
 };
 
+const ignore = (): undefined => undefined;
+
 /**
- * Starts the app. The stored token is read before the first render, so that it draws the start's own screen
- * at once: a render that found the read still running would draw a blank and the screen only a frame later.
- * `firstScreenCode`, where given, is the code that screen needs: the first render waits for it.
+ * Starts the app. The root is registered once the stored token is read, so that the first render draws the
+ * start's own screen at once: a render that found the read still running would draw a blank, and the screen
+ * only after the browser's next frame. `firstScreenCode`, where given, is the code that screen needs: the
+ * first render waits for it too, and draws what it can if it cannot load.
  */
 export const start = (firstScreenCode?: Promise<unknown>): void => {
   crashReporter.init({ dsn: crashReportDsn(), environment: APPLICATION_ENVIRONMENT });
-  store.dispatch(loadAuthToken());
-  const render = () => registerRoot(APP_NAME, chooseRoot());
-  if (firstScreenCode) firstScreenCode.then(render, render);
-  else render();
+  let read: () => void = ignore;
+  const tokenRead = new Promise<void>((done) => {
+    read = done;
+  });
+  // Read or not, the start goes on: without a token it opens signed out.
+  store.dispatch(loadAuthToken(read, read));
+  Promise.all([tokenRead, firstScreenCode?.then(ignore, ignore)]).then(() =>
+    registerRoot(APP_NAME, chooseRoot()),
+  );
 };

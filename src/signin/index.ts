@@ -5,6 +5,7 @@ import type { EmbeddedSecurityCheckProps } from './security/EmbeddedSecurityChec
 import { lazyScreen } from '../core/navigation';
 
 import { LandingRoute, LoggedOutRoute, TutorialRoute } from './entry/routes';
+import { ConnectedUnlockScreenModal } from './unlock/UnlockScreenModal';
 import type {
   CaptureLicenseContainerProps,
   ZuvLicenseReceivedViewProps,
@@ -47,7 +48,12 @@ const CaptureSecurityAnswersContainer = lazyScreen(
 const ChangePassword = lazyScreen(() => import('./password/ChangePassword'), 'ChangePassword');
 const ChangePin = lazyScreen(() => import('./pin/ChangePin'), 'ChangePin');
 const ResetPin = lazyScreen(() => import('./pin/ResetPin'), 'ResetPin');
-const UnlockScreenModal = lazyScreen(() => import('./unlock/UnlockScreenModal'), 'UnlockScreenModal');
+// A stored token's start draws the unlock first: its code sits in the first file, so that the first render
+// need not wait for a file of its own, and runs only once the loader hands it over.
+const UnlockScreenModal = lazyScreen(
+  () => Promise.resolve({ default: ConnectedUnlockScreenModal }),
+  'UnlockScreenModal',
+);
 const ValidatePasswordModal = lazyScreen(
   () => import('./unlock/ValidatePasswordModal'),
   'ValidatePasswordModal',
@@ -67,9 +73,8 @@ export const signinLoggedOutScreens: Record<string, ScreenComponent> = {
   CaptureSecurityAnswersContainer,
 };
 
-// A stored token's start fetches the unlock's own file alone: the PIN pad and check it draws sit in the first
-// file (they are shared with later screens, which would put them in the file those share). Named, so that
-// they run only once drawn.
+// The PIN pad and check that the unlock draws, shared with later screens. Named, so that they run only once
+// drawn.
 export { ZuvPinView } from './pin/ZuvPinView';
 export { usePinCheck } from './unlock/usePinCheck';
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
 import type { GlobalErrorHandler } from './index';
@@ -6,7 +7,8 @@ import type { GlobalErrorHandler } from './index';
 export const registerRoot = (name: string, root: ComponentType): void => {
   AppRegistry.registerComponent(name, () => root);
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication(name, { rootTag });
+  // Drawn in this task, not in one of the renderer's own after the browser's next frame.
+  flushSync(() => AppRegistry.runApplication(name, { rootTag }));
 };
 
 let installed:
