@@ -24,6 +24,30 @@ describeInBrowser('starting the app', () => {
     await checkScreen(page, 'the tutorial');
   });
 
+  // The first render waits for the stored token's read, and for a stored token the unlock's code: what it
+  // draws first is the start's own screen, with no blank before it.
+  test.each([
+    ['without a stored token', {}, LOGGED_OUT],
+    ['with a stored token', { sessionStorage: { AUTH_TOKEN_KEY: DEMO_TOKEN } }, 'screen-UnlockScreenModal'],
+  ])('%s the first thing drawn is the start screen', async (_case, seed, screen) => {
+    // The test ids in the page when the app's elements first appear.
+    const record = `(() => {
+      const observer = new MutationObserver(() => {
+        const ids = [...document.querySelectorAll('#root [data-testid]')].map((el) => el.dataset.testid);
+        if (ids.length === 0) return;
+        window.firstDrawn = ids;
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    })();`;
+    const { page } = await app.open({ ...seed, initScripts: [record] });
+    await shown(page, screen);
+    const drawn = await page.evaluate(() => (window as { firstDrawn?: string[] }).firstDrawn ?? []);
+    expect(drawn).toContain(screen);
+    expect(drawn).not.toContain('root-blank');
+    expect(drawn).not.toContain('screen-loading');
+  });
+
   test('the first start reports the installation once, with the app headers', async () => {
     const { page } = await app.open();
     await shown(page, LOGGED_OUT);

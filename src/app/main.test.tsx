@@ -53,33 +53,41 @@ describe('the registered root', () => {
     expect(inner).toBe(StoreProviderRoot);
   });
 
-  it('is registered under the app name after the crash reporter starts', async () => {
+  it('is registered under the app name after the crash reporter starts', () => {
     const init = jest.spyOn(crashReporter, 'init');
     (registerRoot as jest.Mock).mockClear();
     start();
-    await settled();
     expect(APP_NAME).toBe('deveveriv');
     expect(init).toHaveBeenCalledWith(expect.objectContaining({ environment: 'TEST' }));
-    expect(registerRoot).toHaveBeenCalledWith('deveveriv', StoreProviderRoot);
+    // At once: a phone looks for the root as soon as the bundle has run.
+    expect(registerRoot).toHaveBeenCalledWith('deveveriv', StoreProviderRoot, expect.any(Promise));
     expect(init.mock.invocationCallOrder[0]).toBeLessThan(
       (registerRoot as jest.Mock).mock.invocationCallOrder[0],
     );
   });
 
-  it('registers the root once the stored token is read, whether it is there or not', async () => {
-    for (const read of [
-      (release: Release) => release.resolve('token-1'),
-      (release: Release) => release.resolve(null),
-    ]) {
+  // What the registered root's first render waits for, where the platform lets it.
+  const readyOf = (): (() => boolean) => {
+    let settled = false;
+    const ready = (registerRoot as jest.Mock).mock.calls[0][2] as Promise<unknown>;
+    ready.then(() => {
+      settled = true;
+    });
+    return () => settled;
+  };
+
+  it('lets the first render wait for the stored token, whether it is there or not', async () => {
+    for (const token of ['token-1', null]) {
       (registerRoot as jest.Mock).mockClear();
       const release = hold();
       const getItem = jest.spyOn(secureStore, 'getItem').mockReturnValue(release.promise);
       start();
+      const ready = readyOf();
       await settled();
-      expect(registerRoot).not.toHaveBeenCalled();
-      read(release);
+      expect(ready()).toBe(false);
+      release.resolve(token);
       await settled();
-      expect(registerRoot).toHaveBeenCalledTimes(1);
+      expect(ready()).toBe(true);
       getItem.mockRestore();
     }
   });
@@ -87,14 +95,15 @@ describe('the registered root', () => {
   it.each([
     ['loads', () => Promise.resolve()],
     ['cannot load', () => Promise.reject(new Error('offline'))],
-  ])("registers the root once the first screen's code %s", async (_case, outcome) => {
+  ])("lets the first render wait for the first screen's code, which %s", async (_case, outcome) => {
     (registerRoot as jest.Mock).mockClear();
     const release = hold();
     start(release.promise.then(outcome));
+    const ready = readyOf();
     await settled();
-    expect(registerRoot).not.toHaveBeenCalled();
+    expect(ready()).toBe(false);
     release.resolve(null);
     await settled();
-    expect(registerRoot).toHaveBeenCalledWith('deveveriv', StoreProviderRoot);
+    expect(ready()).toBe(true);
   });
 });

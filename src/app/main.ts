@@ -26,10 +26,10 @@ export const chooseRoot = (environment = APPLICATION_ENVIRONMENT): ComponentType
 const ignore = (): undefined => undefined;
 
 /**
- * Starts the app. The root is registered once the stored token is read, so that the first render draws the
- * start's own screen at once: a render that found the read still running would draw a blank, and the screen
- * only after the browser's next frame. `firstScreenCode`, where given, is the code that screen needs: the
- * first render waits for it too, and draws what it can if it cannot load.
+ * Starts the app. Where the platform lets it, the first render waits for the stored token's read, so that it
+ * draws the start's own screen at once: a render that found the read still running would draw a blank, and
+ * the screen only after the browser's next frame. `firstScreenCode`, where given, is the code that screen
+ * needs: the first render waits for it too, and draws what it can if it cannot load.
  */
 export const start = (firstScreenCode?: Promise<unknown>): void => {
   crashReporter.init({ dsn: crashReportDsn(), environment: APPLICATION_ENVIRONMENT });
@@ -39,7 +39,5 @@ export const start = (firstScreenCode?: Promise<unknown>): void => {
   });
   // Read or not, the start goes on: without a token it opens signed out.
   store.dispatch(loadAuthToken(read, read));
-  Promise.all([tokenRead, firstScreenCode?.then(ignore, ignore)]).then(() =>
-    registerRoot(APP_NAME, chooseRoot()),
-  );
+  registerRoot(APP_NAME, chooseRoot(), Promise.all([tokenRead, firstScreenCode?.then(ignore, ignore)]));
 };

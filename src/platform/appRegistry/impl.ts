@@ -3,7 +3,9 @@ import { AppRegistry } from 'react-native';
 
 import type { GlobalErrorHandler } from './index';
 
-export const registerRoot = (name: string, root: ComponentType): void => {
+// The phone starts the app once its bundle has run, and finds the root only if it is registered by then: it
+// draws at once, whatever is still on its way.
+export const registerRoot = (name: string, root: ComponentType, _ready?: Promise<unknown>): void => {
   AppRegistry.registerComponent(name, () => root);
 };
 

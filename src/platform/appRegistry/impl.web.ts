@@ -4,11 +4,21 @@ import { AppRegistry } from 'react-native';
 
 import type { GlobalErrorHandler } from './index';
 
-export const registerRoot = (name: string, root: ComponentType): void => {
-  AppRegistry.registerComponent(name, () => root);
+const run = (name: string): void => {
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   // Drawn in this task, not in one of the renderer's own after the browser's next frame.
   flushSync(() => AppRegistry.runApplication(name, { rootTag }));
+};
+
+// The page starts the app itself: once `ready` has settled, when the first render has what it needs.
+export const registerRoot = (name: string, root: ComponentType, ready?: Promise<unknown>): void => {
+  AppRegistry.registerComponent(name, () => root);
+  if (!ready) {
+    run(name);
+    return;
+  }
+  const now = () => run(name);
+  ready.then(now, now);
 };
 
 let installed:
