@@ -4,9 +4,9 @@ import { secureStore } from '../platform/secureStore';
 import { preloadUnlock } from './navigation/screens';
 
 /**
- * A stored token opens on the PIN unlock, drawn by itself: its code starts to load before the app's own code
- * runs. Where the platform can tell at once, the load is returned, for the first render to wait for; else it
- * starts once the token is read.
+ * A stored token opens on the PIN unlock, drawn by itself: its screen is made ready before the app's own code
+ * runs. Where the platform can tell at once, that is returned, for the first render to wait for; else it starts
+ * once the token is read.
  */
 export const preloadForStoredToken = (): Promise<unknown> | undefined => {
   const peeked = secureStore.peekItem?.(SECURE_KEYS.AUTH_TOKEN);
