@@ -33,11 +33,9 @@ const ignore = (): undefined => undefined;
  */
 export const start = (firstScreenCode?: Promise<unknown>): void => {
   crashReporter.init({ dsn: crashReportDsn(), environment: APPLICATION_ENVIRONMENT });
-  let read: () => void = ignore;
-  const tokenRead = new Promise<void>((done) => {
-    read = done;
-  });
   // Read or not, the start goes on: without a token it opens signed out.
-  store.dispatch(loadAuthToken(read, read));
+  const tokenRead = new Promise<void>((done) => {
+    store.dispatch(loadAuthToken(done, done));
+  });
   registerRoot(APP_NAME, chooseRoot(), Promise.all([tokenRead, firstScreenCode?.then(ignore, ignore)]));
 };

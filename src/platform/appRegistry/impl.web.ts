@@ -13,12 +13,9 @@ const run = (name: string): void => {
 // The page starts the app itself: once `ready` has settled, when the first render has what it needs.
 export const registerRoot = (name: string, root: ComponentType, ready?: Promise<unknown>): void => {
   AppRegistry.registerComponent(name, () => root);
-  if (!ready) {
-    run(name);
-    return;
-  }
   const now = () => run(name);
-  ready.then(now, now);
+  if (ready) ready.then(now, now);
+  else now();
 };
 
 let installed:
