@@ -25,10 +25,17 @@ import { releaseStyles } from './releaseStyles';
 
 export const CODE_BLANK = 'Please enter a valid code.';
 
-export const redeemedTexts = (name: string) => ({
-  title: `You have accepted a release of records invitation from ${name}.`,
-  explain: `Your code has been successfully applied. You can now see clinical notes of the ${name}'s client.`,
-});
+// A reply without the releasing provider's name words both texts without it.
+export const redeemedTexts = (name: string) =>
+  name.trim() === ''
+    ? {
+        title: 'You have accepted a release of records invitation.',
+        explain: 'Your code has been successfully applied. You can now see clinical notes of the released client.',
+      }
+    : {
+        title: `You have accepted a release of records invitation from ${name}.`,
+        explain: `Your code has been successfully applied. You can now see clinical notes of the ${name}'s client.`,
+      };
 
 // Accepts a release of records made to this provider by its invitation code.
 function RedeemCollaboratorCodeScreen(_props: Partial<NavigationOnlyProps>) {

@@ -137,13 +137,26 @@ describe('failures and malformed replies', () => {
   it.each<[string, unknown]>([
     ['no data member', {}],
     ['no list', { data: {} }],
-    ['a record for the list', { data: { upcomingSessions: { id: 81 } } }],
-  ])('a 2xx reply with %s is a success that keeps the list held', async (_, body) => {
+    ['a null list', { data: { upcomingSessions: null } }],
+  ])('a 2xx reply with %s is a success with no upcoming sessions: the held list goes', async (_, body) => {
     await withList();
     app.server.override({ path: UPCOMING, body });
     const { onSuccess, types } = await fetchList();
     expect(types).toEqual(SUCCEEDED);
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(reminders().upcomingSessions).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record for the list', { data: { upcomingSessions: { id: 81 } } }],
+    ['a list of numbers', { data: { upcomingSessions: [81, 82] } }],
+  ])('a 2xx reply with %s is no answer: the generic message, and the list held stays', async (_, body) => {
+    await withList();
+    app.server.override({ path: UPCOMING, body });
+    const { onSuccess, onFailure, types } = await fetchList();
+    expect(types.at(-1)).toBe('CLIENT_SESSION_REMINDER_FETCH_UPCOMING_SESSIONS_FAILURE');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls[0][0]).toBe(GENERIC_MESSAGE);
     expect(reminders().upcomingSessions).toEqual(SESSIONS);
   });
 });

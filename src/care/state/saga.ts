@@ -54,7 +54,8 @@ import {
 const nothingSent = (): Promise<Reply> => Promise.resolve({ data: undefined } as Reply);
 
 const memberOf = (payload: unknown, key: string): unknown => (isRecord(payload) ? payload[key] : undefined);
-const listOf = (payload: unknown): unknown => memberOf(payload, 'upcomingSessions');
+// A reply without the list has no upcoming sessions: the held list goes.
+const listOf = (payload: unknown): unknown => memberOf(payload, 'upcomingSessions') ?? [];
 const emptyList = (): unknown[] => [];
 
 function* createReminderWorker(action: ReturnType<typeof createSessionReminder>) {
@@ -94,6 +95,7 @@ function* upcomingSessionsWorker(action: ReturnType<typeof fetchUpcomingSessions
   yield* request(action, {
     progress: fetchUpcomingSessionsProgress,
     call: enabled ? () => zuvAPI.fetchUpcomingSessions() : nothingSent,
+    accepts: replyOf({ reads: { upcomingSessions: 'records' } }),
     select: enabled ? listOf : emptyList,
     success: fetchUpcomingSessionsSuccess,
     onSuccessArgs: () => [],
@@ -131,6 +133,7 @@ function* emailRoomWorker(action: ReturnType<typeof emailRoom>) {
   yield* request(action, {
     progress: emailRoomProgress,
     call: () => zuvAPI.emailRoom(action.data.clientId as never),
+    accepts: replyOf({ reads: { video: 'record' } }),
     success: emailRoomSuccess,
     onSuccessArgs: (payload) => [memberOf(payload, 'video')],
     failure: emailRoomFailure,
@@ -152,6 +155,7 @@ function* endRoomWorker(action: ReturnType<typeof endRoom>) {
   yield* request(action, {
     progress: endRoomProgress,
     call: () => zuvAPI.endRoom(action.data.videoId as never),
+    accepts: anyReply,
     success: endRoomSuccess,
     onSuccessArgs: () => [],
     failure: endRoomFailure,
@@ -162,17 +166,24 @@ function* fetchRoomWorker(action: ReturnType<typeof fetchRoom>) {
   yield* request(action, {
     progress: fetchRoomProgress,
     call: () => zuvAPI.fetchRoom(action.data.videoId as never),
+    // Either may be absent: without the call record the screen does nothing more with the reply.
+    accepts: replyOf({ reads: { video: 'record', client_consent: 'record' } }),
     success: fetchRoomSuccess,
     onSuccessArgs: (payload) => [memberOf(payload, 'video'), memberOf(payload, 'client_consent')],
     failure: fetchRoomFailure,
   });
 }
 
+// The popup lists the rooms: a reply without a list is no answer, and an item that is no record is
+// dropped rather than drawn as a blank row.
+const holdsRoomList = replyOf({ and: (payload) => Array.isArray(payload.emergencyRooms) });
+
 function* emergencyRoomsWorker(action: ReturnType<typeof fetchNearbyEmergencyRooms>) {
   yield* request(action, {
     progress: fetchNearbyEmergencyRoomsProgress,
     call: () => zuvAPI.emergencyRooms(action.data.videoId as never),
-    select: (payload) => memberOf(payload, 'emergencyRooms'),
+    accepts: holdsRoomList,
+    select: (payload) => (memberOf(payload, 'emergencyRooms') as unknown[]).filter(isRecord),
     success: fetchNearbyEmergencyRoomsSuccess,
     failure: fetchNearbyEmergencyRoomsFailure,
   });

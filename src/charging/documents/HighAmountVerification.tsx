@@ -61,7 +61,13 @@ export default function HighAmountVerification({ navigation }: NavigationOnlyPro
     dispatch(
       getVerificationSteps(
         (fetched: unknown) => {
-          setSteps(validSteps(fetched));
+          // Steps that name no file or target cannot be taken: without one the fetch has failed.
+          const usable = validSteps(fetched);
+          if (usable.length === 0) {
+            setErrorMessage(STEPS_FAILED);
+            return;
+          }
+          setSteps(usable);
           setStepsFetched(true);
         },
         () => setErrorMessage(STEPS_FAILED),

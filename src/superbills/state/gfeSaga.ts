@@ -2,7 +2,7 @@ import { call } from 'redux-saga/effects';
 
 import { handleFailure } from '../../core/api/handleFailure';
 import { zuvAPI } from '../../core/api/zuvAPI';
-import { isKind, replyOf } from '../../core/store/replyRule';
+import { anyReply, isKind, replyOf } from '../../core/store/replyRule';
 import { request } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
 import { isRecord } from '../../core/types';
@@ -104,6 +104,8 @@ function* printWorker(action: ReturnType<typeof printGoodFaithEstimate>) {
   yield* request(action, {
     progress: printGoodFaithEstimateProgress,
     call: () => zuvAPI.printGoodFaithEstimate(action.data.sessionId),
+    // The server e-mails the link: the confirmation shows its done view and reads nothing of the payload.
+    accepts: anyReply,
     success: printGoodFaithEstimateSuccess,
     failure: printGoodFaithEstimateFailure,
   });

@@ -158,6 +158,10 @@ describe('failures and malformed replies', () => {
   it.each<[string, object]>([
     ['an error reply', { status: 500, body: { data: {}, message: 'Superbills are down.' } }],
     ['no reply', { destroy: true }],
+    ['a list for the payload', { body: { data: [1, 2] } }],
+    ['a list that is a text', { body: { data: { requestedSuperbills: 'x' } } }],
+    ['a flow id that is a record', { body: { data: { requestedSuperbills: [], flowId: { id: 1 } } } }],
+    ['a client that is no record', { body: { data: { client: 'Alex', requestedSuperbills: [] } } }],
   ])('%s ends the progress and keeps both lists', async (_, reply) => {
     await loadBoth();
     const before = superbill();
@@ -182,9 +186,7 @@ describe('failures and malformed replies', () => {
 
   it.each<[string, unknown]>([
     ['no data member', {}],
-    ['a list for the payload', { data: [1, 2] }],
-    ['a general reply with broken members', { data: { requestedSuperbills: 'x', flowId: { id: 1 } } }],
-    ['a client that is no record', { data: { client: 'Alex', requestedSuperbills: [] } }],
+    ['a general reply without its members', { data: {} }],
     ['the same client without its members', { data: { client: { id: 3001 } } }],
   ])('%s is a success that keeps what the lists held', async (_, body) => {
     await loadBoth();

@@ -2,7 +2,7 @@ import type { Saga, Task } from 'redux-saga';
 import { call, cancel, fork, take } from 'redux-saga/effects';
 
 import { zuvAPI } from '../../core/api/zuvAPI';
-import { listReply, replyOf } from '../../core/store/replyRule';
+import { anyReply, listReply, replyOf } from '../../core/store/replyRule';
 import { request } from '../../core/store/request';
 import { registerTask, unregisterTask } from '../../core/store/sagaTasks';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
@@ -83,6 +83,8 @@ function* requestedSuperbillsWorker(action: ReturnType<typeof fetchRequestedSupe
         clientId == null || isUsableId(clientId)
           ? zuvAPI.fetchRequestedSuperbills(clientId)
           : Promise.reject(new Error('Unusable client id')),
+      // Each part replaces its held value only when it came; without a client it is the general list.
+      accepts: replyOf({ reads: { requestedSuperbills: 'records', client: 'record', flowId: 'scalar' } }),
       select: (payload) => [
         member(payload, 'requestedSuperbills'),
         member(payload, 'client'),
@@ -252,6 +254,7 @@ function* acknowledgeOfferWorker(action: ReturnType<typeof acknowlegdeSuperbillS
   yield* request(action, {
     progress: acknowlegdeSuperbillSubscriptionPaymentProgress,
     call: () => zuvAPI.acknowledgeSuperbillPayment(action.data.offerId),
+    accepts: anyReply,
     success: acknowlegdeSuperbillSubscriptionPaymentSuccess,
     onSuccessArgs: () => [],
     failure: acknowlegdeSuperbillSubscriptionPaymentFailure,
@@ -262,6 +265,7 @@ function* printStatementWorker(action: ReturnType<typeof printSuperbillStatement
   yield* request(action, {
     progress: printSuperbillStatementProgress,
     call: () => zuvAPI.printSuperbillStatement(action.data.sessionId, action.data.superbillId),
+    accepts: anyReply,
     success: printSuperbillStatementSuccess,
     onSuccessArgs: () => [],
     failure: printSuperbillStatementFailure,

@@ -4,7 +4,7 @@ import { handleFailure } from '../../../core/api/handleFailure';
 import { UnreadableReplyError } from '../../../core/api/httpClient';
 import type { Reply } from '../../../core/api/operations';
 import { zuvAPI } from '../../../core/api/zuvAPI';
-import { anyReply } from '../../../core/store/replyRule';
+import { anyReply, replyOf } from '../../../core/store/replyRule';
 import { payloadOf, request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
 import { isRecord, type Action, type Callbacks, type FailureKind } from '../../../core/types';
@@ -187,17 +187,15 @@ function* remindSuperbillReceiptsUrlWorker(action: ReturnType<typeof A.remindSup
   );
 }
 
-// The offer is kept only when it is a record; a reply without a payload is a success without an offer.
-const offerOf = (payload: unknown): unknown => {
-  const offer = member(payload, 'printableNotesOffer');
-  return isRecord(offer) ? offer : undefined;
-};
+// A reply without an offer is a success without one (null too counts as none).
+const offerOf = (payload: unknown): unknown => member(payload, 'printableNotesOffer') ?? undefined;
 
 function* printClinicalNotesWorker(action: ReturnType<typeof A.printClinicalNotes>) {
   const { sessionId } = action.data;
   yield* request(action, {
     progress: A.printClinicalNotesProgress,
     call: () => zuvAPI.printClinicalNotes(requireServerId(sessionId)),
+    accepts: replyOf({ reads: { printableNotesOffer: 'record' } }),
     select: offerOf,
     success: A.printClinicalNotesSuccess,
     onSuccessArgs: (offer) => [offer],
@@ -215,6 +213,8 @@ function* printNotesPacketWorker(action: ReturnType<typeof A.printNotesPacket>) 
         requireServerIdOrNull(collaborationId),
         requireUuidOrNull(signatureUuid),
       ),
+    // The done view shows the release when the reply has it.
+    accepts: replyOf({ reads: { collaboration: 'record' } }),
     select: (payload) => member(payload, 'collaboration'),
     success: NOTES_PACKET.success,
     onSuccessArgs: (collaboration) => [collaboration],

@@ -1,5 +1,6 @@
 import type { Reply } from '../../../core/api/operations';
 import { zuvAPI } from '../../../core/api/zuvAPI';
+import { anyReply, replyOf } from '../../../core/store/replyRule';
 import { request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
 import { isRecord, type Action, type Callbacks } from '../../../core/types';
@@ -14,15 +15,27 @@ interface Outcomes {
   failure: () => Action;
 }
 
+// What a request reads of its reply, and what its caller gets.
+interface ReplyReading {
+  accepts: (payload: unknown) => boolean;
+  onSuccessArgs: (payload: unknown) => unknown[];
+}
+
 const member = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
 
 // A reply without a payload is still a success: the caller then gets nothing, or an empty list.
-const resultOf = (payload: unknown) => [member(payload, 'result')];
-const collaborationsOf = (payload: unknown) => {
-  const list = member(payload, 'collaborations');
-  return [Array.isArray(list) ? list : []];
+// The edits hand over `result`, which no caller reads: any reply is their success.
+const RESULT: ReplyReading = { accepts: anyReply, onSuccessArgs: (payload) => [member(payload, 'result')] };
+// The caller shows the list in place of its own.
+const COLLABORATIONS: ReplyReading = {
+  accepts: replyOf({ reads: { collaborations: 'records' } }),
+  onSuccessArgs: (payload) => [member(payload, 'collaborations') ?? []],
 };
-const nothing = () => [];
+const NOTHING: ReplyReading = { accepts: anyReply, onSuccessArgs: () => [] };
+const SIGNATURE: ReplyReading = {
+  accepts: replyOf({ reads: { signatureUrl: 'text' } }),
+  onSuccessArgs: (payload) => [member(payload, 'signatureUrl')],
+};
 
 const ids = (list: unknown): (string | number)[] => (Array.isArray(list) ? list : []).map(requireServerId);
 
@@ -30,12 +43,13 @@ const ids = (list: unknown): (string | number)[] => (Array.isArray(list) ? list 
 function* optionRequest(
   action: Action<string, Callbacks>,
   send: () => Promise<Reply>,
-  onSuccessArgs: (payload: unknown) => unknown[],
+  { accepts, onSuccessArgs }: ReplyReading,
   outcomes?: Outcomes,
 ) {
   yield* request(action, {
     progress: outcomes?.progress,
     call: send,
+    accepts,
     success: outcomes?.success,
     onSuccessArgs,
     failure: outcomes?.failure,
@@ -47,7 +61,7 @@ function* changeClientNameWorker(action: ReturnType<typeof A.changeClientName>) 
   yield* optionRequest(
     action,
     () => zuvAPI.changeClientName(requireServerId(clientId), clientFirstName, clientLastName),
-    resultOf,
+    RESULT,
     {
       progress: A.changeClientNameProgress,
       success: A.changeClientNameSuccess,
@@ -61,7 +75,7 @@ function* changeClientMobileNumberWorker(action: ReturnType<typeof A.changeClien
   yield* optionRequest(
     action,
     () => zuvAPI.changeClientMobileNumber(requireServerId(clientId), clientMobileNumber),
-    resultOf,
+    RESULT,
     {
       progress: A.changeClientMobileNumberProgress,
       success: A.changeClientMobileNumberSuccess,
@@ -75,7 +89,7 @@ function* changeClientDobWorker(action: ReturnType<typeof A.changeClientDob>) {
   yield* optionRequest(
     action,
     () => zuvAPI.changeClientDob(requireServerId(clientId), dob, correctPreviousGoodFaithEstimates === true),
-    resultOf,
+    RESULT,
     {
       progress: A.changeClientDobProgress,
       success: A.changeClientDobSuccess,
@@ -89,7 +103,7 @@ function* revokeCollaborationAccessWorker(action: ReturnType<typeof A.revokeColl
   yield* optionRequest(
     action,
     () => zuvAPI.revokeCollaboration(requireServerId(clientId), requireServerId(collaborationId)),
-    collaborationsOf,
+    COLLABORATIONS,
     {
       progress: A.revokeCollaborationAccessProgress,
       success: A.revokeCollaborationAccessSuccess,
@@ -103,7 +117,7 @@ function* resendCollaborationAccessEmailWorker(action: ReturnType<typeof A.resen
   yield* optionRequest(
     action,
     () => zuvAPI.resendCollaborationEmail(requireServerId(clientId), requireServerId(collaborationId)),
-    nothing,
+    NOTHING,
   );
 }
 
@@ -117,7 +131,7 @@ function* filterCollaborationDataWorker(action: ReturnType<typeof A.filterCollab
         ids(collaborationsToFilter),
         ids(collaborationsToEnable),
       ),
-    nothing,
+    NOTHING,
   );
 }
 
@@ -128,7 +142,7 @@ function* markCollaborationEndedConfirmationSeenWorker(
   yield* optionRequest(
     action,
     () => zuvAPI.markCollaborationEndedConfirmationSeen(requireServerId(clientId)),
-    nothing,
+    NOTHING,
   );
 }
 
@@ -137,7 +151,7 @@ function* renewCollaborationAccessWorker(action: ReturnType<typeof A.renewCollab
   yield* optionRequest(
     action,
     () => zuvAPI.renewCollaboration(requireServerId(collaborationId)),
-    collaborationsOf,
+    COLLABORATIONS,
   );
 }
 
@@ -148,7 +162,7 @@ function* retrieveCollaborationConsentSignatureWorker(
   yield* optionRequest(
     action,
     () => zuvAPI.retrieveCollaborationConsentSignature(requireServerId(collaborationId)),
-    (payload) => [member(payload, 'signatureUrl')],
+    SIGNATURE,
   );
 }
 

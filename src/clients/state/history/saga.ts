@@ -5,7 +5,7 @@ import { UnreadableReplyError } from '../../../core/api/httpClient';
 import type { Reply } from '../../../core/api/operations';
 import { zuvAPI } from '../../../core/api/zuvAPI';
 import { updateCachedFeature } from '../../../core/state/account/actions';
-import { replyOf } from '../../../core/store/replyRule';
+import { anyReply, replyOf } from '../../../core/store/replyRule';
 import { payloadOf, request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
 import { isRecord, type UnknownRecord } from '../../../core/types';
@@ -116,6 +116,7 @@ function* releaseClientCollaborationWorker(action: ReturnType<typeof A.releaseCl
   yield* request(action, {
     progress: A.releaseClientCollaborationProgress,
     call: () => zuvAPI.releaseNotesToCollaborator(payload),
+    accepts: anyReply,
     success: A.releaseClientCollaborationSuccess,
     onSuccessArgs: () => [],
     failure: A.releaseClientCollaborationFailure,
@@ -128,6 +129,8 @@ function* redeemCollaborationCodeWorker(action: ReturnType<typeof A.redeemCollab
   yield* request(action, {
     progress: A.redeemCollaborationCodeProgress,
     call: () => zuvAPI.redeemCollaborationCode(code),
+    // The code is taken without either: no feature changes, and the texts go without the name.
+    accepts: replyOf({ reads: { collaboratorName: 'text', features: 'records' } }),
     select: asRecord,
     success: A.redeemCollaborationCodeSuccess,
     afterSuccess: function* switchFeatures(redeemed) {

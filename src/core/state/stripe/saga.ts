@@ -94,7 +94,8 @@ function* tokenizeDebitCardWorker(action: ReturnType<typeof tokenizeDebitCard>) 
   );
 }
 
-// The file id goes to the screen only; the success action carries no token.
+// The file id goes to the screen only; the success action carries no token. The processor's client refuses
+// a reply without the id itself, so there is no server payload to check here.
 function* tokenizeIdentityFileWorker(action: ReturnType<typeof tokenizeIdentityFile>) {
   yield* request<string | undefined>(action, {
     progress: tokenizeIdentityFileProgress,

@@ -1,7 +1,7 @@
 import { zuvAPI } from '../../api/zuvAPI';
+import { anyReply, listReply } from '../../store/replyRule';
 import { request } from '../../store/request';
 import { takeLatestAndCancelOnLogout } from '../../store/watchers';
-import { isRecord } from '../../types';
 
 import {
   SUPPORT,
@@ -31,6 +31,7 @@ function* fileTicketWorker(action: ReturnType<typeof fileTicket>) {
         faqSuccess,
         faqStats,
       ),
+    accepts: anyReply,
     success: fileTicketSuccess,
     onSuccessArgs: () => [],
     failure: fileTicketFailure,
@@ -42,6 +43,7 @@ function* fileTicketNonUserWorker(action: ReturnType<typeof fileTicketNonUser>) 
   yield* request(action, {
     progress: fileTicketProgress,
     call: () => zuvAPI.fileSupportNonUser(message, method, email),
+    accepts: anyReply,
     success: fileTicketSuccess,
     onSuccessArgs: () => [],
     failure: fileTicketFailure,
@@ -52,19 +54,19 @@ function* fileTicketNonUserWorker(action: ReturnType<typeof fileTicketNonUser>) 
 // that marks the account locked still has its effect.
 function* fileBackgroundOperationTicketWorker(action: ReturnType<typeof fileBackgroundOperationTicket>) {
   const { code, explain } = action.data;
-  yield* request({ type: action.type }, { call: () => zuvAPI.fileSupportOperation(code, explain) });
+  yield* request(
+    { type: action.type },
+    { call: () => zuvAPI.fileSupportOperation(code, explain), accepts: anyReply },
+  );
 }
 
-// The browser walks the topics, so a reply without a list is dropped like a failure and the held list stays.
-const topicsOf = (body: unknown): { data: unknown[] } => {
-  if (isRecord(body) && Array.isArray(body.data)) return { data: body.data };
-  throw new Error('The FAQ reply holds no list of topics.');
-};
-
+// The browser walks the topics, so a reply that is no list of them is dropped like a failure and the held
+// list stays.
 function* frequentlyAskedQuestionsWorker(action: ReturnType<typeof frequentlyAskedQuestions>) {
   yield* request(action, {
     call: () => zuvAPI.frequentlyAskedQuestions(),
-    select: (_payload, reply) => topicsOf(reply.data),
+    accepts: listReply,
+    select: (topics) => ({ data: topics }),
     success: frequentlyAskedQuestionsSuccess,
   });
 }

@@ -1,5 +1,6 @@
 import { zuvAPI } from '../../api/zuvAPI';
 import type { Reply } from '../../api/operations';
+import { anyReply, replyOf } from '../../store/replyRule';
 import { request } from '../../store/request';
 import { takeLatestAndCancelOnLogout } from '../../store/watchers';
 import { isRecord } from '../../types';
@@ -27,6 +28,8 @@ function* getPresignedUrlWorker(action: ReturnType<typeof getPresignedUrl>) {
   yield* request<PresignedUrl>(action, {
     progress: getPresignedUrlProgress,
     call: () => zuvAPI.getSignaturePresignedUrl(action.data.intent),
+    // The upload goes to the URL under the file name made of the uuid.
+    accepts: replyOf({ needs: { uploadUrl: 'text', uuid: 'text' } }),
     success: getPresignedUrlSuccess,
     failure: getPresignedUrlFailure,
   });
@@ -47,15 +50,23 @@ function* uploadSignatureToS3Worker(action: ReturnType<typeof uploadSignatureToS
       );
       return undefined as unknown as Reply;
     },
+    accepts: anyReply,
     success: () => uploadSignatureToS3Success(),
     onSuccessArgs: () => [],
     failure: uploadSignatureToS3Failure,
   });
 }
 
+// The screen offers its photos only for steps: a reply with none is no answer, like a failed fetch.
+const holdsSteps = replyOf({
+  needs: { verificationSteps: 'records' },
+  and: (payload) => (payload.verificationSteps as unknown[]).length > 0,
+});
+
 function* getVerificationStepsWorker(action: ReturnType<typeof getVerificationSteps>) {
   yield* request(action, {
     call: () => zuvAPI.getVerificationSteps(),
+    accepts: holdsSteps,
     select: (payload) => (isRecord(payload) ? payload.verificationSteps : undefined),
   });
 }
@@ -63,6 +74,7 @@ function* getVerificationStepsWorker(action: ReturnType<typeof getVerificationSt
 function* saveUploadedSupportingDocumentsWorker(action: ReturnType<typeof saveUploadedSupportingDocuments>) {
   yield* request(action, {
     call: () => zuvAPI.saveUploadedSupportingDocuments(action.data.supportingDocumentFileKeys),
+    accepts: anyReply,
     onSuccessArgs: () => [],
   });
 }
