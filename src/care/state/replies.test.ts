@@ -2,7 +2,16 @@ import { describeReplies } from '../../../jest/replyTable';
 import { CARE, CARE_CLIENT_IDS } from '../../../devserver/seedCare';
 import { REMINDER } from '../testing/reminder';
 
-import { cancelSessionReminder, createRoom, createSessionReminder, rejoinRoom } from './actions';
+import {
+  cancelSessionReminder,
+  createRoom,
+  createSessionReminder,
+  emailRoom,
+  endRoom,
+  fetchNearbyEmergencyRooms,
+  fetchRoom,
+  rejoinRoom,
+} from './actions';
 
 const CLIENT = CARE_CLIENT_IDS.answers;
 const ROOM = { video: { id: 71 }, accessToken: 'tok-71' };
@@ -49,6 +58,45 @@ describeReplies(
         ['a room name that is a number', { ...ROOM, roomName: 7 }],
       ] as [string, unknown][],
     })),
+    {
+      worker: 'room end',
+      path: 'video-call/end-room',
+      send: (ok, fail) => endRoom(71, ok, fail),
+      bare: undefined,
+      noAnswer: [['a list for the payload', [1, 2, 3]]],
+    },
+    // Each hands over the call record when the reply has one.
+    {
+      worker: 'desktop link',
+      path: 'video-call/mail-new-room',
+      send: (ok, fail) => emailRoom(CLIENT, ok, fail),
+      bare: {},
+      defaults: (args) => expect(args).toEqual([undefined]),
+      noAnswer: [['a call record that is an id', { video: 71 }]],
+    },
+    {
+      worker: 'call fetch',
+      path: 'video-call/fetch-call',
+      send: (ok, fail) => fetchRoom(71, ok, fail),
+      bare: { client_consent: null },
+      defaults: (args) => expect(args).toEqual([undefined, null]),
+      noAnswer: [
+        ['a call record that is an id', { video: 71 }],
+        ['a consent that is a text', { video: ROOM.video, client_consent: 'signed' }],
+      ],
+    },
+    {
+      worker: 'emergency rooms',
+      path: 'video-call/fetch-nearby-emergency-rooms',
+      send: (ok, fail) => fetchNearbyEmergencyRooms(71, ok, fail),
+      // The popup shows the list: without one there is nothing to show.
+      bare: { emergencyRooms: [] },
+      defaults: (_, state) => expect(state.videoCall.emergencyRooms).toEqual([]),
+      noAnswer: [
+        ['no list', {}],
+        ['a list that is a text', { emergencyRooms: 'none nearby' }],
+      ],
+    },
   ],
   CARE.token,
 );

@@ -1,8 +1,30 @@
 import { describeReplies } from '../../../jest/replyTable';
 import { DEMO_CLIENT_IDS, uuidFor } from '../../../devserver/seedClients';
 
-import { refundSession, refundSessionAmount, refundSessionBulk } from './clientActions/actions';
-import { attachNote, fetchHistory } from './history/actions';
+import {
+  printClinicalNotes,
+  printNotesPacket,
+  refundSession,
+  refundSessionAmount,
+  refundSessionBulk,
+} from './clientActions/actions';
+import {
+  changeClientDob,
+  changeClientMobileNumber,
+  changeClientName,
+  filterCollaborationData,
+  markCollaborationEndedConfirmationSeen,
+  renewCollaborationAccess,
+  resendCollaborationAccessEmail,
+  retrieveCollaborationConsentSignature,
+  revokeCollaborationAccess,
+} from './clientOptions/actions';
+import {
+  attachNote,
+  fetchHistory,
+  redeemCollaborationCode,
+  releaseClientCollaboration,
+} from './history/actions';
 import { fetchRecentClientList, fetchRegularClientList } from './lists/actions';
 
 const client = (id: number) => ({ id, uuid: uuidFor(id), first_name: 'Seeded' });
@@ -10,6 +32,7 @@ const CASEY = client(DEMO_CLIENT_IDS.refunds);
 const PENDING = client(DEMO_CLIENT_IDS.pendingCharge);
 const HISTORY_OF = DEMO_CLIENT_IDS.regular;
 const LIST = [1, 2, 3];
+const RELEASE = 7;
 
 describeReplies('clients and sessions', [
   {
@@ -83,6 +106,42 @@ describeReplies('clients and sessions', [
             fail,
           ),
       ],
+      // The callers of these go on from the success alone.
+      [
+        'records release',
+        'collaborations/collaborate',
+        (ok: jest.Mock, fail: jest.Mock) => releaseClientCollaboration({ clientId: HISTORY_OF }, ok, fail),
+      ],
+      [
+        'name change',
+        'clients/updateClientName',
+        (ok: jest.Mock, fail: jest.Mock) => changeClientName(HISTORY_OF, 'Ada', 'Park', ok, fail),
+      ],
+      [
+        'mobile number change',
+        'clients/updateClientMobileNumber',
+        (ok: jest.Mock, fail: jest.Mock) => changeClientMobileNumber(HISTORY_OF, '5035550100', ok, fail),
+      ],
+      [
+        'birth date change',
+        'clients/updateClientDob',
+        (ok: jest.Mock, fail: jest.Mock) => changeClientDob(HISTORY_OF, '01/02/1990', false, ok, fail),
+      ],
+      [
+        'access e-mail again',
+        'clients/resendCollaborationEmail',
+        (ok: jest.Mock, fail: jest.Mock) => resendCollaborationAccessEmail(HISTORY_OF, RELEASE, ok, fail),
+      ],
+      [
+        'release filter',
+        'clients/filterCollaborationData',
+        (ok: jest.Mock, fail: jest.Mock) => filterCollaborationData(HISTORY_OF, [RELEASE], [], ok, fail),
+      ],
+      [
+        'ended release seen',
+        'clients/markEndedConfirmationSeen',
+        (ok: jest.Mock, fail: jest.Mock) => markCollaborationEndedConfirmationSeen(HISTORY_OF, ok, fail),
+      ],
     ] as const
   ).map(([worker, path, send]) => ({
     worker,
@@ -91,4 +150,71 @@ describeReplies('clients and sessions', [
     bare: undefined,
     noAnswer: [['a list for the payload', LIST]] as [string, unknown][],
   })),
+  // The manager shows the returned releases in place of its own.
+  ...(
+    [
+      [
+        'release revoke',
+        'clients/revokeCollaboration',
+        (ok: jest.Mock, fail: jest.Mock) => revokeCollaborationAccess(HISTORY_OF, RELEASE, ok, fail),
+      ],
+      [
+        'release renew',
+        'clients/renewCollaboration',
+        (ok: jest.Mock, fail: jest.Mock) => renewCollaborationAccess(RELEASE, ok, fail),
+      ],
+    ] as const
+  ).map(([worker, path, send]) => ({
+    worker,
+    path,
+    send,
+    bare: {},
+    defaults: ([list]: unknown[]) => expect(list).toEqual([]),
+    noAnswer: [
+      ['releases that are ids', { collaborations: LIST }],
+      ['a record for the releases', { collaborations: { id: RELEASE } }],
+    ] as [string, unknown][],
+  })),
+  // Each of these hands its member over when the reply has it.
+  ...(
+    [
+      [
+        'consent signature',
+        'clients/retrieve-collaboration-consent-signature',
+        (ok: jest.Mock, fail: jest.Mock) => retrieveCollaborationConsentSignature(RELEASE, ok, fail),
+        ['a signature URL that is a number', { signatureUrl: 7 }],
+      ],
+      [
+        'printable notes',
+        'sessions/5401/send-printable-clinical-notes-email',
+        (ok: jest.Mock, fail: jest.Mock) => printClinicalNotes(5401, ok, fail),
+        ['an offer that is a text', { printableNotesOffer: 'yes' }],
+      ],
+      [
+        'notes packet',
+        `clients/${HISTORY_OF}/sendNotesPacketEmail`,
+        (ok: jest.Mock, fail: jest.Mock) => printNotesPacket(HISTORY_OF, null, null, ok, fail),
+        ['a release that is an id', { collaboration: RELEASE }],
+      ],
+    ] as const
+  ).map(([worker, path, send, wrongKind]) => ({
+    worker,
+    path,
+    send,
+    bare: {},
+    defaults: (args: unknown[]) => expect(args).toEqual([undefined]),
+    noAnswer: [wrongKind, ['a list for the payload', LIST]] as [string, unknown][],
+  })),
+  {
+    worker: 'code redemption',
+    path: 'collaborations/collaborate/redeemCode',
+    send: (ok, fail) => redeemCollaborationCode('zuv-collab-1', ok, fail),
+    // The code is taken: no feature changes, and the caller gets no name.
+    bare: {},
+    defaults: (args) => expect(args).toEqual([undefined]),
+    noAnswer: [
+      ['a name that is a number', { collaboratorName: 7 }],
+      ['features that are keys', { collaboratorName: 'Dr. Ada Park', features: ['video_call'] }],
+    ],
+  },
 ]);

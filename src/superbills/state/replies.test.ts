@@ -1,11 +1,14 @@
 import { describeReplies } from '../../../jest/replyTable';
 
 import {
+  acknowlegdeSuperbillSubscriptionPayment,
   fetchAccountAddressList,
   fetchCptCodeList,
   fetchDiagnosisCodeList,
+  fetchRequestedSuperbills,
   fetchTherapistSuperbillDetails,
   getConsentViewData,
+  printSuperbillStatement,
   retrieveSuperbill,
   saveAddressList,
   saveSuperbill,
@@ -14,6 +17,7 @@ import {
   createGoodFaithEstimate,
   fetchClientPrintedGoodFaithEstimates,
   fetchGoodFaithEstimateDetails,
+  printGoodFaithEstimate,
   updateGoodFaithEstimate,
 } from './gfeActions';
 
@@ -146,6 +150,48 @@ describeReplies('superbills and estimates', [
       ['an amount that is a record', { amount: { cents: 12500 } }],
     ],
   },
+  {
+    worker: 'requested superbills',
+    path: 'superbill/requested-superbills',
+    send: () => fetchRequestedSuperbills(),
+    // No callbacks: the lists follow the slice, and each part replaces its held value only when it came.
+    outcome: {
+      success: 'SUPERBILL_FETCH_REQUESTED_SUPERBILLS_SUCCESS',
+      failure: 'SUPERBILL_FETCH_REQUESTED_SUPERBILLS_FAILURE',
+    },
+    bare: {},
+    noAnswer: [
+      ['requests that are ids', { requestedSuperbills: LIST }],
+      ['a client that is a name', { client: 'Alex', requestedSuperbills: [] }],
+      ['a flow id that is a record', { requestedSuperbills: [], flowId: { id: 1 } }],
+    ],
+  },
+  // Their callers go on from the success alone (a done view, a closed notice).
+  ...(
+    [
+      [
+        'offer acknowledgement',
+        'superbill/acknowledge-payment',
+        (ok: jest.Mock, fail: jest.Mock) => acknowlegdeSuperbillSubscriptionPayment(41, ok, fail),
+      ],
+      [
+        'printable statement',
+        'superbill/print-superbill-statement',
+        (ok: jest.Mock, fail: jest.Mock) => printSuperbillStatement(5501, 12, ok, fail),
+      ],
+      [
+        'printable estimate',
+        'gfe/print-gfe',
+        (ok: jest.Mock, fail: jest.Mock) => printGoodFaithEstimate(5501, ok, fail),
+      ],
+    ] as const
+  ).map(([worker, path, send]) => ({
+    worker,
+    path,
+    send,
+    bare: undefined,
+    noAnswer: [['a list for the payload', LIST]] as [string, unknown][],
+  })),
   {
     worker: 'printed estimates',
     path: 'gfe/client-printed-good-faith-estimates',

@@ -307,6 +307,7 @@ describe('the frequently asked questions', () => {
   it.each<[string, Omit<Override, 'path'>]>([
     ['a refused request', { status: 500, body: { data: {}, message: 'Down' } }],
     ['a reply without a list', { status: 200, body: { data: { topics: 'soon' } } }],
+    ['a list of names for the topics', { status: 200, body: { data: ['Billing', 'Payouts'] } }],
   ])('%s is dropped and the held list stays', async (_, reply) => {
     await fetchFaq();
     app.server.clearRequests();

@@ -1,0 +1,76 @@
+/**
+ * @jest-environment node
+ */
+// Node's own environment, so that the real sagas redeem the code at the stand-in over real HTTP.
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fakeNavigation } from '../../../jest/fakeNavigation';
+import { startApp, waitUntil } from '../../../jest/harness';
+import { DEMO_TOKEN } from '../../../devserver/seed';
+import { wipeData } from '../../core/state/account/actions';
+import { loadAuthToken } from '../../core/state/auth/actions';
+import { SECURE_KEYS } from '../../core/storageKeys';
+import { secureStore } from '../../platform/secureStore';
+
+import RedeemCollaboratorCode from './RedeemCollaboratorCode';
+
+const REDEEM_PATH = 'collaborations/collaborate/redeemCode';
+
+let app: Awaited<ReturnType<typeof startApp>>;
+
+beforeEach(async () => {
+  app = await startApp();
+  await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
+  app.store.dispatch(loadAuthToken());
+  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+});
+
+afterEach(async () => {
+  app.store.dispatch(wipeData());
+  await app.server.close();
+});
+
+const redeem = async (payload: unknown) => {
+  app.server.override({ path: REDEEM_PATH, body: { data: payload } });
+  const navigation = Object.assign(fakeNavigation(), {
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  });
+  render(
+    <Provider store={app.store}>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={{ key: 'redeem-1', name: 'RedeemCollaboratorCode' }}>
+          <RedeemCollaboratorCode />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  fireEvent.changeText(screen.getByTestId('redeem-code-input'), 'zuv-collab-1');
+  fireEvent.press(screen.getByTestId('redeem-code-continue'));
+  await waitFor(() => expect(screen.getByTestId('redeem-success')).toBeTruthy());
+};
+
+describe('the accepted records release', () => {
+  it('names the provider who made the release', async () => {
+    await redeem({ collaboratorName: 'Dr. Ada Park' });
+    screen.getByText('You have accepted a release of records invitation from Dr. Ada Park.');
+    screen.getByText(
+      "Your code has been successfully applied. You can now see clinical notes of the Dr. Ada Park's client.",
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['no name', {}],
+    ['a null name', { collaboratorName: null }],
+    ['a blank name', { collaboratorName: '  ' }],
+  ])('after a reply with %s, the texts read whole without the name', async (_, payload) => {
+    await redeem(payload);
+    screen.getByText('You have accepted a release of records invitation.');
+    screen.getByText(
+      'Your code has been successfully applied. You can now see clinical notes of the released client.',
+    );
+  });
+});

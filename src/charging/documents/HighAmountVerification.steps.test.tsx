@@ -1,0 +1,75 @@
+/**
+ * @jest-environment node
+ */
+// Node's own environment, so that the real sagas ask the stand-in for the steps over real HTTP.
+import { NavigationRouteContext } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { startApp, waitUntil } from '../../../jest/harness';
+import { DEMO_TOKEN } from '../../../devserver/seed';
+import { wipeData } from '../../core/state/account/actions';
+import { loadAuthToken } from '../../core/state/auth/actions';
+import { SECURE_KEYS } from '../../core/storageKeys';
+import { secureStore } from '../../platform/secureStore';
+
+import HighAmountVerification from './HighAmountVerification';
+
+const STEPS_PATH = 'accounts/verification-steps';
+const STEPS_FAILED = 'Something went wrong. Please try again later.';
+
+let app: Awaited<ReturnType<typeof startApp>>;
+
+beforeEach(async () => {
+  app = await startApp();
+  await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
+  app.store.dispatch(loadAuthToken());
+  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+});
+
+afterEach(async () => {
+  app.store.dispatch(wipeData());
+  await app.server.close();
+});
+
+// Opened by the bank-linking wizard: no steps are passed, so the screen asks for them.
+const open = async () => {
+  render(
+    <Provider store={app.store}>
+      <NavigationRouteContext.Provider
+        value={{ key: 'documents-1', name: 'HighAmountVerification', params: { afterAction: jest.fn() } }}
+      >
+        <HighAmountVerification navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never} />
+      </NavigationRouteContext.Provider>
+    </Provider>,
+  );
+  await waitUntil(
+    () => app.server.requests().some((request) => request.path === STEPS_PATH),
+    4000,
+    'the steps request',
+  );
+};
+
+describe('the supporting documents opened without steps', () => {
+  it('offers the photos for the steps the server sends', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('take-documents')).toBeTruthy());
+    expect(screen.queryByText(STEPS_FAILED)).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['no steps', {}],
+    ['an empty list of steps', { verificationSteps: [] }],
+    ['steps that are keys', { verificationSteps: ['doc-front'] }],
+    [
+      'steps without a file key or target',
+      { verificationSteps: [{ title: 'Photo ID', cameraSide: 'back' }] },
+    ],
+  ])('a reply with %s is the failed fetch: its message, and no photo button', async (_, payload) => {
+    app.server.override({ path: STEPS_PATH, body: { data: payload } });
+    await open();
+    await waitFor(() => expect(screen.getByText(STEPS_FAILED)).toBeTruthy());
+    expect(screen.queryByTestId('take-documents')).toBeNull();
+    expect(screen.getByText('CANCEL')).toBeTruthy();
+  });
+});

@@ -1,0 +1,45 @@
+import { describeReplies } from '../../../../jest/replyTable';
+
+import { getPresignedUrl, getVerificationSteps, saveUploadedSupportingDocuments } from './actions';
+
+const TARGET = { uploadUrl: 'http://127.0.0.1/__upload/signatures/s-1.png', uuid: 's-1' };
+const STEP = { fileKey: 'doc-front', uploadUrl: 'http://127.0.0.1/__upload/doc-front', cameraSide: 'back' };
+
+describeReplies('uploads', [
+  {
+    worker: 'signature target',
+    path: 'accounts/presigned-url',
+    send: (ok, fail) => getPresignedUrl('superbill_signature', ok, fail),
+    // The upload goes to the URL, under a file name made of the uuid.
+    bare: TARGET,
+    defaults: ([target], state) => {
+      expect(target).toEqual(TARGET);
+      expect(state.upload.presignedUrl).toEqual(TARGET);
+    },
+    noAnswer: [
+      ['no URL', { uuid: TARGET.uuid }],
+      ['no uuid', { uploadUrl: TARGET.uploadUrl }],
+      ['a uuid that is a record', { ...TARGET, uuid: { id: 1 } }],
+    ],
+  },
+  {
+    worker: 'document steps',
+    path: 'accounts/verification-steps',
+    send: (ok, fail) => getVerificationSteps(ok, fail),
+    bare: { verificationSteps: [STEP] },
+    defaults: ([steps]) => expect(steps).toEqual([STEP]),
+    // Without a step to take, the screen would offer nothing to do.
+    noAnswer: [
+      ['no steps', {}],
+      ['an empty list of steps', { verificationSteps: [] }],
+      ['steps that are keys', { verificationSteps: ['doc-front'] }],
+    ],
+  },
+  {
+    worker: 'saved document keys',
+    path: 'accounts/save-uploaded-supporting-documents',
+    send: (ok, fail) => saveUploadedSupportingDocuments(['doc-front'], ok, fail),
+    bare: undefined,
+    noAnswer: [['a list for the payload', [1, 2, 3]]],
+  },
+]);
