@@ -30,7 +30,8 @@ export const redeemedTexts = (name: string) =>
   name.trim() === ''
     ? {
         title: 'You have accepted a release of records invitation.',
-        explain: 'Your code has been successfully applied. You can now see clinical notes of the released client.',
+        explain:
+          'Your code has been successfully applied. You can now see clinical notes of the released client.',
       }
     : {
         title: `You have accepted a release of records invitation from ${name}.`,
