@@ -153,8 +153,7 @@ function* featureStatusWorker(action: ReturnType<typeof featureStatusUpdate>) {
 function* disableWarningWorker(action: ReturnType<typeof disableAccountWarning>) {
   yield* request(withoutCallbacks(action), {
     call: () => zuvAPI.disableAccountWarning(action.data.flow),
-    // The account in the reply replaces the held record whole.
-    accepts: replyOf({ needs: { account: 'record' } }),
+    accepts: replyOf({ reads: { account: 'record' } }),
     select: (payload) => member(payload, 'account'),
     *afterSuccess(account) {
       yield put(updateCachedMe(account));
