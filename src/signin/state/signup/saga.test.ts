@@ -314,7 +314,11 @@ describe('replies with missing or malformed members', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledWith(GENERIC_MESSAGE, undefined, 'server');
     expect(ofType('SIGNUP_CAPTURE_LICENSE_SUCCESS')).toHaveLength(1);
-    expect(slice()).toMatchObject({ signupIdentifier: held, signupEmail: EMAIL, ...pair('captureLicense', false, '') });
+    expect(slice()).toMatchObject({
+      signupIdentifier: held,
+      signupEmail: EMAIL,
+      ...pair('captureLicense', false, ''),
+    });
   });
 
   it('a completion reply without a token fails and installs nothing', async () => {
