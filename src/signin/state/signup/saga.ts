@@ -19,7 +19,6 @@ const holdsTempAccount = replyOf({
   and: (payload) => tempAccount(payload.temp_account),
 });
 
-
 function* captureLicenseWorker(action: ReturnType<typeof A.captureLicense>) {
   const {
     firstName,
