@@ -1,15 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../devserver/seed';
+import { NO_BANK, PAYOUTS_PIN } from '../devserver/seedPayouts';
 
 import { APP_URL, describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
+import { GENERIC_TEXT } from './support/faults';
+import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const HOME = 'screen-LoggedInContainer';
 const UNLOCK = 'screen-UnlockScreenModal';
 const SHARE = 'screen-StandaloneRewardsContainer';
 const STORED_TOKEN = { sessionStorage: { AUTH_TOKEN_KEY: DEMO_TOKEN } };
+const EARNED_BAR = /You made \$500\.00\./;
 
 // The store inspector's hook, which development builds compose into the store, stands in for the
 // inspector: it records what each action asked for (types and ids only), and can take the PIN request
@@ -202,6 +206,49 @@ describeInBrowser('the home', () => {
     await page.goto(`${APP_URL}?link=${encodeURIComponent('zuvpay://share-again')}`);
     await shown(page, SHARE);
     expect(page.url()).toBe(APP_URL);
+  });
+
+  test('a licence revalidation answered without a licence keeps the licence screen, with the message', async () => {
+    // The demo account's own record, with its licence rejected, for every load.
+    const record = (await (
+      await fetch(`${API_ORIGIN}/api/vorn/v2/accounts/me`, { headers: { 'x-zuv-authorization': DEMO_TOKEN } })
+    ).json()) as { data: { license: Record<string, unknown> } };
+    record.data.license = { ...record.data.license, verification_status: 'REJECTED' };
+    await standIn.override({ path: 'v2/accounts/me', body: record, times: Infinity });
+    const { page } = await app.open({ ...STORED_TOKEN, initScripts: [storeProbe(true)] });
+    await shown(page, 'capture-license');
+    await page.getByTestId('license-licenseType').fill('LCSW');
+    await page.getByTestId('license-state-picker').selectOption('OR');
+    await page.getByTestId('license-licenseNumber').fill('C60801');
+
+    await standIn.override({ path: 'accounts/license/revalidate', body: { data: {} } });
+    await page.getByTestId('license-next').click();
+    await page.getByTestId('capture-license').getByText(GENERIC_TEXT).waitFor({ timeout: 3000 });
+    await standIn.settledRequests();
+    expect(await page.getByTestId('capture-license').count()).toBe(1);
+    expect(await page.getByTestId('tab-body-CLIENTS').count()).toBe(0);
+
+    // Sent again and answered in full, the licence waits for review.
+    await page.getByTestId('license-next').click();
+    await page.getByText('License Received').waitFor();
+  });
+
+  test('a balance answered without the balance keeps the bar of what was made', async () => {
+    const { page } = await app.open({
+      localStorage: { SEEN_TUTORIAL: 'true' },
+      sessionStorage: { AUTH_TOKEN_KEY: NO_BANK.token },
+    });
+    await shown(page, UNLOCK);
+    await standIn.waitForRequest((request) => request.path === 'accounts/balance', 'start-up balance');
+    // The unlock loads the start-up data again: that balance comes back without its part.
+    await standIn.override({ path: 'accounts/balance', body: { data: {} } });
+    for (const digit of PAYOUTS_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+    await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
+    const sent = await standIn.settledRequests();
+    expect(sent.filter((request) => request.path === 'accounts/balance')).toHaveLength(2);
+
+    await page.getByText(EARNED_BAR).waitFor({ timeout: 3000 });
+    expect(await page.getByText('Link your bank account.').count()).toBe(1);
   });
 
   test('going to the background locks and logs access action 1; coming back asks for the PIN', async () => {

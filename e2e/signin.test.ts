@@ -6,6 +6,7 @@ import { DEMO_EMAIL, DEMO_PIN, DEMO_TOKEN, SMS_EMAIL, SMS_PIN } from '../devserv
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
+import { GENERIC_TEXT } from './support/faults';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const HOME = 'home-view';
@@ -216,6 +217,37 @@ describeInBrowser('signing in', () => {
     },
     SIGN_UP_TIMEOUT_MS,
   );
+
+  test('a licence step answered without its account stops there with the message; NEXT goes on with the next one', async () => {
+    const { page } = await app.open(AT_LANDING);
+    await shown(page, LANDING);
+    await page.getByTestId('login-signup').click();
+    await shown(page, 'capture-license');
+    await page.getByTestId('license-firstName').fill('Casey');
+    await page.getByTestId('license-lastName').fill('Morgan');
+    await page.getByTestId('license-emailAddress').fill('casey.morgan@gmail.com');
+    await page.getByTestId('license-licenseType').fill('LCSW');
+    await page.getByTestId('license-state-picker').selectOption('OR');
+    await page.getByTestId('license-licenseNumber').fill('C60801');
+
+    await standIn.override({ path: 'auth/signup/license', body: { data: {} } });
+    await page.getByTestId('license-next').click();
+    await page.getByTestId('capture-license').getByText(GENERIC_TEXT).waitFor({ timeout: 3000 });
+    expect(await page.getByTestId('capture-mobile').count()).toBe(0);
+
+    // The same press again, answered in full: the mobile step names that account.
+    const reply = await Promise.all([
+      page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/auth/signup/license')),
+      page.getByTestId('license-next').click(),
+    ]).then(([response]) => response.json());
+    const uuid = (reply as { data: { temp_account: { uuid: string } } }).data.temp_account.uuid;
+    await shown(page, 'capture-mobile');
+    await page.getByTestId('update-mobile-number').fill('5035550177');
+    await page.getByTestId('update-mobile-save').click();
+    const codeSent = await standIn.waitForRequest(posted('auth/signup/send-verify'), 'code send');
+    expect(codeSent.body).toMatchObject({ uuid });
+    await shown(page, 'zuv-code-confirm');
+  });
 
   test('an idle home locks after the limit and opens again with the PIN', async () => {
     const { page } = await app.open({ ...AT_LANDING, installClock: true });

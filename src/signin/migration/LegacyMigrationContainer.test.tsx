@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { DEMO_MOBILE_CODE } from '../../../devserver/handlers/accountSettings';
-import { LEGACY_TOKEN, seedLegacyAccount } from '../../../devserver/handlers/migration';
+import { LEGACY_ACCOUNT_ID, LEGACY_TOKEN, seedLegacyAccount } from '../../../devserver/handlers/migration';
 import type { Override } from '../../../devserver/types';
 import { settle, startApp } from '../../../jest/harness';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
@@ -205,9 +205,9 @@ const FAILURES: FailureCase[] = [
     button: 'answers-next',
   },
   {
-    name: 'a final reply without the account record',
+    name: 'a final reply whose account record is a text',
     step: 3,
-    override: { path: FINALIZE, status: 200, body: { data: {} } },
+    override: { path: FINALIZE, status: 200, body: { data: { me: 'migrated' } } },
     attempt: fillAnswers,
     message: GENERIC_MESSAGE,
     path: FINALIZE,
@@ -262,6 +262,18 @@ it('stays on the answers when the returned record still reads as a legacy accoun
   atStep(3);
   expect(screen.getByTestId('answers-next')).toHaveTextContent('NEXT');
   expect(screen.queryByText(/^gate /)).toBeNull();
+});
+
+it('goes on to the home when the server finished the migration without sending the record', async () => {
+  app.store.dispatch(activateStep(3));
+  await open();
+  app.server.override({ path: FINALIZE, status: 200, body: { data: {} } });
+  const legacy = app.server.db.accounts.get(LEGACY_ACCOUNT_ID);
+  if (legacy) legacy.details = { ...legacy.details, migration: null };
+  fillAnswers();
+  await waitFor(() => expect(screen.getByText('gate home')).toBeTruthy());
+  expect(app.store.getState().account.me?.migration).toBeNull();
+  expect(sentTo(FINALIZE)).toHaveLength(1);
 });
 
 it('opens and closes the support popup from the header', async () => {

@@ -405,6 +405,31 @@ describe.each(families.map((family) => [family.name, family] as const))('the %s'
   });
 });
 
+// The licence decides the home's licence screens and the balance the payout bars: a reply without its
+// part must not erase the held one.
+describe.each([
+  ['licence revalidation', 'license'],
+  ['balance', 'balance'],
+] as const)('a %s reply without its %s', (name, part) => {
+  const family = families.find((each) => each.name === name) as Family;
+
+  it.each([
+    ['no payload', {}],
+    ['an empty payload', { data: {} }],
+    ['the part as a text', { data: { [part]: 'none' } }],
+  ])('(%s) fails with the generic message and keeps the held one', async (_what, body) => {
+    await run(family.make);
+    const held = account()[part];
+    expect(held).toEqual(expect.any(Object));
+    app.server.override({ path: family.path, status: 200, body });
+    const { onSuccess, onFailure, types } = await run(family.make);
+    expect(types).toEqual(family.failureTypes);
+    expect(account()[part]).toEqual(held);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'server']]);
+  });
+});
+
 describe('requests that report nothing', () => {
   it.each<[string, Action, string, { method: string; rawUrl: string; body?: unknown }, string[]]>([
     [

@@ -2,7 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { ACCESS_ACTION } from '../../api/handleFailure';
 import { zuvAPI } from '../../api/zuvAPI';
-import { replyOf } from '../../store/replyRule';
+import { anyReply, replyOf } from '../../store/replyRule';
 import { request } from '../../store/request';
 import { cancelAllTasks } from '../../store/sagaTasks';
 import { takeLatestAndCancelOnLogout } from '../../store/watchers';
@@ -40,8 +40,6 @@ import {
   type MeParts,
 } from './actions';
 
-// Apart from the record load, a reply without a payload, or with a list in its place, is still the server's
-// success: its parts are absent.
 const member = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
 
 // Rating actions, funnel events and warning dismissals report nothing to the screen: only a locked account
@@ -82,6 +80,7 @@ const fetchMeWorker = ({ rewardFound }: AccountSagaWiring) =>
 function* merchantDetailsWorker(action: ReturnType<typeof fetchMerchantDetails>) {
   yield* request<[unknown, unknown]>(action, {
     call: () => zuvAPI.merchantDetails(),
+    accepts: replyOf({ reads: { stripeAccount: 'record', warnings: 'records' } }),
     select: (payload) => [member(payload, 'stripeAccount'), member(payload, 'warnings')],
     success: ([stripeAccount, warnings]) => fetchMerchantDetailsSuccess(stripeAccount, warnings),
     onSuccessArgs: (parts) => parts,
@@ -89,7 +88,10 @@ function* merchantDetailsWorker(action: ReturnType<typeof fetchMerchantDetails>)
 }
 
 function* ratingActionWorker(action: ReturnType<typeof logRatingAction>) {
-  yield* request(withoutCallbacks(action), { call: () => zuvAPI.ratingAction(action.data.actionType) });
+  yield* request(withoutCallbacks(action), {
+    call: () => zuvAPI.ratingAction(action.data.actionType),
+    accepts: anyReply,
+  });
 }
 
 function* revalidateLicenseWorker(action: ReturnType<typeof revalidateLicense>) {
@@ -97,6 +99,8 @@ function* revalidateLicenseWorker(action: ReturnType<typeof revalidateLicense>) 
   yield* request(action, {
     progress: revalidateLicenseProgress,
     call: () => zuvAPI.revalidateLicense(licenseType, licenseState, licenseNumber),
+    // The licence in the reply replaces the held one, which decides the home's licence screens.
+    accepts: replyOf({ needs: { license: 'record' } }),
     select: (payload) => member(payload, 'license'),
     success: revalidateLicenseSuccess,
     onSuccessArgs: () => [],
@@ -108,6 +112,8 @@ function* checkBalanceWorker(action: ReturnType<typeof checkBalance>) {
   yield* request(action, {
     progress: checkBalanceProgress,
     call: () => zuvAPI.checkBalance(),
+    // The balance in the reply replaces the held one, which the payout bars and texts show.
+    accepts: replyOf({ needs: { balance: 'record' } }),
     select: (payload) => member(payload, 'balance'),
     success: checkBalanceSuccess,
     onSuccessArgs: () => [],
@@ -118,6 +124,7 @@ function* checkBalanceWorker(action: ReturnType<typeof checkBalance>) {
 function* variableOverridesWorker(action: ReturnType<typeof fetchVariableOverrides>) {
   yield* request(action, {
     call: () => zuvAPI.getVariableOverrides(),
+    accepts: replyOf({ reads: { variableOverrides: 'record' } }),
     select: (payload) => member(payload, 'variableOverrides'),
     success: fetchVariableOverridesSuccess,
   });
@@ -128,12 +135,14 @@ function* funnelTrackingWorker(action: ReturnType<typeof addFunnelTracking>) {
   yield* request(withoutCallbacks(action), {
     call: () =>
       zuvAPI.addFunnelTracking(accountId, clientId, stageName, sessionId, flowId, superbillId, nagContent),
+    accepts: anyReply,
   });
 }
 
 function* featureStatusWorker(action: ReturnType<typeof featureStatusUpdate>) {
   yield* request(action, {
     call: () => zuvAPI.featureStatusUpdate(action.data.key, action.data.enabled),
+    accepts: replyOf({ reads: { feature: 'record' } }),
     select: (payload) => member(payload, 'feature'),
     *afterSuccess(feature) {
       yield put(updateCachedFeature(feature));
@@ -144,6 +153,7 @@ function* featureStatusWorker(action: ReturnType<typeof featureStatusUpdate>) {
 function* disableWarningWorker(action: ReturnType<typeof disableAccountWarning>) {
   yield* request(withoutCallbacks(action), {
     call: () => zuvAPI.disableAccountWarning(action.data.flow),
+    accepts: replyOf({ reads: { account: 'record' } }),
     select: (payload) => member(payload, 'account'),
     *afterSuccess(account) {
       yield put(updateCachedMe(account));

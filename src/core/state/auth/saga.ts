@@ -19,6 +19,7 @@ import {
   loadAuthTokenProgress,
   loadAuthTokenSuccess,
 } from './actions';
+import { holdsToken } from './tokenReply';
 
 function* loadAuthTokenWorker(action: ReturnType<typeof loadAuthToken>) {
   const { onSuccess, onFailure } = action.data;
@@ -42,6 +43,8 @@ function* extendAuthTokenWorker(action: ReturnType<typeof extendAuthToken>) {
   yield* request<string | undefined>(action, {
     progress: extendAuthTokenProgress,
     call: () => zuvAPI.extendAuthToken(),
+    // A reply without a new token would leave the session without one.
+    accepts: holdsToken,
     select: (payload) => (isRecord(payload) && typeof payload.token === 'string' ? payload.token : undefined),
     success: extendAuthTokenSuccess,
     onSuccessArgs: () => [],

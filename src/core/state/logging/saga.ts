@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import type { Reply } from '../../api/operations';
 import { zuvAPI } from '../../api/zuvAPI';
+import { anyReply } from '../../store/replyRule';
 import { request } from '../../store/request';
 import { takeLatestAndCancelOnLogout } from '../../store/watchers';
 import { STORAGE_KEYS } from '../../storageKeys';
@@ -56,6 +57,7 @@ function* deviceInfoWorker(action: ReturnType<typeof updateDeviceInfo>) {
   yield* request(action, {
     progress: updateDeviceInfoProgress,
     call: () => zuvAPI.deviceInfo(action.data.accountId),
+    accepts: anyReply,
     success: updateDeviceInfoSuccess,
     onSuccessArgs: () => [],
     failure: updateDeviceInfoFailure,

@@ -4,7 +4,8 @@ import { handleFailure } from '../../../core/api/handleFailure';
 import type { Reply } from '../../../core/api/operations';
 import { zuvAPI } from '../../../core/api/zuvAPI';
 import { UnreadableReplyError } from '../../../core/api/httpClient';
-import { replyOf } from '../../../core/store/replyRule';
+import { holdsToken } from '../../../core/state/auth/tokenReply';
+import { anyReply, replyOf } from '../../../core/store/replyRule';
 import { payloadOf, request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
 import { isRecord, type Action, type Callbacks } from '../../../core/types';
@@ -40,6 +41,23 @@ const REPLY_NEEDS = {
     reads: { verified: 'boolean', locked: 'boolean' },
     and: (payload) => typeof payload.verified === 'boolean' || payload.locked === true,
   }),
+  // Whether the answers were right; the attempts left when sent.
+  answersCheck: replyOf({ needs: { valid: 'boolean' }, reads: { remaining: 'number' } }),
+  // The security check reads these flags and counts; a flag that is no flag would read as set.
+  question: replyOf({ needs: { question: 'record' } }),
+  answerCheck: replyOf({
+    reads: {
+      valid: 'boolean',
+      logout: 'boolean',
+      routeToNewQuestionsFlow: 'boolean',
+      newQuestion: 'record',
+      remainingAnswerCount: 'number',
+    },
+  }),
+  birthDateCheck: replyOf({
+    reads: { valid: 'boolean', logout: 'boolean', remainingAnswerCount: 'number' },
+  }),
+  newQuestions: replyOf({ needs: { questions: 'records' } }),
 };
 
 // Signed out the security check names the account by its e-mail; signed in, the session names it.
@@ -50,6 +68,7 @@ function* loginWithToken(action: Action<string, Callbacks>, send: () => Promise<
   yield* request(action, {
     progress: A.loginProgress,
     call: send,
+    accepts: holdsToken,
     success: (payload) => A.loginSuccess(member(payload, 'token')),
     onSuccessArgs: () => [],
     failure: A.loginFailure,
@@ -165,6 +184,7 @@ function* validateSecurityAnswers(action: Action<string, Callbacks>, send: () =>
   yield* request(action, {
     progress: A.validateSecurityAnswersProgress,
     call: send,
+    accepts: REPLY_NEEDS.answersCheck,
     success: A.validateSecurityAnswersSuccess,
     onSuccessArgs: (payload) => [member(payload, 'valid'), member(payload, 'remaining')],
     failure: A.validateSecurityAnswersFailure,
@@ -194,11 +214,13 @@ function* validateSecurityAnswersWithAccountWorker(
 function* securityRequest(
   action: Action<string, Callbacks>,
   send: () => Promise<Reply>,
+  accepts: (payload: unknown) => boolean,
   onSuccessArgs: (payload: unknown) => unknown[] = (payload) => [payload],
 ) {
   yield* request(action, {
     progress: A.securityProgress,
     call: send,
+    accepts,
     success: A.securityFinish,
     onSuccessArgs,
   });
@@ -211,25 +233,32 @@ function* getSecurityQuestionWorker(action: ReturnType<typeof A.getSecurityQuest
     action,
     () =>
       hasEmail(email) ? zuvAPI.getSecurityQuestionWithMail(email) : zuvAPI.getSecurityQuestionWithAccount(),
+    REPLY_NEEDS.question,
     (payload) => [member(payload, 'question')],
   );
 }
 
 function* verifySecurityAnswerWorker(action: ReturnType<typeof A.verifySecurityAnswer>) {
   const { email, answer, questionId } = action.data;
-  yield* securityRequest(action, () =>
-    hasEmail(email)
-      ? zuvAPI.verifySecurityAnswerWithMail(email, answer, questionId)
-      : zuvAPI.verifySecurityAnswerWithAccount(answer, questionId),
+  yield* securityRequest(
+    action,
+    () =>
+      hasEmail(email)
+        ? zuvAPI.verifySecurityAnswerWithMail(email, answer, questionId)
+        : zuvAPI.verifySecurityAnswerWithAccount(answer, questionId),
+    REPLY_NEEDS.answerCheck,
   );
 }
 
 function* verifyDobAndLastFourWorker(action: ReturnType<typeof A.verifyDobAndLastFour>) {
   const { email, dobMonth, dobDay, dobYear, lastFour } = action.data;
-  yield* securityRequest(action, () =>
-    hasEmail(email)
-      ? zuvAPI.verifyDobAndLastFourWithMail(email, dobMonth, dobDay, dobYear, lastFour)
-      : zuvAPI.verifyDobAndLastFourWithAccount(dobMonth, dobDay, dobYear, lastFour),
+  yield* securityRequest(
+    action,
+    () =>
+      hasEmail(email)
+        ? zuvAPI.verifyDobAndLastFourWithMail(email, dobMonth, dobDay, dobYear, lastFour)
+        : zuvAPI.verifyDobAndLastFourWithAccount(dobMonth, dobDay, dobYear, lastFour),
+    REPLY_NEEDS.birthDateCheck,
   );
 }
 
@@ -241,16 +270,20 @@ function* getNewSecurityQuestionsWorker(action: ReturnType<typeof A.getNewSecuri
       hasEmail(email)
         ? zuvAPI.getNewSecurityQuestionsWithMail(email)
         : zuvAPI.getNewSecurityQuestionsWithAccount(),
+    REPLY_NEEDS.newQuestions,
     (payload) => [member(payload, 'questions')],
   );
 }
 
 function* saveNewSecurityAnswersWorker(action: ReturnType<typeof A.saveNewSecurityAnswers>) {
   const { email, securityAnswer1, securityAnswer2, securityAnswer3 } = action.data;
-  yield* securityRequest(action, () =>
-    hasEmail(email)
-      ? zuvAPI.saveNewSecurityAnswersWithMail(email, securityAnswer1, securityAnswer2, securityAnswer3)
-      : zuvAPI.saveNewSecurityAnswersWithAccount(securityAnswer1, securityAnswer2, securityAnswer3),
+  yield* securityRequest(
+    action,
+    () =>
+      hasEmail(email)
+        ? zuvAPI.saveNewSecurityAnswersWithMail(email, securityAnswer1, securityAnswer2, securityAnswer3)
+        : zuvAPI.saveNewSecurityAnswersWithAccount(securityAnswer1, securityAnswer2, securityAnswer3),
+    anyReply,
   );
 }
 

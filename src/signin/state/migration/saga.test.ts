@@ -167,7 +167,7 @@ describe('replies', () => {
   // A success without the promised record would blank the cached licence or account record.
   it.each([
     ['licence', FAMILIES[1], { data: { license: 'OR-1' } }],
-    ['final request', FAMILIES[2], { data: {} }],
+    ['final request', FAMILIES[2], { data: { me: 'migrated' } }],
   ])('treats a %s reply without its record as a failure', async (_name, family, body) => {
     app.server.override({ path: family.path, status: 200, body });
     const { onSuccess, onFailure } = await run(family.make);
@@ -175,6 +175,47 @@ describe('replies', () => {
     expect(onFailure).toHaveBeenCalledWith(GENERIC_MESSAGE, undefined, 'server');
     expect(typesOf(family.type)).toContain(`${family.type}_FAILURE`);
     expect(typesOf(family.type)).not.toContain(`${family.type}_SUCCESS`);
+  });
+});
+
+// The server has finished by then, and would refuse a second try: the record comes from the account's load.
+describe('a finished migration whose reply carries no record', () => {
+  // The override stands in for the server's answer, so the migration is done here as the server does it.
+  const finishedWithReply = (body: unknown) => {
+    app.server.override({ path: 'accounts/finalize-migration', status: 200, body });
+    const account = legacyAccount();
+    if (account) account.details = { ...account.details, migration: null };
+  };
+
+  it.each([
+    ['an empty payload', { data: {} }],
+    ['no payload', {}],
+    ['a record of null', { data: { me: null } }],
+  ])('with %s goes on with the account loaded again', async (_what, body) => {
+    finishedWithReply(body);
+    const { onSuccess, onFailure } = await run(FAMILIES[2].make);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({ id: LEGACY_ACCOUNT_ID, migration: null }),
+    );
+    expect(app.server.requests().map((request) => request.path)).toEqual([
+      'accounts/finalize-migration',
+      'v2/accounts/me',
+    ]);
+    expect(typesOf('MIGRATION_FINALIZE_MIGRATION')).toContain('MIGRATION_FINALIZE_MIGRATION_SUCCESS');
+  });
+
+  it.each([
+    ['fails', { status: 500, body: { data: {} } }, GENERIC_MESSAGE, {}, 'server'],
+    ['has no account', { status: 200, body: { data: {} } }, GENERIC_MESSAGE, undefined, 'server'],
+  ])('fails as the load does when that load %s', async (_what, reload, message, data, kind) => {
+    finishedWithReply({ data: {} });
+    app.server.override({ path: 'v2/accounts/me', ...reload });
+    const { onSuccess, onFailure } = await run(FAMILIES[2].make);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith(message, data, kind);
+    expect(typesOf('MIGRATION_FINALIZE_MIGRATION')).toContain('MIGRATION_FINALIZE_MIGRATION_FAILURE');
+    expect(migrationSlice()).toMatchObject({ finalizeMigrationProgress: false, finalizeMigrationError: '' });
   });
 });
 

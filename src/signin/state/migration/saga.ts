@@ -1,25 +1,22 @@
-import { UnreadableReplyError } from '../../../core/api/httpClient';
 import { zuvAPI } from '../../../core/api/zuvAPI';
-import { request } from '../../../core/store/request';
+import { anyReply, replyOf } from '../../../core/store/replyRule';
+import { payloadOf, request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
-import { isRecord, type UnknownRecord } from '../../../core/types';
+import { isRecord } from '../../../core/types';
 
 import * as A from './actions';
 
 const M = A.MIGRATION;
 
-// A 2xx reply without the record it promises is no success: caching nothing in its place would drop
-// the licence or the account record the app holds.
-const recordIn = (payload: unknown, name: string): UnknownRecord => {
-  const value = isRecord(payload) ? payload[name] : undefined;
-  if (!isRecord(value)) throw new UnreadableReplyError();
-  return value;
-};
+const member = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
+
+const isAbsent = (value: unknown): boolean => value === undefined || value === null;
 
 function* sendActiveMobileVerifyWorker(action: ReturnType<typeof A.sendActiveMobileVerify>) {
   yield* request(action, {
     progress: A.sendActiveMobileVerifyProgress,
     call: () => zuvAPI.sendActiveMobileVerify(),
+    accepts: anyReply,
     success: A.sendActiveMobileVerifySuccess,
     onSuccessArgs: () => [],
     failure: A.sendActiveMobileVerifyFailure,
@@ -31,18 +28,32 @@ function* storeLicenseWorker(action: ReturnType<typeof A.storeLicense>) {
   yield* request(action, {
     progress: A.storeLicenseProgress,
     call: () => zuvAPI.license(state, licenseType, licenseNumber),
-    select: (payload) => recordIn(payload, 'license'),
+    // Caching nothing in its place would drop the licence the app holds.
+    accepts: replyOf({ needs: { license: 'record' } }),
+    select: (payload) => member(payload, 'license'),
     success: A.storeLicenseSuccess,
     failure: A.storeLicenseFailure,
   });
 }
 
+// The server may finish the migration and send no record back: a second try would be refused, so the
+// account's own load gives the record instead. A payload of the wrong kind is still no answer.
+const finalized = async (...args: Parameters<typeof zuvAPI.finalizeMigration>) => {
+  const reply = await zuvAPI.finalizeMigration(...args);
+  const payload = payloadOf(reply);
+  if (isRecord(payload) ? !isAbsent(payload.me) : !isAbsent(payload)) return reply;
+  const loaded = await zuvAPI.me();
+  return { ...loaded, data: { data: { me: member(payloadOf(loaded), 'account') } } };
+};
+
 function* finalizeMigrationWorker(action: ReturnType<typeof A.finalizeMigration>) {
   const { answer1, answer2, platform } = action.data;
   yield* request(action, {
     progress: A.finalizeMigrationProgress,
-    call: () => zuvAPI.finalizeMigration(answer1, answer2, platform),
-    select: (payload) => recordIn(payload, 'me'),
+    call: () => finalized(answer1, answer2, platform),
+    // The wizard caches the record whole: without one it would blank the account.
+    accepts: replyOf({ needs: { me: 'record' } }),
+    select: (payload) => member(payload, 'me'),
     success: A.finalizeMigrationSuccess,
     failure: A.finalizeMigrationFailure,
   });

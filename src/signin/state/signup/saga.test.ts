@@ -304,17 +304,28 @@ describe('what a link carried in', () => {
 });
 
 describe('replies with missing or malformed members', () => {
-  it('a licence reply without a temporary account is a success that names none', async () => {
+  // The reply table holds each kind of reply; this is what the provider is left with.
+  it('a licence reply without a temporary account fails and keeps the sign-up already held', async () => {
+    await run(license(EMAIL));
+    const held = slice().signupIdentifier;
+    expect(held).toEqual(expect.any(String));
     app.server.override({ path: 'auth/signup/license', body: { data: { temp_account: 'x' } } });
-    const { onSuccess } = await run(license(EMAIL));
-    expect(onSuccess.mock.calls).toEqual([[undefined, undefined]]);
-    expect(slice()).toEqual(pair('captureLicense', false, null));
+    const { onSuccess, onFailure } = await run(license('other@zuvpay.test'));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith(GENERIC_MESSAGE, undefined, 'server');
+    expect(ofType('SIGNUP_CAPTURE_LICENSE_SUCCESS')).toHaveLength(1);
+    expect(slice()).toMatchObject({
+      signupIdentifier: held,
+      signupEmail: EMAIL,
+      ...pair('captureLicense', false, ''),
+    });
   });
 
-  it('a completion reply without a token is a success that installs nothing', async () => {
+  it('a completion reply without a token fails and installs nothing', async () => {
     app.server.override({ path: 'auth/signup/complete', body: {} });
-    const { onSuccess } = await run((s, f) => A.completeSignup(UUID, PIN, null, s, f));
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    const { onSuccess, onFailure } = await run((s, f) => A.completeSignup(UUID, PIN, null, s, f));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith(GENERIC_MESSAGE, undefined, 'server');
     expect(slice().authToken).toBeUndefined();
     expect(await storedToken()).toBeNull();
   });

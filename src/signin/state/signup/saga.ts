@@ -1,4 +1,6 @@
 import { zuvAPI } from '../../../core/api/zuvAPI';
+import { holdsToken } from '../../../core/state/auth/tokenReply';
+import { anyReply, replyOf } from '../../../core/store/replyRule';
 import { request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
 import { isRecord } from '../../../core/types';
@@ -9,6 +11,13 @@ import { SIGNUP } from './actions';
 const member = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
 
 const nothing = () => [];
+
+// The temporary account's id names the sign-up in every later step: a reply without it is no account.
+const tempAccount = replyOf({ needs: { uuid: 'id' }, reads: { email: 'text' } });
+const holdsTempAccount = replyOf({
+  needs: { temp_account: 'record' },
+  and: (payload) => tempAccount(payload.temp_account),
+});
 
 function* captureLicenseWorker(action: ReturnType<typeof A.captureLicense>) {
   const {
@@ -36,6 +45,7 @@ function* captureLicenseWorker(action: ReturnType<typeof A.captureLicense>) {
         leadSource,
         attribution,
       ),
+    accepts: holdsTempAccount,
     select: (payload) => {
       const account = member(payload, 'temp_account');
       return { uuid: member(account, 'uuid'), email: member(account, 'email') };
@@ -50,6 +60,7 @@ function* sendMobileVerificationWorker(action: ReturnType<typeof A.sendMobileVer
   const { uuid, mobileNumber, countryCode } = action.data;
   yield* request(action, {
     progress: A.sendMobileVerificationProgress,
+    accepts: anyReply,
     call: () => zuvAPI.signupSendMobileVerification(uuid, mobileNumber, countryCode),
     success: A.sendMobileVerificationSuccess,
     onSuccessArgs: nothing,
@@ -61,6 +72,7 @@ function* verifyMobileWorker(action: ReturnType<typeof A.verifyMobile>) {
   const { uuid, verificationCode } = action.data;
   yield* request(action, {
     progress: A.verifyMobileProgress,
+    accepts: anyReply,
     call: () => zuvAPI.signupVerifyMobile(uuid, verificationCode),
     success: A.verifyMobileSuccess,
     onSuccessArgs: nothing,
@@ -72,6 +84,7 @@ function* capturePinWorker(action: ReturnType<typeof A.capturePin>) {
   const { uuid, pinCode } = action.data;
   yield* request(action, {
     progress: A.capturePinProgress,
+    accepts: anyReply,
     call: () => zuvAPI.signupCapturePin(uuid, pinCode),
     success: A.capturePinSuccess,
     onSuccessArgs: nothing,
@@ -83,6 +96,7 @@ function* captureSecurityAnswersWorker(action: ReturnType<typeof A.captureSecuri
   const { uuid, securityAnswer1, securityAnswer2, dob } = action.data;
   yield* request(action, {
     progress: A.captureSecurityAnswersProgress,
+    accepts: anyReply,
     // Split inside the call, so that a missing date of birth fails the request instead of the worker.
     call: () => {
       const [month, day, year] = dob.split('/');
@@ -99,6 +113,9 @@ function* completeSignupWorker(action: ReturnType<typeof A.completeSignup>) {
   yield* request(action, {
     progress: A.completeSignupProgress,
     call: () => zuvAPI.signupComplete(uuid, pinCode, referralCode),
+    // The benefits record stays unchecked: the welcome takes anything but a record as no gift, and a
+    // completed sign-up cannot be sent again.
+    accepts: holdsToken,
     success: (payload) =>
       A.completeSignupSuccess(member(payload, 'token'), member(payload, 'showNewBenefitsAppliedPage')),
     onSuccessArgs: nothing,
