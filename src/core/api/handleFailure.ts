@@ -38,6 +38,17 @@ export const isLockedReply = (error: unknown): boolean => {
   return hasReply(error) && isRecord(payload) && payload.locked === true;
 };
 
+// Sign-out, whatever asked for it: every running request stopped, the event logged, the device wiped,
+// and only then the token load, which finds nothing, so the logged-out navigator shows. One saga puts them
+// all, so they keep this order even when the sign-out was asked for from inside another saga's callback.
+// The access log is not awaited: its worker reads the stored account id before the wipe removes it.
+export function* signOutSteps() {
+  yield call(cancelAllTasks);
+  yield put(logAccountAccess(ACCESS_ACTION.SIGNED_OUT));
+  yield put(wipeData());
+  yield put(loadAuthToken());
+}
+
 // Runs on its own: it cancels every registered worker, the one that found the lock included, and must
 // still reach its end.
 export function* lockedAccountPath() {
@@ -46,10 +57,7 @@ export function* lockedAccountPath() {
   } catch {
     // The landing screen then shows no locked message; signing out matters more.
   }
-  yield call(cancelAllTasks);
-  yield put(logAccountAccess(ACCESS_ACTION.SIGNED_OUT));
-  yield put(wipeData());
-  yield put(loadAuthToken());
+  yield* signOutSteps();
 }
 
 const statusOf = (error: unknown): unknown =>

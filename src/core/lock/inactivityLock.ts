@@ -4,7 +4,6 @@ import type { Dispatch } from 'redux';
 import { lastInteractionAt, noteInteraction, ZUVPanResponder } from '../../ui';
 import { ACCESS_ACTION } from '../api/handleFailure';
 import { logout } from '../state/account/actions';
-import { loadAuthToken } from '../state/auth/actions';
 import { logAccountAccess } from '../state/logging/actions';
 
 export type Dispatcher = Dispatch;
@@ -74,8 +73,9 @@ export const resetPanResponderTimer = (navigation?: LockNavigation): void => {
 
 export { lastInteractionAt, ZUVPanResponder };
 
+// The logout saga loads the token itself once the device is wiped: a load sent from here would be taken
+// first whenever this runs inside another saga's callback, and find the token still stored.
 export const logoutUser = (dispatch: Dispatcher): void => {
   dispatch(logout());
-  dispatch(loadAuthToken());
   unlockAccount();
 };

@@ -99,9 +99,9 @@ describe('the SETTINGS tab', () => {
     });
   });
 
-  it('Log out signs out and loads the token again', () => {
+  it('Log out signs out (the logout saga then loads the token)', () => {
     const { types } = show();
     press('Log out');
-    expect(types()).toEqual(['ACCOUNT_LOGOUT', 'AUTH_TOKEN_LOAD']);
+    expect(types()).toEqual(['ACCOUNT_LOGOUT']);
   });
 });

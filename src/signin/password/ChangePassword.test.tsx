@@ -4,6 +4,9 @@ import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { httpClient } from '../../core/api/httpClient';
 import { loggedInRoutes } from '../../app/navigation/navigators';
 import { ACCOUNT } from '../../core/state/account/actions';
+import { AUTH_TOKEN, loadAuthToken } from '../../core/state/auth/actions';
+import { SECURE_KEYS } from '../../core/storageKeys';
+import { secureStore } from '../../platform/secureStore';
 import { renderWithStore } from '../testing/renderWithStore';
 
 import { ChangePassword } from './ChangePassword';
@@ -68,8 +71,12 @@ it.each<[string, Attempt[]]>([
   ['three wrong passwords', ['wrong', 'wrong', 'wrong']],
   ['three empty submissions', ['empty', 'empty', 'empty']],
   ['one empty and two wrong', ['empty', 'wrong', 'wrong']],
-])('%s: two banners, then sign-out at the third', async (_case, attempts) => {
+])('%s: two banners, then sign-out at the third, for good', async (_case, attempts) => {
+  await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, 'token-1');
   const app = setup();
+  app.store.dispatch(loadAuthToken());
+  await settle();
+  expect(app.store.getState().auth.authToken).toBe('token-1');
   for (const kind of attempts.slice(0, 2)) {
     await attempt(app, kind);
     expect(bannerText()).toBe(MESSAGES[kind]);
@@ -77,6 +84,11 @@ it.each<[string, Attempt[]]>([
   }
   await attempt(app, attempts[2]);
   expect(app.sent(ACCOUNT.LOGOUT)).toHaveLength(1);
+  // The token load after the wipe finds nothing: no PIN unlock over a session that was ended.
+  expect(app.sent(AUTH_TOKEN.LOAD_SUCCESS)).toHaveLength(1);
+  expect(app.sent(AUTH_TOKEN.LOAD_FAILURE)).toHaveLength(1);
+  expect(app.store.getState().auth.authToken).toBeUndefined();
+  expect(await secureStore.getItem(SECURE_KEYS.AUTH_TOKEN)).toBeNull();
 });
 
 it('an empty current password marks the field for the rest of the step and sends nothing', async () => {

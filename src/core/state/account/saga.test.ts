@@ -619,7 +619,7 @@ describe('callbacks', () => {
 });
 
 describe('sign-out', () => {
-  it('cancels every running request, logs access action 2, wipes the device, and the watchers go on', async () => {
+  it('cancels every running request, logs access action 2, wipes the device, loads the token, and the watchers go on', async () => {
     await loadRecord();
     await keyValueStore.setItem(STORAGE_KEYS.ACCOUNT_ID, String(DEMO_ACCOUNT_ID));
     await secureStore.setItem(SECURE_KEYS.OLD_AUTH_TOKEN, 'staff-own-token');
@@ -642,7 +642,6 @@ describe('sign-out', () => {
 
     const from = app.actions.length;
     app.store.dispatch(logout());
-    app.store.dispatch(loadAuthToken());
     await waitUntil(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, 4000, 'the token load');
     await settle(500);
 

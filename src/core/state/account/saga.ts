@@ -1,13 +1,11 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
-import { ACCESS_ACTION } from '../../api/handleFailure';
+import { signOutSteps } from '../../api/handleFailure';
 import { zuvAPI } from '../../api/zuvAPI';
 import { anyReply, replyOf } from '../../store/replyRule';
 import { request } from '../../store/request';
-import { cancelAllTasks } from '../../store/sagaTasks';
 import { takeLatestAndCancelOnLogout } from '../../store/watchers';
 import { isRecord, type Action, type Callbacks, type UnknownRecord } from '../../types';
-import { logAccountAccess } from '../logging/actions';
 
 import {
   ACCOUNT,
@@ -36,7 +34,6 @@ import {
   revalidateLicenseSuccess,
   updateCachedFeature,
   updateCachedMe,
-  wipeData,
   type MeParts,
 } from './actions';
 
@@ -173,15 +170,7 @@ export function* accountMeSaga(wiring: AccountSagaWiring = {}) {
   yield takeLatestAndCancelOnLogout(NAGBAR_WARNINGS.DISABLE, disableWarningWorker);
 }
 
-// Sign-out stops every running request, logs the event and wipes the device state; the watchers stay.
-// The access log is not awaited: its worker reads the stored account id before the wipe removes it.
-function* logoutWorker() {
-  yield call(cancelAllTasks);
-  yield put(logAccountAccess(ACCESS_ACTION.SIGNED_OUT));
-  yield put(wipeData());
-}
-
-// Outside the task registry, so its own first step does not cancel it.
+// Outside the task registry, so its own first step does not cancel it; the watchers stay.
 export function* logoutSaga() {
-  yield takeLatest(ACCOUNT.LOGOUT, logoutWorker);
+  yield takeLatest(ACCOUNT.LOGOUT, signOutSteps);
 }

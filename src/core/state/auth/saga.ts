@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { secureStore } from '../../../platform/secureStore';
 import { handleFailure } from '../../api/handleFailure';
 import { zuvAPI } from '../../api/zuvAPI';
+import { deviceWipeInProgress } from '../../store/deviceWipe';
 import { request } from '../../store/request';
 import { takeLatestAndCancelOnLogout } from '../../store/watchers';
 import { SECURE_KEYS } from '../../storageKeys';
@@ -24,6 +25,8 @@ import { holdsToken } from './tokenReply';
 function* loadAuthTokenWorker(action: ReturnType<typeof loadAuthToken>) {
   const { onSuccess, onFailure } = action.data;
   yield put(loadAuthTokenProgress());
+  // A load right after a sign-out must not read the token that the wipe is still removing.
+  yield call(deviceWipeInProgress);
   let token: string | null;
   try {
     token = yield call([secureStore, secureStore.getItem], SECURE_KEYS.AUTH_TOKEN);
