@@ -302,6 +302,83 @@ describeInBrowser('a failed request counts nothing', () => {
   );
 });
 
+// The icon font's file; a build names it with its hash.
+const ICON_FONT = /\/Feather[^/]*\.ttf(\?|$)/;
+
+const isIconFontLoaded = () => {
+  let loaded = false;
+  document.fonts.forEach((face) => {
+    if (face.family.replace(/"/g, '') === 'feather' && face.status === 'loaded') loaded = true;
+  });
+  return loaded;
+};
+
+describeInBrowser('an icon font that cannot load', () => {
+  const app = useApp();
+
+  // Offline, every file fails, the icon font among them, which the page asks for once an icon is drawn.
+  test('offline, the sign-in tells its message, and back online the retry goes through and the icons load', async () => {
+    const page = await atLanding(app.open);
+    await page.route(ICON_FONT, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await shown(page, LANDING);
+    await page.context().setOffline(true);
+    await emailCheck.send(page);
+    await page.getByTestId(LANDING).getByTestId(BANNER).getByText(GENERIC_TEXT).waitFor(MESSAGE_SHOWN);
+    // Long enough for the icons to have asked for their font.
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(isIconFontLoaded)).toBe(false);
+
+    await page.unrouteAll();
+    await page.context().setOffline(false);
+    await emailCheck.sendAgain?.(page);
+    await shown(page, PIN_SCREEN);
+    await page.waitForFunction(isIconFontLoaded);
+  });
+
+  // The account record turns the generic error screen on; an error it took as the app's own would restart
+  // the page again and again.
+  test('a signed-in reload with the icon font failing reaches the unlock and then the home', async () => {
+    const page = await atUnlock(app.open);
+    await page.route(ICON_FONT, (route) => route.abort('failed'));
+    await page.reload();
+    await shown(page, UNLOCK);
+    await standIn.waitForRequest(
+      (request) => request.method === 'GET' && request.path === 'v2/accounts/me',
+      'account record',
+    );
+    await page.waitForTimeout(1500);
+    await pressPin(page, DEMO_PIN);
+    await unlocked(page);
+    expect(await page.getByTestId('generic-error-view').count()).toBe(0);
+  });
+
+  test('at the home, a failed promise nobody waited on leaves the home as it was', async () => {
+    const session = await app.open(STORED_TOKEN);
+    const { page } = session;
+    await shown(page, UNLOCK);
+    await pressPin(page, DEMO_PIN);
+    await unlocked(page);
+    await standIn.waitForRequest(
+      (request) => request.method === 'GET' && request.path === 'v2/accounts/me',
+      'account record',
+    );
+    // Gone with a restart, which would also lock the app again.
+    await page.evaluate(() => {
+      Object.assign(window, { __sameDocument: true });
+      void Promise.reject(new Error('A file of a library could not load'));
+    });
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+    expect(await page.getByTestId('generic-error-view').count()).toBe(0);
+    expect(await page.getByTestId(UNLOCK).count()).toBe(0);
+    await shown(page, HOME);
+    // The browser still tells it; this one the test made.
+    expect(session.pageErrors).toEqual([expect.stringContaining('A file of a library could not load')]);
+    session.pageErrors.length = 0;
+  });
+});
+
 describeInBrowser('what the sign-in fields take', () => {
   const app = useApp();
 

@@ -64,6 +64,8 @@ export {
 } from './wrapWithComponentErrorHandler';
 export { noteInteraction, lastInteractionAt, ZUVPanResponder } from './interaction';
 export { ZuvIcon, isZuvIconName, type ZuvIconName, type ZuvIconProps } from './ZuvIcon';
+// A glyph of the kit's icon family by its own name, for pictures the kit's map does not name.
+export { IconGlyph } from './iconGlyph';
 export { displayText } from './displayText';
 export { lazyComponent, type LazyComponent, type LazyComponentOptions } from '../platform/lazyCode';
 export { ZuvStateTouchable, type ZuvStateTouchableProps } from './ZuvStateTouchable';

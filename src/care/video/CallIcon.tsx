@@ -1,5 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
+
+import { IconGlyph } from '../../ui';
 
 // The call controls need glyphs the kit's icon set does not name yet; one family, as the kit uses.
 const CALL_GLYPHS = {
@@ -14,10 +15,10 @@ const CALL_GLYPHS = {
   shield: 'shield',
   hold: 'pause-circle',
   okay: 'thumbs-up',
-} as const satisfies Record<string, ComponentProps<typeof Feather>['name']>;
+} as const satisfies Record<string, ComponentProps<typeof IconGlyph>['name']>;
 
 export type CallIconName = keyof typeof CALL_GLYPHS;
 
 export function CallIcon({ name, color, size }: { name: CallIconName; color: string; size: number }) {
-  return <Feather name={CALL_GLYPHS[name]} color={color} size={size} aria-hidden />;
+  return <IconGlyph name={CALL_GLYPHS[name]} color={color} size={size} aria-hidden />;
 }

@@ -1,8 +1,8 @@
 // The kit's icon map has none of the clients screens' pictures; they come from the same icon family.
-import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../ui';
+import { colors, IconGlyph } from '../../ui';
 
 const GLYPHS = {
   search: 'search',
@@ -17,7 +17,7 @@ const GLYPHS = {
   'no-show': 'alert-triangle',
   chevron: 'chevron-right',
   back: 'chevron-left',
-} as const;
+} as const satisfies Record<string, ComponentProps<typeof IconGlyph>['name']>;
 
 export type ClientsIconName = keyof typeof GLYPHS;
 
@@ -36,7 +36,7 @@ export function ClientsIcon({ name, color = colors.darkTeal, size = 16, style }:
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      <Feather name={GLYPHS[name]} size={size} color={color} />
+      <IconGlyph name={GLYPHS[name]} size={size} color={color} />
     </View>
   );
 }

@@ -6,7 +6,9 @@ import {
   fetchPromotions,
   fetchRedeemedRewards,
   fetchRewards,
+  fetchSingleReward,
   redeemRewards,
+  requestLadderingCode,
 } from './actions';
 import {
   fetchReports,
@@ -117,6 +119,28 @@ describeReplies(
       ],
     },
     {
+      worker: 'upgrade code request',
+      path: 'promotions/ladder/request',
+      send: (ok, fail) => requestLadderingCode('Oregon Counseling Association', ok, fail),
+      bare: undefined,
+      defaults: (args) => expect(args).toEqual([]),
+      noAnswer: [['a list for the payload', LIST]],
+    },
+    {
+      worker: 'reward of a link',
+      path: 'promotions/reward/5',
+      send: (ok, fail) => fetchSingleReward('5', ok, fail),
+      bare: { reward: CODE },
+      defaults: ([reward], state) => {
+        expect(reward).toEqual(CODE);
+        expect(state.rewards.notifyReward).toEqual(CODE);
+      },
+      noAnswer: [
+        ['no reward', {}],
+        ['a reward that is a code', { reward: 'GIFT25' }],
+      ],
+    },
+    {
       worker: 'goodies',
       path: 'promotions/goodies/jan-2021',
       send: (ok, fail) => fetchJan2021Goodies(ok, fail),
@@ -187,8 +211,22 @@ describeReplies(
       // The sent view reads an absent status as "will_be_sent".
       bare: {},
       defaults: ([status]) => expect(status).toBeUndefined(),
-      noAnswer: [['a status that is a record', { deliveryStatus: { value: 'will_be_sent' } }]],
+      noAnswer: [['a list for the payload', LIST]],
     },
+    // The form went out all the same: the sent view shows its title alone for a status it does not know.
+    ...(
+      [
+        ['a number', 7],
+        ['a record', { value: 'will_be_sent' }],
+      ] as const
+    ).map(([what, status]) => ({
+      worker: `1099-K delivery with a status that is ${what}`,
+      path: 'tax-forms/e-delivery',
+      send: (ok: jest.Mock, fail: jest.Mock) => requestElectronicDelivery(2020, ok, fail),
+      bare: { deliveryStatus: status },
+      defaults: ([sent]: unknown[]) => expect(sent).toEqual(status),
+      noAnswer: [] as [string, unknown][],
+    })),
   ],
   EARNINGS.token,
 );

@@ -105,6 +105,10 @@ describe('failures and malformed replies', () => {
       'Rewards are down.',
     ],
     ['no reply', { destroy: true }, GENERIC_MESSAGE],
+    // The reward is what the pop-up shows: a 2xx reply without one is no answer.
+    ['a 2xx reply with no data member', { body: {} }, GENERIC_MESSAGE],
+    ['a 2xx reply with no reward', { body: { data: {} } }, GENERIC_MESSAGE],
+    ['a 2xx reply with a text for the reward', { body: { data: { reward: 'FRIEND7' } } }, GENERIC_MESSAGE],
   ])('%s drops the reward held', async (_, reply, message) => {
     await fetchReward(7);
     app.server.override({ path: 'promotions/reward/7', ...reply });
@@ -127,18 +131,5 @@ describe('failures and malformed replies', () => {
     expect(sent()).toEqual([]);
     expect(types.at(-1)).toBe('REWARDS_FETCH_SINGLE_REWARD_FAILURE');
     expect(onFailure.mock.calls[0][0]).toBe(GENERIC_MESSAGE);
-  });
-
-  it.each<[string, unknown]>([
-    ['no data member', {}],
-    ['no reward', { data: {} }],
-    ['a text for the reward', { data: { reward: 'FRIEND7' } }],
-  ])('a 2xx reply with %s is a success that replaces the reward held by none', async (_, body) => {
-    await fetchReward(7);
-    app.server.override({ path: 'promotions/reward/9', body });
-    const { onSuccess, types } = await fetchReward(9);
-    expect(types.at(-1)).toBe('REWARDS_FETCH_SINGLE_REWARD_SUCCESS');
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(rewards()).toEqual({ ...HELD, notifyReward: null });
   });
 });

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { handleFailure } from '../../core/api/handleFailure';
 import { PathValueError } from '../../core/api/operations';
 import { zuvAPI } from '../../core/api/zuvAPI';
-import { replyOf } from '../../core/store/replyRule';
+import { anyReply, replyOf } from '../../core/store/replyRule';
 import { request } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
 import { updateCachedFeature } from '../../core/state/account/actions';
@@ -115,6 +115,7 @@ function* ladderWorker(action: ReturnType<typeof requestLadderingCode>) {
   yield* request(withSafeSuccess(action), {
     progress: requestLadderingCodeProgress,
     call: () => zuvAPI.requestLadderingCode(association),
+    accepts: anyReply,
     success: () => requestLadderingCodeSuccess(),
     onSuccessArgs: () => [],
     failure: requestLadderingCodeFailure,
@@ -134,6 +135,8 @@ function* singleRewardWorker(action: ReturnType<typeof fetchSingleReward>) {
   yield* request(withSafeSuccess(action), {
     progress: fetchSingleRewardProgress,
     call: async () => zuvAPI.fetchSingleReward(plainRewardId(action.data.rewardId)),
+    // The reward is what the pop-up shows.
+    accepts: replyOf({ needs: { reward: 'record' } }),
     select: (payload) => member(payload, 'reward'),
     success: fetchSingleRewardSuccess,
     failure: fetchSingleRewardFailure,

@@ -76,8 +76,9 @@ function* deliveryWorker(action: ReturnType<typeof requestElectronicDelivery>) {
   yield* request(action, {
     progress: requestElectronicDeliveryProgress,
     call: () => zuvAPI.requestElectronicDelivery(action.data.year),
-    // A 2xx reply is the form going out; without a status the sent view reads as "will_be_sent".
-    accepts: replyOf({ reads: { deliveryStatus: 'text' } }),
+    // A 2xx reply is the form going out: the sent view reads any status, one it does not know (or none)
+    // as its title alone (or "will_be_sent").
+    accepts: anyReply,
     select: (payload) => member(payload, 'deliveryStatus'),
     success: () => requestElectronicDeliverySuccess(),
     failure: requestElectronicDeliveryFailure,

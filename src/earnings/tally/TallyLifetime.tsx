@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import {
   ZUVPanResponder,
   ZuvActivityIndicator,
   ZuvHeaderView,
+  ZuvMessageBanner,
 } from '../../ui';
 
 import { TallyIntervalRow } from './components/TallyIntervalRow';
@@ -23,8 +24,11 @@ const selectTally = (state: { tally?: TallyState }): TallyState => state.tally ?
 function TallyLifetimeView({ navigation }: Partial<NavigationOnlyProps>) {
   const dispatch = useDispatch();
   const { lifetime, tallyLifetimeProgress, tallyLifetimeFetched } = useSelector(selectTally);
+  const [failure, setFailure] = useState<string | null>(null);
   useEffect(() => {
-    if (tallyLifetimeFetched !== true) dispatch(fetchTallyLifetime());
+    // A failure says so: an empty list alone cannot tell a failed request from an account without months.
+    const failed = (message: unknown) => setFailure(typeof message === 'string' ? message : null);
+    if (tallyLifetimeFetched !== true) dispatch(fetchTallyLifetime(undefined, failed));
     // Asked on opening only: a later change of the flag is the fetch's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
@@ -66,6 +70,7 @@ function TallyLifetimeView({ navigation }: Partial<NavigationOnlyProps>) {
           )}
         />
       )}
+      <ZuvMessageBanner message={failure} onClose={() => setFailure(null)} />
       {frame.popup}
     </View>
   );

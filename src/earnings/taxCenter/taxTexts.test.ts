@@ -33,7 +33,11 @@ describe('the sent text', () => {
     expect(sentText(status, 2021)).toMatch(text);
   });
 
-  it('an unknown status gives no text', () => {
-    expect(sentText('lost', 2021)).toBeNull();
+  it.each([
+    ['a word it does not know', 'lost'],
+    ['a number', 7],
+    ['a record', { value: 'will_be_sent' }],
+  ])('a status that is %s gives no text', (_what, status) => {
+    expect(sentText(status, 2021)).toBeNull();
   });
 });

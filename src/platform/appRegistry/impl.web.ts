@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
+import { crashReporter } from '../crashReporter';
+
 import type { GlobalErrorHandler } from './index';
 
 const run = (name: string): void => {
@@ -21,7 +23,9 @@ export const registerRoot = (name: string, root: ComponentType, ready?: Promise<
 let installed:
   { onError: (e: ErrorEvent) => void; onRejection: (e: PromiseRejectionEvent) => void } | undefined;
 
-// The browser's uncaught errors stand in for the native global handler; the newest handler replaces the last.
+// The browser's uncaught script errors stand in for the native global handler; the newest handler replaces
+// the last. A promise nobody waited on, often a library's (a font, a file that failed), reaches no handler on
+// a phone either: it is reported, and the app goes on.
 export const setGlobalErrorHandler = (handler: GlobalErrorHandler): void => {
   if (installed) {
     window.removeEventListener('error', installed.onError);
@@ -29,7 +33,7 @@ export const setGlobalErrorHandler = (handler: GlobalErrorHandler): void => {
   }
   installed = {
     onError: (event) => handler(event.error ?? event.message, true),
-    onRejection: (event) => handler(event.reason, false),
+    onRejection: (event) => crashReporter.captureException(event.reason),
   };
   window.addEventListener('error', installed.onError);
   window.addEventListener('unhandledrejection', installed.onRejection);

@@ -1,8 +1,35 @@
-import { describeReplies } from '../../../jest/replyTable';
+import { describeReplies, type ReplyCase } from '../../../jest/replyTable';
 
-import { groupAccessRedeem } from './actions';
+import {
+  getAllSubscriptions,
+  groupAccessInvite,
+  groupAccessReAdd,
+  groupAccessRedeem,
+  groupAccessReInvite,
+  groupAccessRemove,
+  groupAccessRequest,
+  groupAccessReSendInvitation,
+  groupAccessStatus,
+  subscribeProduct,
+} from './actions';
 
 const ACCOUNT = { id: 1001 };
+const LIST = [1, 2, 3];
+const EMAIL = 'lee@zuvpay.test';
+
+// The owner's changes read nothing of their reply: the screens fetch the status again.
+const ownerChanges: [worker: string, path: string, send: ReplyCase['send']][] = [
+  ['access request', 'groupAccess/request', (ok, fail) => groupAccessRequest(ok, fail)],
+  ['invitation', 'groupAccess/invite', (ok, fail) => groupAccessInvite(EMAIL, ok, fail)],
+  ['removal', 'groupAccess/remove', (ok, fail) => groupAccessRemove(71, ok, fail)],
+  [
+    'invitation sent again',
+    'groupAccess/re-sendInvitation',
+    (ok, fail) => groupAccessReSendInvitation(EMAIL, ok, fail),
+  ],
+  ['re-invitation', 'groupAccess/re-invite', (ok, fail) => groupAccessReInvite(EMAIL, ok, fail)],
+  ['re-adding', 'groupAccess/re-add', (ok, fail) => groupAccessReAdd(73, ok, fail)],
+];
 
 describeReplies('settings and practice groups', [
   {
@@ -18,6 +45,48 @@ describeReplies('settings and practice groups', [
     noAnswer: [
       ['no account', { member: {}, group: {} }],
       ['a group that is a name', { account: ACCOUNT, group: 'Practice' }],
+    ],
+  },
+  {
+    worker: 'group status',
+    path: 'groupAccess/status',
+    send: (ok, fail) => groupAccessStatus(ok, fail),
+    // Neither owner nor member: no practice-group part.
+    bare: {},
+    defaults: ([status], state) => {
+      expect(status).toEqual({});
+      expect(state.groupAccess.groupAccessStatus).toEqual({});
+    },
+    noAnswer: [
+      ['a group that is a name', { group: 'Practice' }],
+      ['a membership that is a status', { member: 'active' }],
+      ['a list for the payload', LIST],
+    ],
+  },
+  ...ownerChanges.map(([worker, path, send]): ReplyCase => ({
+    worker,
+    path,
+    send,
+    bare: undefined,
+    noAnswer: [['a list for the payload', LIST]],
+  })),
+  {
+    worker: 'subscription',
+    path: 'subscriptions/subscribe',
+    send: (ok, fail) => subscribeProduct('prod_1', 'offer_1', ok, fail),
+    bare: undefined,
+    defaults: (args) => expect(args).toEqual([]),
+    noAnswer: [['a list for the payload', LIST]],
+  },
+  {
+    worker: 'subscription list',
+    path: 'subscriptions/getAllSubscriptions',
+    send: (ok, fail) => getAllSubscriptions(ok, fail),
+    bare: [],
+    defaults: (_, state) => expect(state.subscription.subscriptions).toEqual([]),
+    noAnswer: [
+      ['no list', {}],
+      ['a list of numbers', LIST],
     ],
   },
 ]);

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import { zuvAPI } from '../../core/api/zuvAPI';
 import { updateCachedMe } from '../../core/state/account/actions';
-import { replyOf } from '../../core/store/replyRule';
+import { anyReply, listReply, replyOf } from '../../core/store/replyRule';
 import type { RequestShape } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
 
@@ -16,6 +16,8 @@ function* statusWorker(action: ReturnType<typeof A.groupAccessStatus>) {
   yield* requestThenCallBack(action, {
     progress: A.groupAccessStatusProgress,
     call: () => zuvAPI.getGroupAccessStatus(),
+    // Stored whole; the settings rows, the group screens and the tax centre read its group and its membership.
+    accepts: replyOf({ reads: { group: 'record', member: 'record' } }),
     success: A.groupAccessStatusSuccess,
     failure: A.groupAccessStatusFailure,
   });
@@ -48,6 +50,7 @@ function* requestWorker(action: ReturnType<typeof A.groupAccessRequest>) {
   yield* requestThenCallBack(action, {
     progress: A.groupAccessRequestProgress,
     call: () => zuvAPI.requestGroupAccess(),
+    accepts: anyReply,
     success: () => A.groupAccessRequestSuccess(),
     failure: A.groupAccessRequestFailure,
   });
@@ -57,6 +60,7 @@ function* inviteWorker(action: ReturnType<typeof A.groupAccessInvite>) {
   yield* requestThenCallBack(action, {
     progress: A.groupAccessInviteProgress,
     call: () => zuvAPI.inviteGroupMember(action.data.email),
+    accepts: anyReply,
     success: () => A.groupAccessInviteSuccess(),
     failure: A.groupAccessInviteFailure,
   });
@@ -66,6 +70,7 @@ function* removeWorker(action: ReturnType<typeof A.groupAccessRemove>) {
   yield* requestThenCallBack(action, {
     progress: A.groupAccessRemoveProgress,
     call: () => zuvAPI.removeGroupMember(action.data.memberId),
+    accepts: anyReply,
     success: () => A.groupAccessRemoveSuccess(),
     failure: A.groupAccessRemoveFailure,
   });
@@ -75,6 +80,7 @@ function* reSendInvitationWorker(action: ReturnType<typeof A.groupAccessReSendIn
   yield* requestThenCallBack(action, {
     progress: A.groupAccessReSendInvitationProgress,
     call: () => zuvAPI.reSendInvitation(action.data.email),
+    accepts: anyReply,
     success: () => A.groupAccessReSendInvitationSuccess(),
     onSuccessArgs: noArguments,
     failure: A.groupAccessReSendInvitationFailure,
@@ -85,6 +91,7 @@ function* reInviteWorker(action: ReturnType<typeof A.groupAccessReInvite>) {
   yield* requestThenCallBack(action, {
     progress: A.groupAccessReInviteProgress,
     call: () => zuvAPI.reInvite(action.data.email),
+    accepts: anyReply,
     success: () => A.groupAccessReInviteSuccess(),
     onSuccessArgs: noArguments,
     failure: A.groupAccessReInviteFailure,
@@ -95,6 +102,7 @@ function* reAddWorker(action: ReturnType<typeof A.groupAccessReAdd>) {
   yield* requestThenCallBack(action, {
     progress: A.groupAccessReAddProgress,
     call: () => zuvAPI.reAdd(action.data.memberId),
+    accepts: anyReply,
     success: () => A.groupAccessReAddSuccess(),
     onSuccessArgs: noArguments,
     failure: A.groupAccessReAddFailure,
@@ -119,6 +127,8 @@ function* subscribeProductWorker(action: ReturnType<typeof A.subscribeProduct>) 
   yield* requestThenCallBack(action, {
     progress: A.subscribeProductProgress,
     call: () => zuvAPI.subscriptionCreate(productID, offerID),
+    // Kept as it came; nothing reads it.
+    accepts: anyReply,
     success: A.subscribeProductSuccess,
     onSuccessArgs: noArguments,
     failure: A.subscribeProductFailure,
@@ -129,6 +139,8 @@ function* getAllSubscriptionsWorker(action: ReturnType<typeof A.getAllSubscripti
   yield* requestThenCallBack(action, {
     progress: A.getAllSubscriptionsProgress,
     call: () => zuvAPI.getAllSubscriptions(),
+    // The payload is the list itself, kept as it came.
+    accepts: listReply,
     success: A.getAllSubscriptionsSuccess,
     onSuccessArgs: noArguments,
     failure: A.getAllSubscriptionsFailure,

@@ -254,25 +254,40 @@ describe('failures', () => {
 });
 
 describe('malformed 2xx replies', () => {
+  const figures = () => {
+    const { summary: held, lifetime: months, indices, details, activityCount } = tally();
+    return { held, months, indices, details, activityCount };
+  };
+
+  it('a summary without data is a success that keeps the figures held', async () => {
+    await run(summary);
+    const before = tally();
+    app.server.override({ path: 'stats/overview', body: {} });
+    const { onSuccess, onFailure } = await run(summary);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(tally()).toEqual(before);
+  });
+
   it.each<[string, Make, string, unknown]>([
     ['a summary that is a list', summary, 'stats/overview', { data: [1, 2] }],
-    ['a summary without data', summary, 'stats/overview', {}],
     ['a lifetime that is a record', lifetime, 'stats/lifetime', { data: { month: 'x' } }],
+    ['a lifetime without data', lifetime, 'stats/lifetime', {}],
     [
       'details with broken members',
       week,
       'stats/v2/detailed',
       { data: { indices: 'x', stats: [], activity_count: '2' } },
     ],
-  ])('%s is a success that keeps the figures held', async (_, make, path, body) => {
+  ])('%s is no answer: a failure that keeps the figures held', async (_, make, path, body) => {
     await run(summary);
     await run(lifetime);
     await run(week);
-    const before = tally();
+    const before = figures();
     app.server.override({ path, body });
     const { onSuccess, onFailure } = await run(make);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onFailure).not.toHaveBeenCalled();
-    expect(tally()).toEqual(before);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls[0][0]).toBe(GENERIC_MESSAGE);
+    expect(figures()).toEqual(before);
   });
 });

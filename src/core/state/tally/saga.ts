@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 
 import { zuvAPI } from '../../api/zuvAPI';
+import { isKind, listReply, replyOf } from '../../store/replyRule';
 import { request } from '../../store/request';
 import { takeLatestAndCancelOnLogout } from '../../store/watchers';
 import type { Callbacks } from '../../types';
@@ -23,12 +24,22 @@ import {
   TALLY,
 } from './actions';
 
+// The items the clients tab and MY ACTIVITY show; the overview lists any other record the server adds.
+const summaryReply = replyOf({ reads: { today: 'record', this_week: 'record', this_month: 'record' } });
+
+// The day keys are what the list is built on, each a text it shows as a day's header.
+const detailsReply = replyOf({
+  reads: { stats: 'record', activity_count: 'number' },
+  and: ({ indices }) => Array.isArray(indices) && indices.every((key) => isKind('text', key)),
+});
+
 function* summary(type: string, callbacks: Callbacks, firstTimeLoading: boolean) {
   yield* request(
     { type, data: callbacks },
     {
       progress: () => fetchTallySummaryProgress(firstTimeLoading),
       call: () => zuvAPI.overviewStats(),
+      accepts: summaryReply,
       success: fetchTallySummarySuccess,
       onSuccessArgs: () => [],
       failure: fetchTallySummaryFailure,
@@ -45,6 +56,8 @@ function* lifetimeWorker(action: ReturnType<typeof fetchTallyLifetime>) {
   yield* request(action, {
     progress: fetchTallyLifetimeProgress,
     call: () => zuvAPI.lifetimeStats(),
+    // The payload is the list of months; anything else fails, and the screen asks again when next opened.
+    accepts: listReply,
     success: fetchTallyLifetimeSuccess,
     onSuccessArgs: () => [],
     failure: fetchTallyLifetimeFailure,
@@ -56,6 +69,7 @@ function* detailsWorker(action: ReturnType<typeof fetchTallyDetails>) {
   yield* request(action, {
     progress: fetchTallyDetailsProgress,
     call: () => zuvAPI.detailedStats(interval, starting),
+    accepts: detailsReply,
     success: fetchTallyDetailsSuccess,
     onSuccessArgs: () => [],
     failure: fetchTallyDetailsFailure,
