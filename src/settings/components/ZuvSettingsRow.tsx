@@ -26,12 +26,18 @@ function ZuvSettingsRowView({ title, value, chevron, onPress, disabled, testID }
       disabled={disabled}
       onPress={onPress}
     >
-      <Text style={[styles.title, disabled ? styles.disabledTitle : null]} numberOfLines={1}>
+      <Text
+        testID="settings-row-title"
+        style={[styles.title, shownValue ? styles.besideValue : null, disabled ? styles.disabledTitle : null]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
-      <Text style={styles.value} numberOfLines={1}>
-        {shownValue}
-      </Text>
+      {shownValue ? (
+        <Text style={styles.value} numberOfLines={1}>
+          {shownValue}
+        </Text>
+      ) : null}
       {chevron && !disabled ? (
         <View style={styles.chevron} testID="settings-row-chevron">
           <ZuvIcon name="chevron-right" color={colors.mutedTextOnTeal} size={16} />
@@ -46,7 +52,9 @@ export default ZuvSettingsRow;
 
 const styles = StyleSheet.create({
   row: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  title: { ...fonts.medium, fontSize: 15, color: colors.white, flexShrink: 0, maxWidth: '60%' },
+  // Alone, the title has the row up to the chevron; beside a value it keeps to 60% of it.
+  title: { ...fonts.medium, fontSize: 15, color: colors.white, flex: 1 },
+  besideValue: { flex: 0, flexShrink: 0, maxWidth: '60%' },
   disabledTitle: { color: DISABLED_TITLE_COLOUR },
   value: {
     ...fonts.book,
