@@ -300,6 +300,13 @@ describeInBrowser('charging an existing client', () => {
     await page.getByTestId('charge-confirm').click();
 
     await page.getByText('Add your Visa or MasterCard debit card.').waitFor();
+    // A tap on a label focuses its field.
+    for (const label of ['SECURITY CODE', 'CARD NUMBER', 'ZIPCODE', 'EXPIRATION DATE']) {
+      await page.getByText(label, { exact: true }).click();
+      await expect(
+        page.getByLabel(label).evaluate((field) => field === document.activeElement),
+      ).resolves.toBe(true);
+    }
     await page.getByLabel('CARD NUMBER').fill('4242424242424242');
     expect(await page.getByLabel('CARD NUMBER').inputValue()).toBe('4242 4242 4242 4242');
     await page.getByLabel('EXPIRATION DATE').fill('1230');
