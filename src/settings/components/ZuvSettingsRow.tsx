@@ -27,7 +27,6 @@ function ZuvSettingsRowView({ title, value, chevron, onPress, disabled, testID }
       onPress={onPress}
     >
       <Text
-        testID="settings-row-title"
         style={[styles.title, shownValue ? styles.besideValue : null, disabled ? styles.disabledTitle : null]}
         numberOfLines={1}
       >
