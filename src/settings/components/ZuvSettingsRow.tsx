@@ -27,7 +27,11 @@ function ZuvSettingsRowView({ title, value, chevron, onPress, disabled, testID }
       onPress={onPress}
     >
       <Text
-        style={[styles.title, shownValue ? styles.besideValue : null, disabled ? styles.disabledTitle : null]}
+        style={[
+          styles.title,
+          shownValue ? styles.besideValue : styles.alone,
+          disabled ? styles.disabledTitle : null,
+        ]}
         numberOfLines={1}
       >
         {title}
@@ -52,8 +56,9 @@ export default ZuvSettingsRow;
 const styles = StyleSheet.create({
   row: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   // Alone, the title has the row up to the chevron; beside a value it keeps to 60% of it.
-  title: { ...fonts.medium, fontSize: 15, color: colors.white, flex: 1 },
-  besideValue: { flex: 0, flexShrink: 0, maxWidth: '60%' },
+  title: { ...fonts.medium, fontSize: 15, color: colors.white },
+  alone: { flex: 1 },
+  besideValue: { flexShrink: 0, maxWidth: '60%' },
   disabledTitle: { color: DISABLED_TITLE_COLOUR },
   value: {
     ...fonts.book,
