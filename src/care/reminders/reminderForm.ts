@@ -113,8 +113,13 @@ export const defaultsOf = (
     given === null || given === undefined ? undefined : dayjs(given as string | number | Date);
   const isGiven = givenTime?.isValid() === true;
   const reminder = baseReminderOf(client, me);
-  const zone = isGiven && typeof givenZone === 'string' && givenZone ? givenZone : reminder?.timezone;
-  const zoneName = timezoneZoneToNameMapping[typeof zone === 'string' ? zone : DISPLAY_ZONE];
+  const givenName =
+    isGiven && typeof givenZone === 'string' ? timezoneZoneToNameMapping[givenZone] : undefined;
+  // A suggested zone the form does not offer leaves the zone of the last reminder.
+  const zoneName =
+    givenName && timezoneNameToZoneMap[givenName]
+      ? givenName
+      : timezoneZoneToNameMapping[typeof reminder?.timezone === 'string' ? reminder.timezone : DISPLAY_ZONE];
   // The zone sent is the option's own, so the given time is read on its clock.
   const base =
     isGiven && givenTime
