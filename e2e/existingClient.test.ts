@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { CHARGING, CHARGING_PIN, INSTANT_CLIENT, REMOVED_SESSION_ID } from '../devserver/seedCharging';
@@ -7,6 +8,7 @@ import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
 import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
+import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -209,11 +211,22 @@ describeInBrowser('charging an existing client', () => {
     await page.getByTestId('charge-confirm').click();
     await shown(page, RESULT);
     const section = page.getByTestId('reminder-text');
-    // The provider has reminded before: the section suggests the session's time a week on.
+    // The provider has reminded before, in Eastern time: the section suggests the session's time a
+    // week on, on that zone's clock.
     await section.getByText(/^Is your next session, /).waitFor();
+    const [, suggested, day, clock] =
+      /^Is your next session, ((\w{3}, \w{3} \d{1,2}) (\d{1,2}:\d{2} [AP]M)) Eastern time, by any chance\?/.exec(
+        await section.innerText(),
+      ) ?? [];
+    expect(suggested).toBeDefined();
     await page.getByText('SET REMINDER', { exact: true }).click();
     await shown(page, 'reminder-form');
     await page.getByTestId('reminder-form').getByText('NEXT SESSION CLIENT REMINDER').waitFor();
+    // The pop-up opens at the moment suggested, in the zone suggested.
+    const date = await page.getByTestId('reminder-date').inputValue();
+    const time = await page.getByTestId('reminder-time').inputValue();
+    expect(dayjs(`${date}T${time}`).format('ddd, MMM D h:mm A')).toBe(`${day} ${clock}`);
+    expect((await page.getByTestId('reminder-zone').innerText()).trim()).toBe('Eastern time');
     await checkScreen(page, 'ZuvSessionReminderPopup');
     await page.getByTestId('reminder-continue').click();
     await shown(page, 'reminder-preview');
@@ -221,13 +234,13 @@ describeInBrowser('charging an existing client', () => {
     await page.getByText('Your reminder is set and Zuv will take care of reminding your client.').waitFor();
     await page.getByTestId('reminder-success').getByText('DONE', { exact: true }).click();
     await page.getByTestId('reminder-success').waitFor({ state: 'detached' });
-    // The section reads what the server set, in the zone it was set in.
+    // Confirmed unchanged, the reminder set is the one suggested, as the server has it.
     await section
-      .getByText(
-        /^Client reminder set, next session:\n\w{3}, \w{3} \d{1,2} \d{1,2}:\d{2} [AP]M Eastern time$/,
-      )
+      .getByText(`Client reminder set, next session:\n${suggested} Eastern time`, { exact: true })
       .waitFor();
-    expect(await sent(`clients/${CLIENT.id}/remind-session`)).toHaveLength(1);
+    expect((await sent(`clients/${CLIENT.id}/remind-session`)).map(bodyOf)).toEqual([
+      expect.objectContaining({ sessionDate: date, sessionTime: time, timezoneCode: 'America/New_York' }),
+    ]);
     await checkScreen(page, 'ZuvChargeResultView reminder set');
 
     await page.getByTestId(RESULT).getByText('CANCEL', { exact: true }).click();
@@ -247,6 +260,32 @@ describeInBrowser('charging an existing client', () => {
     expect(cancels).toHaveLength(1);
   });
 
+  test('after a note and DONE the rating prompt is up when it is logged as shown, and takes its answer', async () => {
+    // The account offers the prompt; the stand-in is reset before each test.
+    const feature = await fetch(`${API_ORIGIN}/api/vorn/accounts/feature-status`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-zuv-authorization': CHARGING.token },
+      body: JSON.stringify({ key: 'native_ratings_and_review_popup', enabled: true }),
+    });
+    expect(feature.ok).toBe(true);
+    const page = await atConfirmation(app.open);
+    await page.getByTestId('charge-confirm').click();
+    await shown(page, RESULT);
+    await page.getByTestId('clinical-note').fill('Worked on sleep routines.');
+    await page.getByTestId('result-done').click();
+    const isRating = (word: string) => (request: SeenRequest) =>
+      request.path === 'accounts/log-rating-action' && bodyOf(request).actionType === word;
+    await standIn.waitForRequest(isRating('display'), 'rating display log');
+    const prompt = page.getByRole('alertdialog');
+    await prompt.getByText('Has the Zuv Pay app been helpful for you?').waitFor({ timeout: 1000 });
+    expect(await prompt.isVisible()).toBe(true);
+    await checkScreen(page, 'rating prompt');
+    await prompt.getByRole('button', { name: 'Hmm, ask me later' }).click();
+    await standIn.waitForRequest(isRating('later'), 'rating later log');
+    await prompt.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('RATING_POPUP_ENABLED'))).toBe('false');
+  });
+
   test('an instant deposit to a new debit card: one card request on a double press, the number only to the processor', async () => {
     const page = await atConfirmation(app.open, '8000', INSTANT_CLIENT.name);
     // The first confirmation that offers it explains the instant deposit once.
@@ -261,6 +300,13 @@ describeInBrowser('charging an existing client', () => {
     await page.getByTestId('charge-confirm').click();
 
     await page.getByText('Add your Visa or MasterCard debit card.').waitFor();
+    // A tap on a label focuses its field.
+    for (const label of ['SECURITY CODE', 'CARD NUMBER', 'ZIPCODE', 'EXPIRATION DATE']) {
+      await page.getByText(label, { exact: true }).click();
+      await expect(
+        page.getByLabel(label).evaluate((field) => field === document.activeElement),
+      ).resolves.toBe(true);
+    }
     await page.getByLabel('CARD NUMBER').fill('4242424242424242');
     expect(await page.getByLabel('CARD NUMBER').inputValue()).toBe('4242 4242 4242 4242');
     await page.getByLabel('EXPIRATION DATE').fill('1230');

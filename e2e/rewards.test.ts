@@ -67,8 +67,26 @@ const typeCode = async (page: Page, code: string) => {
   await page.getByTestId('redeem-submit').click();
 };
 
+// No code to share: the redeem row stands alone, with no card frame above it.
+const expectRedeemRowAlone = async (page: Page) => {
+  await page.getByText('Did you receive a gift code?').waitFor();
+  await page.getByTestId('rewards-redeem-code').waitFor();
+  expect(await page.getByTestId('rewards-loading').count()).toBe(0);
+  expect(await page.getByTestId('referral-code-card').count()).toBe(0);
+  expect(await page.getByText('SHARE YOUR MAGIC CODE').count()).toBe(0);
+};
+
 describeInBrowser('the REWARDS tab and sharing', () => {
   const app = useApp();
+
+  test('a provider with no unused code sees the redeem row alone', async () => {
+    const { page } = await app.open(opened(NO_REWARDS.token));
+    await unlock(page);
+    await openRewardsTab(page);
+    await standIn.waitForRequest(isRequest('GET', 'promotions/bundled'), 'the current promotion');
+    await expectRedeemRowAlone(page);
+    await checkScreen(page, 'the REWARDS tab without a code to share');
+  });
 
   test('shows the own code once per run and texts it with a short link', async () => {
     const { page } = await app.open(opened(REWARDS.token));
@@ -151,22 +169,14 @@ describeInBrowser('the REWARDS tab and sharing', () => {
       await openRewardsTab(page);
     },
     waiting: (page) => shown(page, 'rewards-loading'),
-    // A failed load leaves the redeem row under an empty card, and says nothing.
+    // A failed load leaves the redeem row alone, and says nothing.
     message: (page) => page.getByTestId(TAB),
     silent: true,
-    failed: async (page) => {
-      await page.getByText('Did you receive a gift code?').waitFor();
-      await shown(page, 'referral-code-card');
-      expect(await page.getByText('SHARE YOUR MAGIC CODE').count()).toBe(0);
-    },
+    failed: expectRedeemRowAlone,
     succeeded: (page) => page.getByText('SHARE YOUR MAGIC CODE').waitFor(),
-    // A reply without a promotion is the server's: the tab holds an empty card frame, and no failure.
+    // A reply without codes is the server's: no code to share, and no failure.
     succeedsOn: BARE_SUCCESSES,
-    answered: async (page) => {
-      await page.getByText('Did you receive a gift code?').waitFor();
-      await shown(page, 'referral-code-card');
-      expect(await page.getByText('SHARE YOUR MAGIC CODE').count()).toBe(0);
-    },
+    answered: expectRedeemRowAlone,
   };
   describeFaults(app, bundled);
 });

@@ -311,6 +311,30 @@ describeInBrowser('settings, part 2', () => {
       },
     });
 
+    test('on a small phone a settings row without a value shows its whole title', async () => {
+      const page = await atSettings(app.open, GROUP_OWNER.token);
+      await page.setViewportSize({ width: 375, height: 667 });
+      // Row titles (a row's first text) cut short: their text is wider than their box.
+      const clippedTitles = (screen: string) =>
+        page
+          .getByTestId(screen)
+          .getByRole('button')
+          .evaluateAll((rows) =>
+            rows
+              .map((row) => row.querySelector('[dir="auto"]'))
+              .filter((title): title is Element => title !== null && title.scrollWidth > title.clientWidth)
+              .map((title) => title.textContent),
+          );
+      await row(page, 'Manage practice group').waitFor();
+      expect(await clippedTitles(SETTINGS)).toEqual([]);
+      await openRow(page, 'Manage practice group', 'group-access-owner');
+      await page
+        .getByTestId('group-access-owner')
+        .getByText('Send Zuv Pay practice invite', { exact: true })
+        .waitFor();
+      expect(await clippedTitles('group-access-owner')).toEqual([]);
+    });
+
     test('the owner removes and re-adds a member, cancels and resends invitations', async () => {
       const page = await atSettings(app.open, GROUP_OWNER.token);
       await openRow(page, 'Manage practice group', 'group-access-owner');

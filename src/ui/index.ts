@@ -27,6 +27,7 @@ export { ZuvActivityIndicator, type ZuvActivityIndicatorProps } from './ZuvActiv
 export { ZuvActivityDotIndicator, type ZuvActivityDotIndicatorProps } from './ZuvActivityDotIndicator';
 
 export { ZuvTextInput, ConnectedZuvTextInput, type ZuvTextInputProps } from './ZuvTextInput';
+export { ZuvLabelledTextInput, type ZuvLabelledTextInputProps } from './ZuvLabelledTextInput';
 export {
   ZuvMultilineTextInput,
   ConnectedZuvMultilineTextInput,

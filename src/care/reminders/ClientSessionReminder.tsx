@@ -41,6 +41,7 @@ export interface ReminderFormProps {
   client?: unknown;
   clientId?: unknown;
   useDateWhenSettingReminder?: unknown;
+  useZoneWhenSettingReminder?: unknown;
   popupView?: boolean;
   beforeClose?: (record?: UnknownRecord) => void;
   onPopupClose?: () => void;
@@ -83,6 +84,7 @@ function ClientSessionReminderView(props: ReminderFormProps & Partial<Navigation
     client,
     clientId,
     useDateWhenSettingReminder: own.useDateWhenSettingReminder,
+    useZoneWhenSettingReminder: own.useZoneWhenSettingReminder,
     beforeClose: own.beforeClose,
   });
   const { form, view, picker } = reminder;

@@ -7,6 +7,7 @@ import { ReminderPopupBox } from './ReminderPopupBox';
 function ZuvSessionReminderPopupView({
   client,
   useDateWhenSettingReminder,
+  useZoneWhenSettingReminder,
   beforeClose,
   onClose,
 }: ZuvSessionReminderPopupProps) {
@@ -16,6 +17,7 @@ function ZuvSessionReminderPopupView({
         popupView
         client={client}
         useDateWhenSettingReminder={useDateWhenSettingReminder}
+        useZoneWhenSettingReminder={useZoneWhenSettingReminder}
         beforeClose={beforeClose}
         onPopupClose={onClose}
       />

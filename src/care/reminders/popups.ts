@@ -5,6 +5,8 @@ export interface ZuvSessionReminderPopupProps {
   /** Handed on; the form starts from the client's own record. */
   sessionReminder?: unknown;
   useDateWhenSettingReminder?: unknown;
+  /** The zone the given date was suggested in: preselected, and the date read in it. */
+  useZoneWhenSettingReminder?: unknown;
   /** Receives the reminder record the server returned. */
   beforeClose?: (record?: UnknownRecord) => void;
   onClose?: () => void;

@@ -1,6 +1,6 @@
 import { convertFormat, timezoneNameToZoneMap, timezoneZoneToNameMapping } from '../../core/helpers';
 import dayjs from '../../core/helpers/dayjs';
-import { DISPLAY_ZONE, parseInZone } from '../../core/helpers/zonedTime';
+import { DISPLAY_ZONE, inZone, parseInZone } from '../../core/helpers/zonedTime';
 import { isRecord, type UnknownRecord } from '../../core/types';
 import type { ZuvSelection } from '../../ui';
 import {
@@ -97,14 +97,34 @@ const baseReminderOf = (client: unknown, me: unknown): UnknownRecord | undefined
   return isRecord(recent) ? recent : undefined;
 };
 
-/** The form as it opens: a week ahead on the hour (or the given time), from the last reminder set. */
-export const defaultsOf = (client: unknown, me: unknown, given: unknown, now: number): ReminderFormState => {
+/**
+ * The form as it opens: a week ahead on the hour, from the last reminder set. A given time opens to the
+ * minute in the zone it was suggested in (else the zone preselected), so that the form shows and sends
+ * the moment the provider was offered.
+ */
+export const defaultsOf = (
+  client: unknown,
+  me: unknown,
+  given: unknown,
+  now: number,
+  givenZone?: unknown,
+): ReminderFormState => {
   const givenTime =
     given === null || given === undefined ? undefined : dayjs(given as string | number | Date);
-  const base = (givenTime?.isValid() ? givenTime : dayjs(now + WEEK_MS)).tz(DISPLAY_ZONE);
+  const isGiven = givenTime?.isValid() === true;
   const reminder = baseReminderOf(client, me);
+  const givenName =
+    isGiven && typeof givenZone === 'string' ? timezoneZoneToNameMapping[givenZone] : undefined;
+  // A suggested zone the form does not offer leaves the zone of the last reminder.
   const zoneName =
-    timezoneZoneToNameMapping[typeof reminder?.timezone === 'string' ? reminder.timezone : DISPLAY_ZONE];
+    givenName && timezoneNameToZoneMap[givenName]
+      ? givenName
+      : timezoneZoneToNameMapping[typeof reminder?.timezone === 'string' ? reminder.timezone : DISPLAY_ZONE];
+  // The zone sent is the option's own, so the given time is read on its clock.
+  const base =
+    isGiven && givenTime
+      ? (inZone(givenTime, timezoneNameToZoneMap[zoneName ?? '']) ?? givenTime.tz(DISPLAY_ZONE))
+      : dayjs(now + WEEK_MS).tz(DISPLAY_ZONE);
   const storedTimes = idsOf(reminder?.all_reminder_times)
     .map((id) => optionOf(reminderTimesData, id))
     .filter(Boolean);
@@ -118,7 +138,7 @@ export const defaultsOf = (client: unknown, me: unknown, given: unknown, now: nu
   const isWeekly = Boolean(reminder) && reminder?.cadence !== 'no';
   const state: ReminderFormState = {
     sessionDate: base.format(DATE_FORMAT),
-    sessionTime: base.format(givenTime?.isValid() ? 'h:mm A' : 'h:00 A'),
+    sessionTime: base.format(isGiven ? 'h:mm A' : 'h:00 A'),
     zones: selectionOf([timeZoneData.find((option) => option.id === zoneName)]),
     noShows: selectionOf([noShow]),
     times: selectionOf(times),

@@ -30,16 +30,23 @@ interface Options {
   client: unknown;
   clientId: unknown;
   useDateWhenSettingReminder?: unknown;
+  useZoneWhenSettingReminder?: unknown;
   beforeClose?: (record?: UnknownRecord) => void;
 }
 
 /** The reminder form's state and steps: defaults, pickers, the time filter, the checks and the request. */
-export function useReminderForm({ client, clientId, useDateWhenSettingReminder, beforeClose }: Options) {
+export function useReminderForm({
+  client,
+  clientId,
+  useDateWhenSettingReminder,
+  useZoneWhenSettingReminder,
+  beforeClose,
+}: Options) {
   const dispatch = useDispatch();
   const me = useSelector((state: CareState) => state.account.me);
   const sort = useSelector(selectSort);
   const [form, setForm] = useState<ReminderFormState>(() =>
-    defaultsOf(client, me, useDateWhenSettingReminder, Date.now()),
+    defaultsOf(client, me, useDateWhenSettingReminder, Date.now(), useZoneWhenSettingReminder),
   );
   const [view, setView] = useState<ReminderView>('form');
   const [message, setMessage] = useState<string | undefined>();

@@ -13,8 +13,8 @@ import {
   wrapWithComponentErrorHandler,
   ZuvMessageView,
   ZuvModalOverlay,
+  ZuvLabelledTextInput,
   ZuvPopupDialog,
-  ZuvTextInput,
   ZuvTouchableOpacity,
 } from '../../ui';
 
@@ -65,17 +65,16 @@ function ZuvDebitCardModalView(props: ZuvDebitCardModalProps) {
     placeholder: string,
     normalize: (v: string) => string,
   ) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <ZuvTextInput
-        surface="card"
-        accessibilityLabel={label}
-        placeholder={placeholder}
-        keyboardType="numeric"
-        value={card[key]}
-        onChange={(text: unknown) => setCard((now) => ({ ...now, [key]: normalize(String(text ?? '')) }))}
-      />
-    </View>
+    <ZuvLabelledTextInput
+      style={styles.field}
+      label={label}
+      labelStyle={styles.label}
+      surface="card"
+      placeholder={placeholder}
+      keyboardType="numeric"
+      value={card[key]}
+      onChange={(text: unknown) => setCard((now) => ({ ...now, [key]: normalize(String(text ?? '')) }))}
+    />
   );
   return (
     <ZuvModalOverlay visible={props.visible} align="dynamic">

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import {
   colors,
@@ -7,8 +7,8 @@ import {
   wrapWithComponentErrorHandler,
   ZuvMessageView,
   ZuvModalOverlay,
+  ZuvLabelledTextInput,
   ZuvPopupDialog,
-  ZuvTextInput,
 } from '../../ui';
 
 export type ZuvClientNameModalProps = {
@@ -23,30 +23,6 @@ export const clientNameProblem = (firstName: string, lastName: string): string |
   if (lastName.trim() === '') return 'Please type your client last name.';
   return null;
 };
-
-function NameRow({
-  label,
-  value,
-  onChange,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  const input = useRef<TextInput>(null); // a tap anywhere on the row focuses it
-  return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()} style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <ZuvTextInput
-        surface="card"
-        reference={input}
-        accessibilityLabel={label}
-        value={value}
-        onChange={onChange}
-      />
-    </Pressable>
-  );
-}
 
 function ClientNameDialog({ confirmZuvModal, closeZuvModal }: Omit<ZuvClientNameModalProps, 'visible'>) {
   const [firstName, setFirstName] = useState('');
@@ -93,8 +69,23 @@ function ClientNameDialog({ confirmZuvModal, closeZuvModal }: Omit<ZuvClientName
           Client Name
         </Text>
         <Text style={styles.text}>Please type your client&apos;s name.</Text>
-        <NameRow label="First name" value={firstName} onChange={setFirstName} />
-        <NameRow label="Last name" value={lastName} onChange={setLastName} />
+        {/* A tap anywhere on a row focuses its field. */}
+        <ZuvLabelledTextInput
+          style={styles.row}
+          label="First name"
+          labelStyle={styles.label}
+          surface="card"
+          value={firstName}
+          onChange={setFirstName}
+        />
+        <ZuvLabelledTextInput
+          style={styles.row}
+          label="Last name"
+          labelStyle={styles.label}
+          surface="card"
+          value={lastName}
+          onChange={setLastName}
+        />
       </ZuvPopupDialog>
     </View>
   );

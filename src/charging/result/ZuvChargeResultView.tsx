@@ -171,6 +171,7 @@ function ZuvChargeResultViewBody(props: ZuvChargeResultViewProps) {
         <ZuvSessionReminderPopup
           {...popupProps}
           useDateWhenSettingReminder={reminder.section.useDateWhenSettingReminder}
+          useZoneWhenSettingReminder={reminder.section.useZoneWhenSettingReminder}
         />
       ) : null}
       {notes.isRewardShown ? <ZuvNotesReward name={name} onDone={onDone} /> : null}

@@ -9,6 +9,7 @@ describe('the next-session reminder section', () => {
     expect(reminderSectionOf(reminder, EASTERN, {}, NOW)).toEqual({
       hasNextSessionReminder: true,
       useDateWhenSettingReminder: null,
+      useZoneWhenSettingReminder: null,
       clientReminderText: 'Client reminder set, next session:\nFri, Mar 12 4:30 PM Central time',
     });
   });
@@ -18,6 +19,7 @@ describe('the next-session reminder section', () => {
     expect(section).toEqual({
       hasNextSessionReminder: false,
       useDateWhenSettingReminder: '2021-03-12T22:00:00.000Z',
+      useZoneWhenSettingReminder: 'America/New_York',
       clientReminderText:
         'Is your next session, Fri, Mar 12 5:00 PM Eastern time, by any chance? You can set a reminder for this or another time.',
     });
@@ -26,6 +28,7 @@ describe('the next-session reminder section', () => {
   test('a session more than a week ago suggests a week from now and hands no date on', () => {
     const section = reminderSectionOf(null, EASTERN, { started_at: '2021-02-01T22:00:00.000Z' }, NOW);
     expect(section.useDateWhenSettingReminder).toBeNull();
+    expect(section.useZoneWhenSettingReminder).toBeNull();
     // Summer time began on March 14.
     expect(section.clientReminderText).toMatch(/^Is your next session, Mon, Mar 15 4:00 PM Eastern time,/);
   });
@@ -35,6 +38,7 @@ describe('the next-session reminder section', () => {
       hasNextSessionReminder: false,
       clientReminderText: NO_REMINDER,
       useDateWhenSettingReminder: null,
+      useZoneWhenSettingReminder: null,
     });
   });
 });

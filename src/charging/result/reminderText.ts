@@ -8,6 +8,8 @@ export interface ReminderSection {
   hasNextSessionReminder: boolean;
   clientReminderText: string;
   useDateWhenSettingReminder: string | null;
+  /** The zone the suggestion is read in, handed on with its date. */
+  useZoneWhenSettingReminder: string | null;
 }
 
 const zoneName = (zone: string): string => timezoneZoneToNameMapping[zone] ?? zone;
@@ -25,6 +27,7 @@ export const reminderSectionOf = (
     return {
       hasNextSessionReminder: true,
       useDateWhenSettingReminder: null,
+      useZoneWhenSettingReminder: null,
       clientReminderText: `Client reminder set, next session:\n${formatWeekdayMonthDayTime(member(next, 'started_at'), zone)} ${zoneName(zone)}`,
     };
   }
@@ -39,8 +42,14 @@ export const reminderSectionOf = (
     return {
       hasNextSessionReminder: false,
       useDateWhenSettingReminder: isPast ? null : suggestion,
+      useZoneWhenSettingReminder: isPast ? null : zone,
       clientReminderText: `Is your next session, ${shown} ${zoneName(zone)}, by any chance? You can set a reminder for this or another time.`,
     };
   }
-  return { hasNextSessionReminder: false, clientReminderText: NO_REMINDER, useDateWhenSettingReminder: null };
+  return {
+    hasNextSessionReminder: false,
+    clientReminderText: NO_REMINDER,
+    useDateWhenSettingReminder: null,
+    useZoneWhenSettingReminder: null,
+  };
 };

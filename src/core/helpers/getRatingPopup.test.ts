@@ -43,7 +43,7 @@ describe('getRatingPopup', () => {
     jest.advanceTimersByTime(499);
     expect(alert).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
-    expect(alert).toHaveBeenLastCalledWith('', 'Thanks for your feedback.');
+    expect(alert).toHaveBeenLastCalledWith('', 'Thanks for your feedback.', [{ text: 'OK' }]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../../platform/alert';
 
 export type RatingWord = 'display' | 'later' | 'great' | 'real-display';
 
@@ -25,11 +25,12 @@ export const getRatingPopup = (
     }
     if (!rated) return;
     report('real-display');
-    setTimeout(() => Alert.alert('', 'Thanks for your feedback.'), THANKS_DELAY_MS);
+    setTimeout(() => showAlert('', 'Thanks for your feedback.'), THANKS_DELAY_MS);
   };
 
-  report('display');
-  Alert.alert('', 'Has the Zuv Pay app been helpful for you?', [
+  // The platform's alert, not the toolkit's, which draws nothing in a browser: "display" is logged
+  // once the prompt is up.
+  showAlert('', 'Has the Zuv Pay app been helpful for you?', [
     { text: 'Hmm, ask me later', style: 'cancel', onPress: () => report('later') },
     {
       text: "Yes, it's great!",
@@ -39,4 +40,5 @@ export const getRatingPopup = (
       },
     },
   ]);
+  report('display');
 };

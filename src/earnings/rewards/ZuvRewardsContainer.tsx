@@ -87,8 +87,7 @@ function ZuvRewardsContainerView({ navigation: untyped, ...own }: ZuvRewardsCont
             <ZuvActivityIndicator theme="white" />
           </View>
         ) : null}
-        {/* With no code to share the card keeps its frame, empty, above the redeem row. */}
-        {!isLoading && !limitedGoodies ? (
+        {!isLoading && firstUnused && !limitedGoodies ? (
           <ZuvReferralCodeView referralCode={firstUnused} referralPromo={promo} onLearnMore={learnMore} />
         ) : null}
         {limitedGoodies ? null : (

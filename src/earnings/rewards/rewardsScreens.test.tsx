@@ -45,10 +45,23 @@ describe('the REWARDS tab body', () => {
 
   it.each<[string, object, object, string[]]>([
     [
-      'no unused code: the empty card frame and the redeem row',
-      { rewardsLoaded: true, promo, codes: {} },
+      'no unused code: only the redeem row',
+      { rewardsLoaded: true, promo, codes: { unused: [] } },
+      {},
+      ['redeem'],
+    ],
+    ['no codes at all: only the redeem row', { rewardsLoaded: true, promo, codes: {} }, {}, ['redeem']],
+    [
+      'an unused code without a promotion: the empty card frame and the redeem row',
+      { rewardsLoaded: true, promo: null, codes: { unused: [own] } },
       {},
       ['frame', 'redeem'],
+    ],
+    [
+      'an override code without its magic code: the empty card frame alone',
+      { rewardsLoaded: true, promo, codes: { unused: [own] } },
+      { overridePromo: promo, overrideCode: { magic_code: null } },
+      ['frame'],
     ],
     [
       'limited goodies: nothing',
@@ -79,7 +92,7 @@ describe('the REWARDS tab body', () => {
     expect(found).toEqual(parts);
   });
 
-  it('a failed load says nothing and leaves the empty card and the redeem row; the next mount fetches again', () => {
+  it('a failed load says nothing and leaves only the redeem row; the next mount fetches again', () => {
     const { store, unmount } = renderWithState(<ZuvRewardsContainer navigation={fakeNavigation()} />, {
       rewards: { rewardsLoaded: false },
     });
@@ -87,8 +100,7 @@ describe('the REWARDS tab body', () => {
       store.dispatch({ type: 'REWARDS_FETCH_REWARDS_PROGRESS' });
       store.dispatch({ type: 'REWARDS_FETCH_REWARDS_FAILURE' });
     });
-    expect(screen.getByTestId('referral-code-card')).toBeTruthy();
-    expect(screen.queryByTestId('referral-code')).toBeNull();
+    expect(screen.queryByTestId('referral-code-card')).toBeNull();
     expect(screen.getByText('Did you receive a gift code?')).toBeTruthy();
     unmount();
     const again = renderWithState(<ZuvRewardsContainer navigation={fakeNavigation()} />, {

@@ -26,12 +26,21 @@ function ZuvSettingsRowView({ title, value, chevron, onPress, disabled, testID }
       disabled={disabled}
       onPress={onPress}
     >
-      <Text style={[styles.title, disabled ? styles.disabledTitle : null]} numberOfLines={1}>
+      <Text
+        style={[
+          styles.title,
+          shownValue ? styles.besideValue : styles.alone,
+          disabled ? styles.disabledTitle : null,
+        ]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
-      <Text style={styles.value} numberOfLines={1}>
-        {shownValue}
-      </Text>
+      {shownValue ? (
+        <Text style={styles.value} numberOfLines={1}>
+          {shownValue}
+        </Text>
+      ) : null}
       {chevron && !disabled ? (
         <View style={styles.chevron} testID="settings-row-chevron">
           <ZuvIcon name="chevron-right" color={colors.mutedTextOnTeal} size={16} />
@@ -46,7 +55,10 @@ export default ZuvSettingsRow;
 
 const styles = StyleSheet.create({
   row: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  title: { ...fonts.medium, fontSize: 15, color: colors.white, flexShrink: 0, maxWidth: '60%' },
+  // Alone, the title has the row up to the chevron; beside a value it keeps to 60% of it.
+  title: { ...fonts.medium, fontSize: 15, color: colors.white },
+  alone: { flex: 1 },
+  besideValue: { flexShrink: 0, maxWidth: '60%' },
   disabledTitle: { color: DISABLED_TITLE_COLOUR },
   value: {
     ...fonts.book,

@@ -134,21 +134,16 @@ function ChangeMobileView({ navigation }: NavigationOnlyProps) {
     setStep('summary');
   };
 
-  const banners = (
-    <>
-      <ZuvMessageBanner message={errorMessage} onClose={hideError} />
-      <ZuvMessageBanner
-        testID="zuv-notice-banner"
-        theme="green"
-        message={notice}
-        onHidden={() => setNotice(null)}
-      />
-    </>
-  );
-
-  if (step === 'security') {
-    return (
-      <View style={styles.screen} testID="change-mobile">
+  // One tree for every step, with the banners in one place: a notice that came on one step keeps its
+  // own time on the next instead of starting again.
+  const isSecurity = step === 'security';
+  return (
+    <View
+      style={styles.screen}
+      testID="change-mobile"
+      {...(isSecurity ? undefined : ZUVPanResponder.panHandlers)}
+    >
+      {isSecurity ? (
         <EmbeddedSecurityCheck
           navigation={navigation}
           title={SECURITY_TITLE}
@@ -158,14 +153,9 @@ function ChangeMobileView({ navigation }: NavigationOnlyProps) {
           onSuccess={activate}
           onFailure={securityFailed}
         />
-        {banners}
-      </View>
-    );
-  }
-
-  return (
-    <View style={styles.screen} testID="change-mobile" {...ZUVPanResponder.panHandlers}>
-      <ZuvPaddingView />
+      ) : (
+        <ZuvPaddingView />
+      )}
       {step === 'summary' ? (
         <>
           <ZuvHeaderView surface="teal" title="MOBILE NUMBER" onBack={onBack} />
@@ -207,7 +197,13 @@ function ChangeMobileView({ navigation }: NavigationOnlyProps) {
         </>
       ) : null}
       {step === 'success' ? <ZuvMobileNumberUpdatedView onDone={() => setStep('summary')} /> : null}
-      {banners}
+      <ZuvMessageBanner message={errorMessage} onClose={hideError} />
+      <ZuvMessageBanner
+        testID="zuv-notice-banner"
+        theme="green"
+        message={notice}
+        onHidden={() => setNotice(null)}
+      />
     </View>
   );
 }

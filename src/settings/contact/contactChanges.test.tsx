@@ -10,7 +10,7 @@ import type { Action } from '../../core/types';
 import { renderWithState } from '../testing/renderWithState';
 
 import ChangeEmail from './ChangeEmail';
-import ChangeMobile from './ChangeMobile';
+import ChangeMobile, { CODE_SENT_MESSAGE } from './ChangeMobile';
 
 type Rendered = ReturnType<typeof renderWithState>;
 
@@ -120,6 +120,38 @@ describe('the mobile-number change and the hardware back button', () => {
     act(() => check.props.onSuccess({ email: 'ignored' }));
     const activation = rendered.dispatched.find((a) => a.type === ACCOUNT_SETTINGS.ACTIVATE_MOBILE);
     expect((activation?.data as { mobileNumber?: string }).mobileNumber).toBe('4155550123');
+  });
+
+  it('"Verification code sent." leaves 5 seconds after it came, through the security check and the end', async () => {
+    const rendered = renderScreen('mobile');
+    const advance = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+    fireEvent.press(screen.getByTestId('mobile-update'));
+    fireEvent.changeText(screen.getByTestId('update-mobile-number'), '4155550123');
+    fireEvent.press(screen.getByTestId('update-mobile-save'));
+    succeed(rendered, ACCOUNT_SETTINGS.SEND_MOBILE_VERIFICATION);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    fireEvent.press(screen.getByTestId('zuv-code-resend'));
+    succeed(rendered, ACCOUNT_SETTINGS.SEND_MOBILE_VERIFICATION);
+    expect(screen.getByText(CODE_SENT_MESSAGE)).toBeTruthy();
+    advance(1000);
+    fireEvent.changeText(screen.getByTestId('zuv-code-field'), '123456');
+    fireEvent.press(screen.getByTestId('zuv-code-confirm'));
+    succeed(rendered, ACCOUNT_SETTINGS.VERIFY_MOBILE_CODE);
+    const check = screen.UNSAFE_getByType(EmbeddedSecurityCheck);
+    advance(2000);
+    act(() => check.props.onSuccess({}));
+    succeed(rendered, ACCOUNT_SETTINGS.ACTIVATE_MOBILE);
+    expect(screen.getByText('Mobile Number Updated')).toBeTruthy();
+    // It slides in for 200 ms, stays 5 s and slides back in 100 ms.
+    advance(2100);
+    expect(screen.getByText(CODE_SENT_MESSAGE)).toBeTruthy();
+    advance(300);
+    expect(screen.queryByText(CODE_SENT_MESSAGE)).toBeNull();
   });
 
   it('shows an empty current number when the account has no number record', () => {
