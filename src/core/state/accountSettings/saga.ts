@@ -23,8 +23,8 @@ import * as A from './actions';
 
 const S = A.ACCOUNT_SETTINGS;
 
-// The payload of a reply as a record; anything else is a reply that named no parts. The parts go on as
-// they came: the account reducer keeps what it holds for a part that is missing or malformed.
+// The payload of a reply as a record; none is a reply that named no parts. Each family's check has
+// refused a part of the wrong kind, and one it replaces the held value with that is missing.
 type Parts = UnknownRecord;
 
 const partsOf = (payload: unknown): Parts => (isRecord(payload) ? payload : {});
