@@ -1,6 +1,7 @@
 import { DEMO_IMPERSONATE_CODE } from '../../../devserver/handlers/accountSettings';
 import { IMPERSONATOR } from '../../../devserver/seedSettings';
 import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { updateHttpClient, updateImpersonateStatus } from '../../core/api/httpClient';
 import { isAccountLocked, lockAccount } from '../../core/lock';
 import {
@@ -67,6 +68,34 @@ describe('starting an impersonation', () => {
     const status = app.server.requests().find((r) => r.path === 'groupAccess/status');
     expect(status?.headers['x-zuv-impersonate']).toBe('true');
     expect(status?.headers['x-zuv-authorization']).not.toBe(IMPERSONATOR.token);
+  });
+});
+
+describe('an impersonation reply without a usable token', () => {
+  it.each([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+    ['a blank token', { token: '   ' }],
+    ['a token that is a number', { token: 7 }],
+  ])('with %s fails with the generic message and the session stays the own', async (_, data) => {
+    app.server.override({ path: 'auth/login/impersonate-code', body: { data } });
+    const onFailure = jest.fn();
+    app.store.dispatch(
+      impersonateLogin(DEMO_IMPERSONATE_CODE, IMPERSONATOR.id, startImpersonatingWorker, onFailure),
+    );
+    await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'the failure');
+    expect(onFailure.mock.calls[0][0]).toBe(GENERIC_MESSAGE);
+    expect(app.typesSeen()).not.toContain('IMPERSONATE_LOGIN_SUCCESS');
+    expect(app.store.getState().accountSettings.impersonating).toBe(false);
+    expect(await secureStore.getItem(SECURE_KEYS.OLD_AUTH_TOKEN)).toBeNull();
+
+    app.server.clearRequests();
+    const loaded = jest.fn();
+    app.store.dispatch(fetchMe(loaded));
+    await waitUntil(() => loaded.mock.calls.length === 1, 4000, 'the account record');
+    const me = app.server.requests().find((r) => r.path === 'v2/accounts/me');
+    expect(me?.headers['x-zuv-authorization']).toBe(IMPERSONATOR.token);
+    expect(me?.headers).not.toHaveProperty('x-zuv-impersonate');
   });
 });
 

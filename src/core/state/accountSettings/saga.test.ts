@@ -9,7 +9,6 @@ import {
   DEMO_PAYOUT_ID,
 } from '../../../../devserver/handlers/accountSettings';
 import { DEMO_ACCOUNT_ID, DEMO_PIN, DEMO_TOKEN } from '../../../../devserver/seed';
-import type { Override } from '../../../../devserver/types';
 import { settle, startApp, waitUntil } from '../../../../jest/harness';
 import { crashReporter } from '../../../platform/crashReporter';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -958,29 +957,6 @@ describe('the account record', () => {
 });
 
 describe('replies with missing or malformed parts', () => {
-  const REPLIES: [string, Override['body'] | undefined][] = [
-    ['an empty payload', undefined],
-    ['no data', { message: 'ok' }],
-    ['a list for data', { data: [1, 2] }],
-    ['text for data', { data: 'done' }],
-    [
-      'lists and texts where records belong',
-      {
-        data: {
-          account: [],
-          license: 'x',
-          characteristic: [],
-          externalAccount: ['ba'],
-          merchantAccount: 'm',
-          stripeAccount: [],
-          mobileNumber: [],
-          settings: { key: 'SORT_BY' },
-          deposits: { id: 1 },
-          bankHolidays: ['Monday'],
-        },
-      },
-    ],
-  ];
   const CACHING: [string, Make, string][] = [
     ['activate mobile', (s, f) => A.activateMobile('5035550199', s, f), 'accounts/mobile/activate'],
     ['update e-mail address', (s, f) => A.updateEmailAddress('new@zuvpay.test', s, f), 'accounts/email'],
@@ -1004,35 +980,22 @@ describe('replies with missing or malformed parts', () => {
     ],
   ];
 
-  // Each cached part is replaced by what the reply carries, so a part it lacks is cleared; the account
-  // record itself stays, as no reply here may unload it.
-  it.each(REPLIES)(
-    '%s: every family reports the success; the parts the replies lacked are cleared',
-    async (_, body) => {
-      const held = await loadRecord();
-      for (const [, make, path] of CACHING) {
-        app.server.override({ path, status: 200, ...(body === undefined ? {} : { body }) });
-        const { onSuccess, onFailure } = await run(make);
-        expect(onFailure).not.toHaveBeenCalled();
-        expect(onSuccess).toHaveBeenCalledTimes(1);
-      }
-      expect(app.store.getState().account).toEqual({
-        ...held,
-        settings: {},
-        license: undefined,
-        characteristic: undefined,
-        mobileNumber: undefined,
-        externalAccount: undefined,
-        merchantAccount: undefined,
-        stripeAccount: undefined,
-      });
-    },
-  );
-
   it('a text body: every family fails with the generic message and the account record keeps what it had', async () => {
     const held = await loadRecord();
     for (const [, make, path] of CACHING) {
       app.server.override({ path, status: 200, raw: 'OK', contentType: 'text/plain' });
+      const { onSuccess, onFailure } = await run(make);
+      expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'server']]);
+      expect(onSuccess).not.toHaveBeenCalled();
+    }
+    expect(app.store.getState().account).toEqual(held);
+  });
+
+  it('a reply without the part it replaces: the family fails and the account record keeps what it had', async () => {
+    const held = await loadRecord();
+    const replacing = ['activate mobile', 'upsert user setting', 'update licence', 'update bank account'];
+    for (const [, make, path] of CACHING.filter(([label]) => replacing.includes(label))) {
+      app.server.override({ path, status: 200, body: { data: { account: { id: 1 } } } });
       const { onSuccess, onFailure } = await run(make);
       expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'server']]);
       expect(onSuccess).not.toHaveBeenCalled();
@@ -1061,21 +1024,18 @@ describe('replies with missing or malformed parts', () => {
     });
   });
 
-  it.each(REPLIES)('%s: the deposit list and the notice keep what they had', async (_, body) => {
+  // What each reply must hold is in the reply table; these are what the slice is left with.
+  it('a notice left out keeps the one held; a list left out is no answer and empties it', async () => {
     await run((s, f) => A.fetchDepositHistory(s, f));
     await run((s, f) => A.bankHolidays(s, f));
-    const held = { deposits: slice().deposits, bankHolidays: slice().bankHolidays };
+    const notice = slice().bankHolidays;
     for (const path of ['deposits/list', 'bank-holidays']) {
-      app.server.override({ path, status: 200, ...(body === undefined ? {} : { body }) });
+      app.server.override({ path, status: 200, body: { data: {} } });
     }
-    await run((s, f) => A.fetchDepositHistory(s, f));
-    await run((s, f) => A.bankHolidays(s, f));
-    expect(slice()).toEqual({
-      ...held,
-      depositHistoryProgress: false,
-      depositHistoryError: null,
-      bankHolidaysProgress: false,
-      bankHolidaysError: null,
-    });
+    const history = await run((s, f) => A.fetchDepositHistory(s, f));
+    const holidays = await run((s, f) => A.bankHolidays(s, f));
+    expect(history.onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'server']]);
+    expect(holidays.onSuccess).toHaveBeenCalledTimes(1);
+    expect(slice()).toMatchObject({ deposits: [], depositHistoryError: '', bankHolidays: notice });
   });
 });

@@ -4,6 +4,8 @@ import { BUSINESS_FIELDS, KYC_FIELDS, positional } from '../../api/endpoints/acc
 import type { FailureCreator } from '../../api/handleFailure';
 import type { Reply } from '../../api/operations';
 import { zuvAPI } from '../../api/zuvAPI';
+import { anyReply, isKind, replyOf } from '../../store/replyRule';
+import { holdsToken } from '../auth/tokenReply';
 import { request } from '../../store/request';
 import { takeLatestAndCancelOnLogout } from '../../store/watchers';
 import { isRecord, type Action, type Callbacks, type UnknownRecord } from '../../types';
@@ -21,8 +23,8 @@ import * as A from './actions';
 
 const S = A.ACCOUNT_SETTINGS;
 
-// The payload of a reply as a record; anything else is a reply that named no parts. The parts go on as
-// they came: the account reducer keeps what it holds for a part that is missing or malformed.
+// The payload of a reply as a record; none is a reply that named no parts. Each family's check has
+// refused a part of the wrong kind, and one it replaces the held value with that is missing.
 type Parts = UnknownRecord;
 
 const partsOf = (payload: unknown): Parts => (isRecord(payload) ? payload : {});
@@ -30,6 +32,8 @@ const partsOf = (payload: unknown): Parts => (isRecord(payload) ? payload : {});
 interface Family {
   progress: () => Action;
   call: () => Promise<Reply>;
+  // What the family reads of its reply, by the reply rule.
+  accepts: (payload: unknown) => boolean;
   success: (parts: Parts) => Action;
   // Cache actions of the account record, put in this order after the success action and before the
   // screen's callback.
@@ -40,6 +44,10 @@ interface Family {
 
 // The identity, business and bank-change replies: the account record, the external and merchant
 // accounts, the processor account.
+const businessRecordReply = replyOf({
+  reads: { account: 'record', externalAccount: 'record', merchantAccount: 'record', stripeAccount: 'record' },
+});
+
 const businessRecordCaches = (parts: Parts) => [
   updateCachedMe(parts.account),
   updateCachedExternalAccount(parts.externalAccount, parts.merchantAccount),
@@ -52,6 +60,7 @@ function* standard(action: Action<string, Callbacks | undefined>, family: Family
   yield* request<Parts>(action, {
     progress: family.progress,
     call: family.call,
+    accepts: family.accepts,
     select: partsOf,
     success: family.success,
     *afterSuccess(parts) {
@@ -64,13 +73,14 @@ function* standard(action: Action<string, Callbacks | undefined>, family: Family
 
 // A failure here only matters when it is the locked account; everything else is swallowed.
 function* silent(type: string, call: () => Promise<Reply>) {
-  yield* request({ type }, { call });
+  yield* request({ type }, { call, accepts: anyReply });
 }
 
 function* sendMobileVerificationWorker(action: ReturnType<typeof A.sendMobileVerification>) {
   yield* standard(action, {
     progress: A.sendMobileVerificationProgress,
     call: () => zuvAPI.sendMobileCode(action.data.mobileNumber),
+    accepts: anyReply,
     success: A.sendMobileVerificationSuccess,
     failure: A.sendMobileVerificationFailure,
   });
@@ -80,6 +90,7 @@ function* verifyMobileCodeWorker(action: ReturnType<typeof A.verifyMobileCode>) 
   yield* standard(action, {
     progress: A.verifyMobileCodeProgress,
     call: () => zuvAPI.verifyMobileCode(action.data.code),
+    accepts: anyReply,
     success: A.verifyMobileCodeSuccess,
     failure: A.verifyMobileCodeFailure,
   });
@@ -90,6 +101,10 @@ function* activateMobileWorker(action: ReturnType<typeof A.activateMobile>) {
   yield* standard(action, {
     progress: A.activateMobileProgress,
     call: () => zuvAPI.activateMobile(action.data.mobileNumber),
+    // The number replaces the held one: a number as text, or the record the server keeps of it.
+    accepts: replyOf({
+      and: (payload) => isKind('text', payload.mobileNumber) || isRecord(payload.mobileNumber),
+    }),
     success: (parts) => A.activateMobileSuccess(parts.mobileNumber),
     caches: (parts) => [updateCachedMobileNumber(parts.mobileNumber)],
     failure: A.activateMobileFailure,
@@ -100,6 +115,7 @@ function* checkEmailExistsWorker(action: ReturnType<typeof A.checkEmailExists>) 
   yield* standard(action, {
     progress: A.checkEmailExistsProgress,
     call: () => zuvAPI.checkEmailExists(action.data.email),
+    accepts: replyOf({ needs: { exists: 'boolean' } }),
     success: A.checkEmailExistsSuccess,
     onSuccessArgs: (parts) => [parts.exists],
     failure: A.checkEmailExistsFailure,
@@ -110,6 +126,7 @@ function* updateEmailAddressWorker(action: ReturnType<typeof A.updateEmailAddres
   yield* standard(action, {
     progress: A.updateEmailAddressProgress,
     call: () => zuvAPI.updateEmailAddress(action.data.emailAddress),
+    accepts: replyOf({ reads: { account: 'record' } }),
     success: (parts) => A.updateEmailAddressSuccess(parts.account),
     caches: (parts) => [updateCachedMe(parts.account)],
     failure: A.updateEmailAddressFailure,
@@ -120,6 +137,7 @@ function* validatePinWorker(action: ReturnType<typeof A.validatePin>) {
   yield* standard(action, {
     progress: A.validatePinProgress,
     call: () => zuvAPI.validatePin(action.data.pinCode),
+    accepts: replyOf({ needs: { valid: 'boolean' }, reads: { attemptRemaining: 'number' } }),
     success: A.validatePinSuccess,
     onSuccessArgs: (parts) => [parts.valid, parts.attemptRemaining],
     failure: A.validatePinFailure,
@@ -130,6 +148,7 @@ function* updatePinWorker(action: ReturnType<typeof A.updatePin>) {
   yield* standard(action, {
     progress: A.updatePinProgress,
     call: () => zuvAPI.updatePin(action.data.pinCode),
+    accepts: anyReply,
     success: A.updatePinSuccess,
     failure: A.updatePinFailure,
   });
@@ -139,6 +158,7 @@ function* validatePasswordWorker(action: ReturnType<typeof A.validatePassword>) 
   yield* standard(action, {
     progress: A.validatePasswordProgress,
     call: () => zuvAPI.validatePassword(action.data.password),
+    accepts: replyOf({ needs: { valid: 'boolean' } }),
     success: A.validatePasswordSuccess,
     onSuccessArgs: (parts) => [parts.valid],
     failure: A.validatePasswordFailure,
@@ -149,6 +169,7 @@ function* updatePasswordWorker(action: ReturnType<typeof A.updatePassword>) {
   yield* standard(action, {
     progress: A.updatePasswordProgress,
     call: () => zuvAPI.updatePassword(action.data.password),
+    accepts: anyReply,
     success: A.updatePasswordSuccess,
     failure: A.updatePasswordFailure,
   });
@@ -161,6 +182,7 @@ function* markFirstTimeLoginWorker(action: ReturnType<typeof A.markFirstTimeLogi
     {
       progress: A.markFirstTimeLoginProgress,
       call: () => zuvAPI.markFirstTimeLogin(action.data.rafCodeApplied),
+      accepts: anyReply,
       success: A.markFirstTimeLoginSuccess,
       failure: A.markFirstTimeLoginFailure,
     },
@@ -179,6 +201,8 @@ function* upsertUserSettingWorker(action: ReturnType<typeof A.upsertUserSetting>
   yield* standard(action, {
     progress: A.upsertUserSettingProgress,
     call: () => zuvAPI.upsertSetting(action.data.key, action.data.value),
+    // The list replaces every held preference.
+    accepts: replyOf({ needs: { settings: 'records' } }),
     success: A.upsertUserSettingSuccess,
     caches: (parts) => [updateCachedSettings(parts.settings)],
     onSuccessArgs: (parts) => [parts.settings],
@@ -192,6 +216,8 @@ function* impersonateLoginWorker(action: ReturnType<typeof A.impersonateLogin>) 
   yield* request<Parts>(action, {
     progress: A.impersonateLoginProgress,
     call: () => zuvAPI.impersonateLogin(impersonateCode, impersonatorId),
+    // The screen switches the session to this token next.
+    accepts: holdsToken,
     select: partsOf,
     onSuccessArgs: (parts) => [parts.token],
     failure: A.impersonateLoginFailure,
@@ -202,6 +228,11 @@ function* updateLicenseWorker(action: ReturnType<typeof A.updateLicense>) {
   yield* standard(action, {
     progress: A.updateLicenseProgress,
     call: () => zuvAPI.updateLicense(action.data.updatedLicense, action.data.kyc),
+    // The licence replaces the held one, which decides the home's licence screens.
+    accepts: replyOf({
+      needs: { license: 'record' },
+      reads: { account: 'record', characteristic: 'record' },
+    }),
     success: (parts) => A.updateLicenseSuccess(parts.license),
     caches: (parts) => [
       updateCachedMe(parts.account),
@@ -217,6 +248,7 @@ function* updateBankAccountWorker(action: ReturnType<typeof A.updateBankAccount>
   yield* standard(action, {
     progress: A.updateBankAccountProgress,
     call: () => zuvAPI.updateBankAccount(bankToken, routingNumber, accountNumber),
+    accepts: replyOf({ needs: { externalAccount: 'record' }, reads: { merchantAccount: 'record' } }),
     success: (parts) => A.updateBankAccountSuccess(parts.externalAccount),
     caches: (parts) => [updateCachedExternalAccount(parts.externalAccount, parts.merchantAccount)],
     failure: A.updateBankAccountFailure,
@@ -228,6 +260,7 @@ function* checkAccountNumberWorker(action: ReturnType<typeof A.checkAccountNumbe
   yield* standard(action, {
     progress: A.checkAccountNumberProgress,
     call: () => zuvAPI.checkAccountNumber(action.data.accountNumber, action.data.routingNumber),
+    accepts: replyOf({ needs: { result: 'boolean' } }),
     success: A.checkAccountNumberSuccess,
     onSuccessArgs: (parts) => [parts.result],
     failure: A.checkAccountNumberFailure,
@@ -238,6 +271,7 @@ function* fetchDepositHistoryWorker(action: ReturnType<typeof A.fetchDepositHist
   yield* standard(action, {
     progress: A.fetchDepositHistoryProgress,
     call: () => zuvAPI.listDeposits(),
+    accepts: replyOf({ needs: { deposits: 'records' } }),
     success: (parts) => A.fetchDepositHistorySuccess(parts.deposits),
     failure: A.fetchDepositHistoryFailure,
   });
@@ -249,6 +283,7 @@ function* fetchDepositDetailsWorker(action: ReturnType<typeof A.fetchDepositDeta
     progress: A.fetchDepositDetailsProgress,
     // The id comes from a server reply; the path refuses one that would name another resource.
     call: () => zuvAPI.listDepositDetails(payoutId),
+    accepts: replyOf({ needs: { payout: 'record' } }),
     success: (parts) => A.fetchDepositDetailsSuccess(parts.payout),
     onSuccessArgs: (parts) => [parts.payout],
     failure: A.fetchDepositDetailsFailure,
@@ -259,6 +294,7 @@ function* bankHolidaysWorker(action: ReturnType<typeof A.bankHolidays>) {
   yield* standard(action, {
     progress: A.bankHolidaysProgress,
     call: () => zuvAPI.bankHolidays(),
+    accepts: replyOf({ reads: { bankHolidays: 'record' } }),
     success: (parts) => A.bankHolidaysSuccess(parts.bankHolidays),
     failure: A.bankHolidaysFailure,
   });
@@ -271,6 +307,7 @@ function* updateKYCBundledDataWorker(action: ReturnType<typeof A.updateKYCBundle
   yield* standard(action, {
     progress: A.updateKYCBundledDataProgress,
     call: () => zuvAPI.updateKYC(...positional(KYC_FIELDS, d)),
+    accepts: businessRecordReply,
     success: A.updateKYCBundledDataSuccess,
     caches: businessRecordCaches,
     onSuccessArgs: businessRecordArgs,
@@ -286,6 +323,7 @@ function* updateBusinessInfoWorker(action: ReturnType<typeof A.updateBusinessInf
       zuvAPI.updateBusinessInfo(
         ...positional([...BUSINESS_FIELDS, 'forTaxInfoUpdate', 'applyPreviousYear'], d),
       ),
+    accepts: businessRecordReply,
     success: A.updateBusinessInfoSuccess,
     caches: businessRecordCaches,
     onSuccessArgs: businessRecordArgs,
@@ -299,6 +337,7 @@ function* newChangeBankWorker(action: ReturnType<typeof A.newChangeBank>) {
   yield* standard(action, {
     progress: A.updateBusinessInfoProgress,
     call: () => zuvAPI.newChangeBank(...positional([...BUSINESS_FIELDS, 'bankToken2'], d)),
+    accepts: businessRecordReply,
     success: A.updateBusinessInfoSuccess,
     caches: businessRecordCaches,
     onSuccessArgs: businessRecordArgs,
@@ -310,6 +349,7 @@ function* updateEntityTypeWorker(action: ReturnType<typeof A.updateEntityType>) 
   yield* standard(action, {
     progress: A.updateEntityTypeProgress,
     call: () => zuvAPI.updateEntityType(action.data.entity),
+    accepts: anyReply,
     success: A.updateEntityTypeSuccess,
     failure: A.updateEntityTypeFailure,
   });
@@ -321,6 +361,11 @@ function* updateBusinessDetailsWorker(action: ReturnType<typeof A.updateBusiness
   yield* standard(action, {
     progress: A.updateBusinessDetailsProgress,
     call: () => zuvAPI.updateBusinessDetails(ein, companyName, irsVerificationDocumentId),
+    // Without a result the form has no answer to confirm.
+    accepts: replyOf({
+      reads: { stripeAccount: 'record', account: 'record' },
+      and: (payload) => payload.result !== undefined && payload.result !== null,
+    }),
     success: A.updateBusinessDetailsSuccess,
     caches: (parts) => [updateCachedStripeAccount(parts.stripeAccount), updateCachedMe(parts.account)],
     onSuccessArgs: (parts) => [parts.result],
@@ -332,6 +377,7 @@ function* getSignedUrlWorker(action: ReturnType<typeof A.getSignedUrl>) {
   yield* standard(action, {
     progress: A.getSignedUrlProgress,
     call: () => zuvAPI.signedUrl(),
+    accepts: replyOf({ reads: { jpgFrontUrl: 'text', jpgBackUrl: 'text', txtUrl: 'text', irsUrl: 'text' } }),
     success: A.getSignedUrlSuccess,
     onSuccessArgs: (parts) => [parts.jpgFrontUrl, parts.jpgBackUrl, parts.txtUrl, parts.irsUrl],
     failure: A.getSignedUrlFailure,
@@ -342,6 +388,7 @@ function* requestSignedBAAWorker(action: ReturnType<typeof A.requestSignedBAA>) 
   yield* standard(action, {
     progress: A.requestSignedBAAProgress,
     call: () => zuvAPI.requestSignedBAA(),
+    accepts: anyReply,
     success: A.requestSignedBAASuccess,
     failure: A.requestSignedBAAFailure,
   });
@@ -351,6 +398,7 @@ function* previewBAAWorker(action: ReturnType<typeof A.previewBAA>) {
   yield* standard(action, {
     progress: A.previewBAAProgress,
     call: () => zuvAPI.previewBAA(),
+    accepts: replyOf({ reads: { baaDocumentUrl: 'text', baaDocument: 'text' } }),
     success: A.previewBAASuccess,
     onSuccessArgs: (parts) => [parts.baaDocumentUrl, parts.baaDocument],
     failure: A.previewBAAFailure,
@@ -361,6 +409,7 @@ function* requestPreSignedBAAWorker(action: ReturnType<typeof A.requestPreSigned
   yield* standard(action, {
     progress: A.requestPreSignedBAAProgress,
     call: () => zuvAPI.requestPreSignedBAA(action.data.email, action.data.signatureId),
+    accepts: anyReply,
     success: A.requestPreSignedBAASuccess,
     failure: A.requestPreSignedBAAFailure,
   });
