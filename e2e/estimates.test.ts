@@ -122,6 +122,7 @@ describeInBrowser('good faith estimates', () => {
 
   test('added to an existing client’s charge: the form, the preview, the signature; the charge carries it', async () => {
     const page = await atCharge(app.open);
+    await checkScreen(page, 'ZuvGfeReminderPopup existing client');
     await page.getByText('YES, PLEASE').click();
     await fillEstimate(page);
     expect(await page.getByTestId('gfe-session-fee').inputValue()).toBe('$12.50');
