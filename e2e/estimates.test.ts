@@ -213,6 +213,7 @@ describeInBrowser('good faith estimates', () => {
     const page = await atCharge(app.open);
     await page.getByText('YES, PLEASE').click();
     await shown(page, FORM);
+    await checkScreen(page, 'VerifyGFE empty fields');
     const value = page.getByTestId('gfe-cpt-codes').getByText('90837', { exact: true });
     for (const [testID, hint] of [
       ['gfe-cadence', 'Weekly'],

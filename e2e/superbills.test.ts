@@ -331,6 +331,7 @@ describeInBrowser('the superbill form’s empty fields', () => {
       body: { data: { mostRecentTherapistSuperbill: { tin: '123-45-6789' }, therapySessionDetails: null } },
     });
     const page = await atVerification(app.open);
+    await checkScreen(page, 'VerifySuperbillModal empty codes');
     const value = page.getByTestId('superbill-tin').getByText('123-45-6789', { exact: true });
     for (const [testID, hint] of [
       ['superbill-cpt-codes', '98037'],

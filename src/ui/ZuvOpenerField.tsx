@@ -59,7 +59,8 @@ export const ZuvOpenerField = wrapWithComponentErrorHandler(ZuvOpenerFieldView, 
 export default ZuvOpenerField;
 
 const styles = StyleSheet.create({
-  box: { minHeight: sizes.touchTarget, justifyContent: 'flex-end', borderBottomWidth: 1 },
+  // The margin of a text field's box, so that the two line up side by side.
+  box: { minHeight: sizes.touchTarget, margin: 10, justifyContent: 'flex-end', borderBottomWidth: 1 },
   text: { fontSize: 16, paddingVertical: 6, ...fonts.medium },
   invalid: { borderBottomColor: colors.orange },
 });

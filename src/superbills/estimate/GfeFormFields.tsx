@@ -60,7 +60,7 @@ function Opener(props: {
   return (
     <View style={styles.cell}>
       <Label text={props.label} />
-      <ZuvOpenerField {...props} style={styles.opener} />
+      <ZuvOpenerField {...props} />
     </View>
   );
 }
@@ -184,7 +184,6 @@ const styles = StyleSheet.create({
   helpText: { fontSize: 12, color: colors.linkOnTeal, textDecorationLine: 'underline', ...fonts.heavy },
   line: { borderBottomWidth: 1, borderBottomColor: LINE },
   pickerLine: { marginTop: 4 },
-  opener: { marginVertical: 10 },
   failed: { borderBottomColor: colors.orange },
   messageLink: { minHeight: 44, justifyContent: 'center' },
   messageLinkText: { fontSize: 13, color: colors.white, fontStyle: 'italic', ...fonts.medium },

@@ -97,7 +97,7 @@ function OpenerField(props: {
   return (
     <View style={styles.cell}>
       <Label text={props.label} />
-      <ZuvOpenerField {...props} style={styles.opener} />
+      <ZuvOpenerField {...props} />
     </View>
   );
 }
@@ -286,6 +286,5 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: 1, borderBottomColor: LINE },
   // The kit's picker draws its own line; a failed check adds the red one under it.
   pickerLine: { marginTop: 20, borderBottomWidth: 1, borderBottomColor: 'transparent' },
-  opener: { margin: 10 },
   failed: { borderBottomColor: FAILED_LINE },
 });
