@@ -219,7 +219,8 @@ describeInBrowser('good faith estimates', () => {
       ['gfe-cadence', 'Weekly'],
       ['gfe-diagnosis-codes', 'F43.23'],
     ]) {
-      const seen = await hintAndValue(page.getByTestId(testID).getByText(hint, { exact: true }), value);
+      const seen = await hintAndValue(page.getByTestId(`${testID}-placeholder`), value);
+      expect(seen.hint).toBe(hint);
       expect(seen.onBackground).toBeGreaterThanOrEqual(LARGE_RATIO);
       expect(seen.fromValue).toBeGreaterThanOrEqual(PLACEHOLDER_FROM_TEXT);
     }

@@ -2,8 +2,10 @@ import type { Locator } from 'playwright-core';
 
 import { contrastRatio, faded, over, parseColor, type Rgba } from './contrast';
 
-/** An element's text, its text colour as painted (its and its ancestors' opacity folded in) and the first
- * opaque background behind it. */
+/**
+ * An element's text (an empty field's placeholder), its colour as painted (its and its ancestors' opacity
+ * folded in) and the first opaque background behind it.
+ */
 export interface Paint {
   text: string;
   color: Rgba;
@@ -22,7 +24,10 @@ export async function paintOf(element: Locator): Promise<Paint> {
         break;
       }
     }
-    return { text: node.textContent ?? '', color: getComputedStyle(node).color, opacity, background };
+    // An empty field's placeholder is what it shows.
+    const hint = node instanceof HTMLInputElement && !node.value ? node.placeholder : '';
+    const color = getComputedStyle(node, hint ? '::placeholder' : null).color;
+    return { text: hint || (node.textContent ?? ''), color, opacity, background };
   });
   return { text: seen.text, color: faded(parseColor(seen.color), seen.opacity), background: seen.background };
 }
