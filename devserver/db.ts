@@ -105,6 +105,8 @@ export interface Db {
   accounts: Map<number, Account>;
   /** session token -> account id */
   sessions: Map<string, number>;
+  /** The processor's card tokens: token id -> the card's brand and last four digits. */
+  processorCards: Map<string, { brand: string; last4: string }>;
 }
 
 export function createDb(seed: Seed): Db {
@@ -113,6 +115,7 @@ export function createDb(seed: Seed): Db {
   return {
     accounts: new Map(copy.accounts.map((account) => [account.id, account])),
     sessions: new Map(copy.sessions.map((session) => [session.token, session.accountId])),
+    processorCards: new Map(),
   };
 }
 

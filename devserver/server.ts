@@ -133,7 +133,11 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       return sendRaw(res, 200, '');
     }
     if (target.kind === 'processor') {
-      const answer = handleProcessor({ method, path: target.operation, query, headers, rawBody }, uploads);
+      const answer = handleProcessor(
+        { method, path: target.operation, query, headers, rawBody },
+        uploads,
+        db.processorCards,
+      );
       return sendJson(res, answer.status, answer.body);
     }
     const match = target.kind === 'api' ? router(method, target.path) : undefined;

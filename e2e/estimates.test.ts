@@ -4,6 +4,7 @@ import { CHARGING, CHARGING_PIN, ESTIMATE_CLIENTS } from '../devserver/seedCharg
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
+import { LARGE_RATIO, PLACEHOLDER_FROM_TEXT } from './support/contrast';
 import { expectOneRequestPerPress } from './support/doublePress';
 import {
   BANNER,
@@ -13,6 +14,7 @@ import {
   type Opener,
   type RoadStep,
 } from './support/faults';
+import { hintAndValue } from './support/paint';
 import { fillNewClientSession } from './support/sessionForm';
 import { standIn, type SeenRequest } from './support/standIn';
 
@@ -120,6 +122,7 @@ describeInBrowser('good faith estimates', () => {
 
   test('added to an existing client’s charge: the form, the preview, the signature; the charge carries it', async () => {
     const page = await atCharge(app.open);
+    await checkScreen(page, 'ZuvGfeReminderPopup existing client');
     await page.getByText('YES, PLEASE').click();
     await fillEstimate(page);
     expect(await page.getByTestId('gfe-session-fee').inputValue()).toBe('$12.50');
@@ -204,6 +207,44 @@ describeInBrowser('good faith estimates', () => {
     await page.getByTestId('options-menu').getByText('PRINT GOOD FAITH ESTIMATE').waitFor();
     const histories = await seen('GET', `v3/clients/${CLIENT.id}/history`);
     expect(histories).toHaveLength(1);
+  });
+
+  test('an empty field reads as a hint, clearly dimmer than a chosen value and still readable on the teal', async () => {
+    const page = await atCharge(app.open);
+    await page.getByText('YES, PLEASE').click();
+    await shown(page, FORM);
+    await checkScreen(page, 'VerifyGFE empty fields');
+    const value = page.getByTestId('gfe-cpt-codes').getByText('90837', { exact: true });
+    for (const [testID, hint] of [
+      ['gfe-cadence', 'Weekly'],
+      ['gfe-diagnosis-codes', 'F43.23'],
+    ]) {
+      const seen = await hintAndValue(page.getByTestId(`${testID}-placeholder`), value);
+      expect(seen.hint).toBe(hint);
+      expect(seen.onBackground).toBeGreaterThanOrEqual(LARGE_RATIO);
+      expect(seen.fromValue).toBeGreaterThanOrEqual(PLACEHOLDER_FROM_TEXT);
+    }
+  });
+
+  test('while the signature and the create run the form offers no CANCEL; once the create fails, CANCEL leaves', async () => {
+    const page = await atHistoryMenu(app.open);
+    await page.getByTestId('options-menu').getByText('SEND GOOD FAITH ESTIMATE').click();
+    await fillEstimate(page);
+    await toPreview(page);
+    await drawSignature(page);
+    await standIn.override({ method: 'POST', path: 'gfe/create', status: 500, delayMs: 60000 });
+    await page.getByText('SAVE & CONTINUE').click();
+    await standIn.waitForRequest((request) => request.path === 'gfe/create', 'estimate create');
+    const form = page.getByTestId('screen-VerifyGFE');
+    await form.getByText('CONTINUING...').waitFor();
+    expect(await form.getByTestId('zuv-cancel-row-cancel').count()).toBe(0);
+    expect(await form.getByText('CANCEL', { exact: true }).count()).toBe(0);
+
+    await standIn.release();
+    await form.getByText('CONTINUE', { exact: true }).waitFor();
+    await form.getByTestId('zuv-cancel-row-cancel').click();
+    await form.waitFor({ state: 'detached' });
+    await shown(page, HISTORY);
   });
 
   test('an estimate on file is updated from its own values', async () => {

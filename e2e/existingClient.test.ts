@@ -175,7 +175,7 @@ describeInBrowser('charging an existing client', () => {
     expect(new Set(charges.map((request) => request.headers[KEY_HEADER])).size).toBe(3);
   });
 
-  test('a removed charge is charged again from the history, without a key, and the history reloads', async () => {
+  test('a removed charge is charged again from the history with the client’s details, without a key, and the history reloads', async () => {
     const { page } = await app.open(opened);
     await shown(page, UNLOCK);
     for (const digit of CHARGING_PIN) await page.getByTestId(`pin-key-${digit}`).click();
@@ -185,6 +185,8 @@ describeInBrowser('charging an existing client', () => {
     await shown(page, 'client-history');
     await page.getByText('RE-CHARGE').click();
     await shown(page, SCREEN);
+    // The client comes with its details, as from the list: its estimate preference answers the question.
+    expect(await page.getByTestId('gfe-picker').inputValue()).toBe('No');
     expect(await page.getByTestId('session-count-picker').count()).toBe(0);
     expect(await page.getByTestId('session-fee').inputValue()).toBe('$90.00');
     await checkScreen(page, 'ChargeExistingClientsModal re-charge');
@@ -193,10 +195,9 @@ describeInBrowser('charging an existing client', () => {
         .length;
     const before = await historyLoads();
     await page.getByText('CHARGE $90.00').click();
-    // The history's client has no estimate preference yet: the reminder asks first.
-    await page.getByText('Add a Good Faith Estimate?').waitFor();
-    await checkScreen(page, 'ZuvGfeReminderPopup existing client');
-    await page.getByText('No, not now').click();
+    await shown(page, CONFIRMATION);
+    expect(await page.getByText('Add a Good Faith Estimate?').count()).toBe(0);
+    expect(await sent('gfe/update-preference')).toEqual([]);
     await page.getByTestId('charge-confirm').click();
     await shown(page, RESULT);
     const [recharge] = await sent('sessions/recharge');

@@ -5,7 +5,9 @@ import { SUPERBILLS, SUPERBILLS_PIN, SUPERBILLS_V1 } from '../devserver/seedSupe
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
+import { LARGE_RATIO, PLACEHOLDER_FROM_TEXT } from './support/contrast';
 import { BARE_SUCCESSES, describeFaults, FAULTS, type FaultName, type Opener } from './support/faults';
+import { hintAndValue } from './support/paint';
 import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
 
@@ -315,6 +317,31 @@ describeInBrowser('answering requested superbills', () => {
     await page.getByText('You have successfully added the CPT code details for payment #0007.').waitFor();
     const [save] = (await standIn.requests()).filter((one) => one.path === 'superbill/save');
     expect((save.body as Record<string, unknown>).therapySessionId).toBe(5601);
+  });
+});
+
+describeInBrowser('the superbill form’s empty fields', () => {
+  const app = useApp();
+
+  test('read as hints, clearly dimmer than a chosen value and still readable on the teal', async () => {
+    // A session with no codes yet, and a TIN from the provider's last superbill.
+    await standIn.override({
+      method: 'GET',
+      path: 'superbill/therapist-most-recent-superbill',
+      body: { data: { mostRecentTherapistSuperbill: { tin: '123-45-6789' }, therapySessionDetails: null } },
+    });
+    const page = await atVerification(app.open);
+    await checkScreen(page, 'VerifySuperbillModal empty codes');
+    const value = page.getByTestId('superbill-tin').getByText('123-45-6789', { exact: true });
+    for (const [testID, hint] of [
+      ['superbill-cpt-codes', '98037'],
+      ['superbill-diagnosis-codes', 'F43.23'],
+    ]) {
+      const seen = await hintAndValue(page.getByTestId(`${testID}-placeholder`), value);
+      expect(seen.hint).toBe(hint);
+      expect(seen.onBackground).toBeGreaterThanOrEqual(LARGE_RATIO);
+      expect(seen.fromValue).toBeGreaterThanOrEqual(PLACEHOLDER_FROM_TEXT);
+    }
   });
 });
 

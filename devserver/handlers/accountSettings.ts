@@ -20,7 +20,8 @@ type Rec = Record<string, unknown>;
 
 /**
  * What the account-settings requests change. The seeded accounts are only read; changes live here, one
- * overlay per account, and go back to the seed with the accounts map on reset.
+ * overlay per account, and go back to the seed with the accounts map on reset. The saved preferences are the
+ * exception: they go on the account, as the record reply carries them.
  */
 interface Overlay {
   email?: string;
@@ -29,7 +30,6 @@ interface Overlay {
   pinAttemptsLeft: number;
   pendingMobile?: string;
   mobileNumber?: Rec;
-  settings?: { key: string; value: string }[];
   license?: Rec;
   characteristic?: Rec;
   externalAccount?: Rec | null;
@@ -377,15 +377,16 @@ export const accountSettingsRoutes: Route[] = [
   { method: 'POST', path: 'accounts/raf-gift-applied', handler: signedIn(() => ({})) },
   { method: 'POST', path: 'accounts/send-welcome-email', handler: signedIn(() => ({})) },
   {
-    // Answers with the account's whole list, the changed pair last.
+    // Answers with the account's whole list, the changed pair last. Kept on the account, whose record
+    // reply hands the list back at the next start.
     method: 'POST',
     path: 'accounts/preferences',
-    handler: signedIn((account, overlay, body) => {
+    handler: signedIn((account, _overlay, body) => {
       const { key, value } = body;
       if (!isText(key) || typeof value !== 'string') return bad('Unknown setting.');
-      const held = overlay.settings ?? (seeded(account, 'settings') as Overlay['settings']) ?? [];
-      overlay.settings = [...held.filter((pair) => pair.key !== key), { key, value }];
-      return { data: { settings: overlay.settings } };
+      const held = account.settings ?? [];
+      account.settings = [...held.filter((pair) => pair.key !== key), { key, value }];
+      return { data: { settings: account.settings } };
     }),
   },
 

@@ -133,3 +133,34 @@ describe('the account and earnings stand-in', () => {
     expect(Object.keys(month.stats as object)).toEqual(month.indices);
   });
 });
+
+describe('what the demo provider saved comes back', () => {
+  test('a saved SORT_BY is in the next account record, once, with the other settings', async () => {
+    const before = (dataOf(await call('GET', 'v2/accounts/me')).settings as unknown[]) ?? [];
+    await call('POST', 'accounts/preferences', { body: { key: 'SORT_BY', value: 'SORT_FIRST_NAME' } });
+    const settings = dataOf(await call('GET', 'v2/accounts/me')).settings as { key: string }[];
+    expect(settings.filter((pair) => pair.key === 'SORT_BY')).toEqual([
+      { key: 'SORT_BY', value: 'SORT_FIRST_NAME' },
+    ]);
+    expect(settings).toHaveLength(
+      before.some((pair) => (pair as { key: string }).key === 'SORT_BY') ? before.length : before.length + 1,
+    );
+  });
+
+  test('the upcoming sessions are the reminded clients the UPCOMING tab shows, soonest first', async () => {
+    const clients = dataOf(await call('GET', 'v3/clients/list/regular')) as unknown as {
+      id: number;
+      sessionReminder?: { next?: { started_at: string } };
+    }[];
+    const reminded = clients
+      .filter((entry) => entry.sessionReminder?.next)
+      .sort((one, other) =>
+        one.sessionReminder!.next!.started_at.localeCompare(other.sessionReminder!.next!.started_at),
+      );
+    expect(reminded.length).toBeGreaterThan(0);
+    const upcoming = dataOf(await call('GET', 'accounts/upcoming-sessions')).upcomingSessions as {
+      client: { id: number };
+    }[];
+    expect(upcoming.map((item) => item.client.id)).toEqual(reminded.map((entry) => entry.id));
+  });
+});

@@ -6,7 +6,6 @@ import utc from 'dayjs/plugin/utc';
 
 import type { Account, Db, DemoClient } from '../db';
 import {
-  CARE_ACCOUNTS,
   CARE_CALL_SCRIPTS,
   CARE_CLIENT_POSITION,
   CARE_EMERGENCY_ROOMS,
@@ -269,10 +268,8 @@ export const careRoutes: Route[] = [
     method: 'GET',
     path: 'accounts/upcoming-sessions',
     handler: signedIn((account, ctx) => {
-      // The other seeded providers keep the empty list their screens were built against.
-      const isCareAccount = CARE_ACCOUNTS.some((seeded) => seeded.id === account.id);
-      if (!isCareAccount || !hasFeature(account, 'client_session_reminders'))
-        return { data: { upcomingSessions: [] } };
+      // Every provider's reminded clients, as their records' reminders show them on the UPCOMING tab.
+      if (!hasFeature(account, 'client_session_reminders')) return { data: { upcomingSessions: [] } };
       const items = (account.clientBook ?? [])
         .filter((entry) => entry.reminder && !entry.archived)
         .map((entry) => {

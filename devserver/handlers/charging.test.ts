@@ -8,10 +8,12 @@ import {
   CHARGING_FEES,
   DECLINED_MESSAGE,
   EXISTING_MOBILE,
+  INSTANT_CLIENT,
   LATE_SESSION,
 } from '../seedCharging';
 import { uuidFor } from '../seedClients';
 import { SESSION_HEADER } from '../session';
+import { handleProcessor } from './processor';
 import type { HandlerContext, HandlerResult } from '../types';
 
 import { routes } from '.';
@@ -200,5 +202,74 @@ describe('superbills and estimates at the stand-in', () => {
     expect((await call('GET', 'superbill/diagnosis-codes', undefined, {}, query)).data).toHaveLength(
       count ?? 0,
     );
+  });
+});
+
+describe('what a charge leaves behind', () => {
+  it('the session charged last is the client’s last created one, created now, whatever its day', async () => {
+    const startedAt = Date.now();
+    // A session of long ago, older than every session the client has.
+    const reply = await call(
+      'POST',
+      'sessions/charge/uuid',
+      {
+        uuid: uuidFor(INSTANT_CLIENT.id),
+        sessionDate: '2020-06-01',
+        sessionTime: '10:00',
+        sessionDuration: '50',
+        sessionMethod: 'ZUVPAY',
+        sessionFee: 80,
+        noShow: false,
+      },
+      { 'x-zuv-idempotency-key': '1501_9' },
+    );
+    const charged = (reply.data as Rec).session as Rec;
+    const details = (await call('GET', `v3/clients/${INSTANT_CLIENT.id}/details`)).data as Rec;
+    const last = (details.extraData as Rec).lastCreatedSession as Rec;
+    expect(last.id).toBe(charged.id);
+    expect(Date.parse(String(last.created_at))).toBeGreaterThanOrEqual(startedAt - 1000);
+  });
+
+  // The processor stand-in tokenizes the card; the server reads the token's card.
+  const tokenFor = (number: string): string => {
+    const form = new URLSearchParams({
+      'card[number]': number,
+      'card[exp_month]': '12',
+      'card[exp_year]': '30',
+      'card[cvc]': '123',
+    });
+    const answer = handleProcessor(
+      {
+        method: 'POST',
+        path: 'v1/tokens',
+        query: {},
+        headers: {
+          authorization: 'Bearer pk_test_demo',
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        rawBody: Buffer.from(form.toString()),
+      },
+      new Map(),
+      db.processorCards,
+    );
+    return (answer.body as { id: string }).id;
+  };
+
+  it.each([
+    ['4242424242424242', 'Visa', '4242'],
+    ['5555555555554444', 'MasterCard', '4444'],
+    ['4000056655665556', 'Visa', '5556'],
+  ])('a debit card %s is saved as the card typed: %s ****%s', async (number, brand, last4) => {
+    const reply = await call('POST', 'accounts/debit-card', { token: tokenFor(number) });
+    const card = { brand, last4, stripe_debit_card_account_id: expect.stringMatching(/^card_/) };
+    expect((reply.data as Rec).externalDebitCardAccount).toEqual(card);
+    expect(account()?.externalDebitCardAccount).toEqual(card);
+  });
+
+  it('refuses a token the processor never gave out', async () => {
+    expect(await call('POST', 'accounts/debit-card', { token: 'tok_made_up' })).toMatchObject({
+      status: 400,
+    });
+    expect(account()?.externalDebitCardAccount).toBeNull();
   });
 });

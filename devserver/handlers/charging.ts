@@ -126,6 +126,8 @@ const charge = (account: Account, entry: DemoClient, body: Rec, db: Db): Handler
   });
   const paymentRecord = session.session_payment as Rec;
   paymentRecord.method = typeof body.sessionMethod === 'string' ? body.sessionMethod : 'ZUVPAY';
+  // Created now, whatever day the session was: the instant deposit's back-to-back wait counts from here.
+  session.created_at = new Date().toISOString();
   entry.sessions.unshift(session);
   account.sessionCount = (account.sessionCount ?? 0) + 1;
   const withSuperbill = body.superbillFormValues !== null && body.superbillFormValues !== undefined;
@@ -233,8 +235,10 @@ const checkFee = (ctx: HandlerContext): HandlerResult => {
 
 const addDebitCard = (account: Account, ctx: HandlerContext): HandlerResult => {
   const { token } = bodyOf(ctx);
-  if (typeof token !== 'string' || !/^tok_\w+$/.test(token)) return refused(CHARGE_MESSAGES.badToken);
-  const card = { brand: 'Visa', last4: '4000', stripe_debit_card_account_id: `card_${token.slice(4)}` };
+  // The card behind the token, as the processor tokenized it; a token it never gave out is no card.
+  const typed = typeof token === 'string' ? ctx.db.processorCards.get(token) : undefined;
+  if (typeof token !== 'string' || !typed) return refused(CHARGE_MESSAGES.badToken);
+  const card = { ...typed, stripe_debit_card_account_id: `card_${token.slice(4)}` };
   account.externalDebitCardAccount = card;
   return { data: { externalDebitCardAccount: card } };
 };

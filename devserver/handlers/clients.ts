@@ -92,6 +92,16 @@ const displayName = (entry: DemoClient): string =>
 const oldestUnpaid = (entry: DemoClient): Rec | null =>
   [...entry.sessions].reverse().find(isUnpaidCardCharge) ?? null;
 
+const createdMillis = (session: Rec): number =>
+  typeof session.created_at === 'string' ? Date.parse(session.created_at) : Number.NaN;
+
+// The session created last: a charge may be for any day, so the list's order does not tell.
+const lastCreated = (entry: DemoClient): Rec | null =>
+  entry.sessions.reduce<Rec | null>(
+    (newest, session) => (!newest || createdMillis(session) > createdMillis(newest) ? session : newest),
+    null,
+  );
+
 const lastPaid = (entry: DemoClient): Rec | null =>
   entry.sessions.find((session) => Boolean(paymentOf(session).paid_at) && !paymentOf(session).removed_at) ??
   null;
@@ -128,7 +138,7 @@ function extraDataOf(entry: DemoClient): Rec {
     displayName: name,
     displayNameWithMobile: entry.first_name ? `${name} ${formattedMobile(entry)}` : name,
     oldestUnpaidSession: oldestUnpaid(entry),
-    lastCreatedSession: entry.sessions[0] ?? null,
+    lastCreatedSession: lastCreated(entry),
     lastCard: entry.lastCard ?? null,
     chargeable: Boolean(entry.lastCard && !entry.lastCard.deactivated_at),
     zuvPaidCount: paidCount,

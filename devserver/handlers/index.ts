@@ -39,7 +39,6 @@ export const routes: Route[] = [
   ...superbillsRoutes,
   // Ahead of the start-up family too: the group status is answered per provider here.
   ...settingsRoutes,
-  // Ahead of the start-up family too: the care providers' upcoming sessions are answered there.
   ...careRoutes,
   ...startupRoutes,
   ...clientsRoutes,

@@ -52,7 +52,7 @@ describe('the processor stand-in', () => {
     ['an unknown operation', { path: 'v1/charges' }, 404, 'Unrecognized'],
   ])('refuses %s with its error object', (_, overrides, status, words) => {
     const files = new Map<string, Buffer>();
-    const answer = handleProcessor(request(overrides), files);
+    const answer = handleProcessor(request(overrides), files, new Map());
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({
       error: expect.objectContaining({ message: expect.stringContaining(words) }),

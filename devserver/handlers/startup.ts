@@ -21,10 +21,5 @@ export const startupRoutes: Route[] = [
   },
   // A provider who neither owns nor belongs to a group gets neither `group` nor `member`.
   { method: 'GET', path: 'groupAccess/status', handler: signedIn(() => ({ data: {} })) },
-  {
-    method: 'GET',
-    path: 'accounts/upcoming-sessions',
-    handler: signedIn(() => ({ data: { upcomingSessions: [] } })),
-  },
   { method: 'POST', path: 'events/track', handler: signedIn(() => ({})) },
 ];

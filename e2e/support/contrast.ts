@@ -10,6 +10,11 @@ export interface Rgba {
 export const TEXT_RATIO = 4.5;
 /** Large text, icons and placeholders need this much. */
 export const LARGE_RATIO = 3;
+/**
+ * A placeholder and a value on the same surface differ by at least this ratio, so that an empty field reads
+ * as a hint and never as a chosen value.
+ */
+export const PLACEHOLDER_FROM_TEXT = 1.6;
 /** Large text: at least this size, or BOLD_LARGE_PX when bold. */
 export const LARGE_PX = 24;
 export const BOLD_LARGE_PX = 18.66;

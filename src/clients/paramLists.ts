@@ -18,7 +18,7 @@ export type ClientsLoggedInParamList = {
   PrintClinicalNotesConfirmationModal: { client?: unknown; session: unknown };
   PrintSuperbillStatementConfirmationModal: { session: unknown; superbillId: unknown };
   ClientOptions: { canSeeClientOptions?: unknown; client?: unknown };
-  ChargeOrRemindModal: { client: unknown; target: 'charge' | 'remind' };
+  ChargeOrRemindModal: { client: unknown; target: 'charge' | 'remind'; rechargedSession?: unknown };
   ClientName: { client: unknown; impersonating?: boolean };
   ClientMobileNumber: { client: unknown };
   ClientDateOfBirth: { client: unknown; impersonating?: boolean };

@@ -39,7 +39,7 @@ const PrintSuperbillStatementConfirmationModal = lazyScreen(
   () => import('./resend/PrintSuperbillStatementConfirmationModal'),
   'PrintSuperbillStatementConfirmationModal',
 );
-const ClientOptions = lazyScreen(() => import('./options/ClientOptions'), 'ClientOptions');
+const ClientOptions = lazyScreen(() => import('./options/ClientOptions'), 'ClientOptions', 'card');
 const ChargeOrRemindModal = lazyScreen(() => import('./options/ChargeOrRemindModal'), 'ChargeOrRemindModal');
 const ClientName = lazyScreen(() => import('./edits/ClientName'), 'ClientName');
 const ClientMobileNumber = lazyScreen(() => import('./edits/ClientMobileNumber'), 'ClientMobileNumber');

@@ -34,6 +34,7 @@ export {
   type ZuvMultilineTextInputProps,
 } from './ZuvMultilineTextInput';
 export type { ZuvFieldInput } from './fieldBinding';
+export { ZuvOpenerField, type ZuvOpenerFieldProps } from './ZuvOpenerField';
 export {
   ZuvPickerField,
   ZuvPickerItem,

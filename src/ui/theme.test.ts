@@ -1,4 +1,4 @@
-import { contrastRatio as contrast } from '../../e2e/support/contrast';
+import { contrastRatio as contrast, PLACEHOLDER_FROM_TEXT } from '../../e2e/support/contrast';
 
 import { roles, surfaces } from './theme';
 
@@ -16,8 +16,8 @@ describe('the theme', () => {
   test.each(Object.entries(surfaces))(
     'on the %s surface a placeholder does not pass for a typed value',
     (_, s) => {
-      expect(s.placeholder).not.toBe(s.text);
       expect(contrast(s.placeholder, s.background)).toBeLessThan(contrast(s.text, s.background));
+      expect(contrast(s.placeholder, s.text)).toBeGreaterThanOrEqual(PLACEHOLDER_FROM_TEXT);
     },
   );
 

@@ -28,7 +28,8 @@ const palette = {
 
 /**
  * What a kit part draws on each surface it stands on: text and icons 4.5:1 on the background, placeholders,
- * underlines-to-be-seen and icons 3:1 (large text too: 24 px, or 18.66 px bold). The theme's test holds them to it.
+ * underlines-to-be-seen and icons 3:1 (large text too: 24 px, or 18.66 px bold), and a placeholder clearly
+ * dimmer than the text (1.6:1 between them). The theme's test holds them to it.
  */
 export const surfaces = {
   /** The teal screens: sign-in, settings, the forms laid straight on the screen. */
@@ -36,7 +37,8 @@ export const surfaces = {
     background: palette.darkTeal,
     text: palette.white,
     muted: '#E6F3F2',
-    placeholder: palette.light,
+    // Darker than the underline's pale teal, so that a hint never passes for a chosen value in white.
+    placeholder: '#9CD4D2',
     line: palette.light,
     accent: palette.white,
   },

@@ -232,9 +232,12 @@ function ClientHistoryView({ navigation: stackNavigation }: NavigationOnlyProps)
               onAddNote={() => openMenuRow('completeNote', navigation, target(item.session))}
               onEditNote={() => openMenuRow('editNote', navigation, target(item.session))}
               onMoreOptions={() => setMenuSession(item.session)}
+              // The charge reads the client's estimate answers and processor account, which only the
+              // detailed record carries: the details are loaded on the way.
               onRecharge={() =>
-                navigation.navigate('ChargeExistingClientsModal', {
+                navigation.navigate('ChargeOrRemindModal', {
                   client: loadedClient,
+                  target: 'charge',
                   rechargedSession: item.session,
                 })
               }

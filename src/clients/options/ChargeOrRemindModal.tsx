@@ -20,6 +20,8 @@ import { clientIdOf } from '../state/records/clientRecords';
 export interface ChargeOrRemindProps extends NavigationOnlyProps {
   client?: unknown;
   target?: 'charge' | 'remind';
+  /** A charge of the history's RE-CHARGE: the session charged again. */
+  rechargedSession?: unknown;
 }
 
 type Loading =
@@ -27,9 +29,9 @@ type Loading =
 
 const FALLBACK = 'Something went wrong, please try again later.';
 
-// Loads a list client's full details, then charges or reminds them.
+// Loads a list or history client's full details, then charges (or re-charges) or reminds them.
 function ChargeOrRemindModalView(props: ChargeOrRemindProps) {
-  const { navigation, client, target } = useScreenInputs(props);
+  const { navigation, client, target, rechargedSession } = useScreenInputs(props);
   const dispatch = useDispatch();
   const [state, setState] = useState<Loading>({ phase: 'loading' });
   const clientId = clientIdOf(client);
@@ -49,9 +51,9 @@ function ChargeOrRemindModalView(props: ChargeOrRemindProps) {
   const loaded = state.phase === 'loaded' ? state.client : undefined;
   useEffect(() => {
     if (loaded !== undefined && target === 'charge') {
-      navigation.replace('ChargeExistingClientsModal', { client: loaded });
+      navigation.replace('ChargeExistingClientsModal', { client: loaded, rechargedSession });
     }
-  }, [loaded, navigation, target]);
+  }, [loaded, navigation, rechargedSession, target]);
 
   if (state.phase === 'loaded' && target === 'remind') {
     const extraData = isRecord(loaded) && isRecord(loaded.extraData) ? loaded.extraData : {};

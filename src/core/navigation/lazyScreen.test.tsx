@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import { crashReporter } from '../../platform/crashReporter';
 
-import { lazyScreen } from './lazyScreen';
+import { surfaces } from '../../ui';
+
+import { LOADING_SIGN_DELAY_MS, lazyScreen } from './lazyScreen';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -34,6 +36,49 @@ describe('a lazy screen', () => {
     await act(async () => settle().resolve());
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['teal', undefined],
+    ['card', 'card'],
+  ] as const)(
+    'on the %s background, shows the activity indicator only once the load has taken a moment',
+    async (surface, given) => {
+      jest.useFakeTimers();
+      try {
+        const { load, settle } = controlledLoader();
+        const Lazy = lazyScreen(load, 'Greeting', given);
+        render(<Lazy name="Ada" />);
+        expect(screen.getByTestId('screen-loading')).toHaveStyle({
+          backgroundColor: surfaces[surface].background,
+        });
+        await act(async () => jest.advanceTimersByTime(LOADING_SIGN_DELAY_MS - 1));
+        expect(screen.queryByTestId('zuv-activity-indicator')).toBeNull();
+        await act(async () => jest.advanceTimersByTime(1));
+        expect(screen.getByTestId('zuv-activity-indicator')).toBeTruthy();
+        await act(async () => settle().resolve());
+        expect(screen.getByText('Hello Ada')).toBeTruthy();
+        expect(screen.queryByTestId('zuv-activity-indicator')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('a fast load shows no indicator at all', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, settle } = controlledLoader();
+      const Lazy = lazyScreen(load, 'Greeting');
+      render(<Lazy name="Ada" />);
+      await act(async () => jest.advanceTimersByTime(LOADING_SIGN_DELAY_MS / 2));
+      await act(async () => settle().resolve());
+      await act(async () => jest.advanceTimersByTime(LOADING_SIGN_DELAY_MS));
+      expect(screen.getByText('Hello Ada')).toBeTruthy();
+      expect(screen.queryByTestId('zuv-activity-indicator')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('loads its code once, however often it is preloaded or shown', async () => {

@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '../../platform/crashReporter';
 import { retriesCodeInPlace } from '../../platform/restart';
-import { lazyComponent, type LazyComponent } from '../../ui';
+import { lazyComponent, surfaces, ZuvActivityIndicator, type LazyComponent, type Surface } from '../../ui';
 import { ZuvGenericErrorView } from '../errors/ZuvGenericErrorView';
 import type { NavigationOnlyProps } from '../errors/wrapWithGlobalErrorHandler';
 
@@ -37,19 +37,39 @@ export const codeFailedView = (retry: () => void, props: object = {}) =>
     <ZuvGenericErrorView />
   );
 
-// Nothing to read while the code arrives: a blank screen in the app's background colour.
-const Loading = () => <View style={styles.loading} testID="screen-loading" />;
+/** A load shorter than this shows the screen's background alone: a sign that came and went would flicker. */
+export const LOADING_SIGN_DELAY_MS = 300;
+
+// While the code arrives: the screen's own background, and after a moment the activity indicator, so that a
+// slow load does not pass for a blank page.
+function Loading({ surface }: { surface: Surface }) {
+  const [isSlow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), LOADING_SIGN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={[styles.loading, { backgroundColor: surfaces[surface].background }]} testID="screen-loading">
+      {isSlow ? <ZuvActivityIndicator theme={surface === 'teal' ? 'white' : 'green'} /> : null}
+    </View>
+  );
+}
 
 /**
  * A screen (or a screen-sized part) whose code loads when it is first rendered or preloaded, so that it stays
- * out of the first screen's bundle. While it loads a quiet placeholder shows; if it cannot load, the generic
- * error view, and the failure is reported: on the web with TRY AGAIN, on phones with the restart.
+ * out of the first screen's bundle. While it loads a quiet placeholder shows on `surface`, the background the
+ * screen draws on (the teal unless told); if it cannot load, the generic error view, and the failure is
+ * reported: on the web with TRY AGAIN, on phones with the restart.
  */
-export const lazyScreen = <P extends object>(load: Loader<P>, name: string): LazyScreen<P> =>
+export const lazyScreen = <P extends object>(
+  load: Loader<P>,
+  name: string,
+  surface: Surface = 'teal',
+): LazyScreen<P> =>
   lazyComponent(load, name, {
-    loading: <Loading />,
+    loading: <Loading surface={surface} />,
     failed: codeFailedView,
     onError: (error) => crashReporter.captureException(error),
   });
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -293,8 +293,9 @@ export function EstimateForm(props: EstimateFormProps) {
   return (
     <View ref={root} style={styles.screen} testID="screen-VerifyGFE" {...ZUVPanResponder.panHandlers}>
       <GfeBanner message={errorMessage} onClose={() => setErrorMessage(null)} />
+      {/* No way out while the signature or the caller's request is under way, as on the superbill form. */}
       <ZuvCancelRow
-        visible
+        visible={!isBusy}
         hideChevron
         onCancel={() => {
           if (!isBusyNow()) props.onCancel();

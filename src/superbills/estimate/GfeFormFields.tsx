@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, ZuvPickerField, ZuvPickerItem, ZuvTextInput, ZuvTouchableOpacity } from '../../ui';
+import {
+  colors,
+  fonts,
+  ZuvOpenerField,
+  ZuvPickerField,
+  ZuvPickerItem,
+  ZuvTextInput,
+  ZuvTouchableOpacity,
+} from '../../ui';
 
 import type { GfeFormValues } from './gfeRecord';
 
@@ -49,21 +57,10 @@ function Opener(props: {
   invalid: boolean;
   testID: string;
 }) {
-  const isEmpty = !props.text;
   return (
     <View style={styles.cell}>
       <Label text={props.label} />
-      <ZuvTouchableOpacity
-        onPress={props.onOpen}
-        testID={props.testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${props.label}: ${isEmpty ? 'none' : props.text}`}
-        style={[styles.opener, props.invalid && styles.failed]}
-      >
-        <Text style={[styles.openerText, isEmpty && styles.placeholder]} numberOfLines={2}>
-          {isEmpty ? props.placeholder : props.text}
-        </Text>
-      </ZuvTouchableOpacity>
+      <ZuvOpenerField {...props} />
     </View>
   );
 }
@@ -187,16 +184,6 @@ const styles = StyleSheet.create({
   helpText: { fontSize: 12, color: colors.linkOnTeal, textDecorationLine: 'underline', ...fonts.heavy },
   line: { borderBottomWidth: 1, borderBottomColor: LINE },
   pickerLine: { marginTop: 4 },
-  opener: {
-    minHeight: 44,
-    justifyContent: 'flex-end',
-    borderBottomWidth: 1,
-    borderBottomColor: LINE,
-    marginVertical: 10,
-  },
-  openerText: { fontSize: 16, color: colors.white, paddingVertical: 6, ...fonts.medium },
-  // Real text, not an input's placeholder: it must stay readable on the teal.
-  placeholder: { color: colors.mutedTextOnTeal, opacity: 0.85 },
   failed: { borderBottomColor: colors.orange },
   messageLink: { minHeight: 44, justifyContent: 'center' },
   messageLinkText: { fontSize: 13, color: colors.white, fontStyle: 'italic', ...fonts.medium },

@@ -7,6 +7,7 @@ import {
   colors,
   fonts,
   wrapWithComponentErrorHandler,
+  ZuvOpenerField,
   ZuvPickerField,
   ZuvPickerItem,
   ZuvTextInput,
@@ -93,21 +94,10 @@ function OpenerField(props: {
   invalid?: boolean;
   testID: string;
 }) {
-  const isEmpty = !props.text;
   return (
     <View style={styles.cell}>
       <Label text={props.label} />
-      <ZuvTouchableOpacity
-        onPress={props.onOpen}
-        testID={props.testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${props.label}: ${isEmpty ? 'none' : props.text}`}
-        style={[styles.opener, props.invalid && styles.failed]}
-      >
-        <Text style={[styles.openerText, isEmpty && styles.placeholder]} numberOfLines={2}>
-          {isEmpty ? props.placeholder : props.text}
-        </Text>
-      </ZuvTouchableOpacity>
+      <ZuvOpenerField {...props} />
     </View>
   );
 }
@@ -296,15 +286,5 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: 1, borderBottomColor: LINE },
   // The kit's picker draws its own line; a failed check adds the red one under it.
   pickerLine: { marginTop: 20, borderBottomWidth: 1, borderBottomColor: 'transparent' },
-  opener: {
-    minHeight: 44,
-    justifyContent: 'flex-end',
-    borderBottomWidth: 1,
-    borderBottomColor: LINE,
-    margin: 10,
-  },
-  openerText: { fontSize: 16, color: colors.white, paddingVertical: 6, ...fonts.medium },
-  // Real text, not an input's placeholder: it must stay readable on the teal.
-  placeholder: { color: colors.mutedTextOnTeal, opacity: 0.85 },
   failed: { borderBottomColor: FAILED_LINE },
 });

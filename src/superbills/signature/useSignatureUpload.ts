@@ -43,3 +43,13 @@ export function useSignatureUpload(intent: 'superbill_signature' | 'gfe_signatur
     );
   };
 }
+
+/** The parts of the `upload` slice that a signature's upload sets while it runs. */
+export interface SignatureUploadState {
+  getPresignedUrlProgress?: boolean;
+  uploadSignatureToS3Progress?: boolean;
+}
+
+/** A signature is on its way: its presigned URL or its PUT is under way. */
+export const isSignatureUploading = (upload: SignatureUploadState | undefined): boolean =>
+  upload?.getPresignedUrlProgress === true || upload?.uploadSignatureToS3Progress === true;

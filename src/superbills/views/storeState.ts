@@ -1,10 +1,11 @@
+import { isSignatureUploading, type SignatureUploadState } from '../signature/useSignatureUpload';
 import type { SuperbillState } from '../state/reducer';
 
 /** The parts of the store the superbill screens read. */
 export interface SuperbillsStoreState {
   account: { featuresEnabled?: unknown; me?: unknown };
   accountSettings?: { impersonating?: boolean };
-  upload?: { getPresignedUrlProgress?: boolean; uploadSignatureToS3Progress?: boolean };
+  upload?: SignatureUploadState;
   superbill: SuperbillState;
 }
 
@@ -12,6 +13,4 @@ export interface SuperbillsStoreState {
 export const selectHideNames = (state: SuperbillsStoreState) => state.accountSettings?.impersonating === true;
 export const selectFeatures = (state: SuperbillsStoreState) => state.account.featuresEnabled;
 export const selectSending = (state: SuperbillsStoreState) =>
-  state.superbill.saveSuperbillProgress === true ||
-  state.upload?.getPresignedUrlProgress === true ||
-  state.upload?.uploadSignatureToS3Progress === true;
+  state.superbill.saveSuperbillProgress === true || isSignatureUploading(state.upload);
