@@ -58,7 +58,9 @@ async function lastingProblems(page: Page): Promise<string[]> {
 async function judge(locator: Locator, step: string, calledAt: Error): Promise<void> {
   const page = locator.page();
   if (!watched.has(page) || page.isClosed() || !page.url().startsWith(WEB_ORIGIN)) return;
+  const startedAt = Date.now();
   const problems = await lastingProblems(page);
+  if (process.env.I46A_JUDGE_LOG) appendFileSync(process.env.I46A_JUDGE_LOG, `${expect.getState().testPath} ${Date.now() - startedAt}\n`);
   if (problems.length === 0) return;
   const where = `${step} ${String(locator)}`;
   const log = process.env[SCREEN_LOG_VAR];

@@ -39,6 +39,8 @@ export const surfaces = {
     placeholder: palette.light,
     line: palette.light,
     accent: palette.white,
+    /** A link or a text button. */
+    link: '#B5FFF7',
   },
   /** A white card or sheet: the charge forms, dialogs, lists. */
   card: {
@@ -48,6 +50,7 @@ export const surfaces = {
     placeholder: palette.faintGreyOnWhite,
     line: palette.separator,
     accent: palette.deepGreen,
+    link: palette.deepGreen,
   },
 } as const;
 
@@ -70,7 +73,7 @@ export const colors = {
   /** Secondary text on the teal screens: prompts, labels, hints. */
   mutedTextOnTeal: surfaces.teal.muted,
   /** A link or a text button on the teal screens. */
-  linkOnTeal: '#B5FFF7',
+  linkOnTeal: surfaces.teal.link,
   /** The accent of large text on the teal screens, such as the word mark. */
   accentOnTeal: palette.aqua,
   /** The underline of a text field. */
