@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts, sizes, wrapWithComponentErrorHandler, ZuvPaymentMethods } from '../../ui';
+import { fonts, roles, sizes, surfaces, wrapWithComponentErrorHandler, ZuvPaymentMethods } from '../../ui';
 
 import { RadioToggle } from './RadioToggle';
 
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: SELECTED_BACKGROUND,
     marginHorizontal: 2,
-    backgroundColor: colors.white,
+    backgroundColor: surfaces.card.background,
   },
   selected: { backgroundColor: SELECTED_BACKGROUND },
-  title: { ...fonts.heavy, fontSize: 13, color: colors.darkGreen },
-  selectedTitle: { color: colors.white },
+  title: { ...fonts.heavy, fontSize: 13, color: surfaces.card.text },
+  selectedTitle: { color: roles.primary.text },
 });
