@@ -27,7 +27,8 @@ const PRESSES = [
 /** Waits: the screen is judged once what was waited for is there. */
 const WAITS = ['waitFor'] as const;
 
-// A fade or a slide in or out is not what the provider reads: a finding counts once it has stayed this long.
+// A fade, a slide or a loading animation is not what the provider reads: a finding counts only when each
+// look over a short while finds it just so.
 const STEADY_MS = 400;
 const GIVE_UP_MS = 2000;
 const POLL_MS = 100;
@@ -39,28 +40,23 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 /** What stays under its ratio in view; nothing when the page is gone or between documents. */
 async function lastingProblems(page: Page): Promise<string[]> {
   const look = () => contrastInView(page).catch(() => [] as string[]);
-  let problems = await look();
-  if (problems.length === 0) return problems;
+  let lasting = await look();
   const until = Date.now() + GIVE_UP_MS;
   let since = Date.now();
-  while (Date.now() - since < STEADY_MS && Date.now() < until) {
+  while (lasting.length > 0 && Date.now() - since < STEADY_MS && Date.now() < until) {
     await pause(POLL_MS);
-    const now = await look();
-    if (now.length === 0) return now;
-    if (now.join('\n') !== problems.join('\n')) {
-      problems = now;
-      since = Date.now();
-    }
+    const now = new Set(await look());
+    const still = lasting.filter((problem) => now.has(problem));
+    if (still.length !== lasting.length) since = Date.now();
+    lasting = still;
   }
-  return problems;
+  return lasting;
 }
 
 async function judge(locator: Locator, step: string, calledAt: Error): Promise<void> {
   const page = locator.page();
   if (!watched.has(page) || page.isClosed() || !page.url().startsWith(WEB_ORIGIN)) return;
-  const startedAt = Date.now();
   const problems = await lastingProblems(page);
-  if (process.env.I46A_JUDGE_LOG) appendFileSync(process.env.I46A_JUDGE_LOG, `${expect.getState().testPath} ${Date.now() - startedAt}\n`);
   if (problems.length === 0) return;
   const where = `${step} ${String(locator)}`;
   const log = process.env[SCREEN_LOG_VAR];
