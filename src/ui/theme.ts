@@ -62,6 +62,8 @@ export const roles = {
   primary: { background: palette.deepGreen, text: palette.white },
   /** A failure: the banner, a refused field. */
   danger: { background: palette.deepOrange, text: palette.white },
+  /** The bright green of the first-time help; the design's dark green gives its text only 3.68:1. */
+  highlight: { background: palette.green, text: '#004D4D' },
 } as const;
 
 // Named by what they are for. Each text colour reaches the WCAG AA contrast on the background it is
