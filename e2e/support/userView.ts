@@ -245,9 +245,11 @@ function seeScreen({ mustFinish, paintsOnly }: Settings): Seen {
         shown.push({ el, x, y });
         if (isDisabled || alphaOf(style.color) === 0) break;
         const isIcon = ICON_ONLY.test(node.textContent ?? '');
+        // A field the kit draws itself (a picker) names the hint it shows while empty "…-placeholder".
+        const isPlaceholder = /-placeholder$/.test(testIdOf(el) ?? '');
         found.push({
           what: nameOf(el),
-          kind: isIcon ? 'icon' : 'text',
+          kind: isIcon ? 'icon' : isPlaceholder ? 'placeholder' : 'text',
           color: style.color,
           opacity: opacityOf(el),
           ...sizeOf(el),

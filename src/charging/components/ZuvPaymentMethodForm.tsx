@@ -59,7 +59,8 @@ export const ZuvPaymentMethodForm = wrapWithComponentErrorHandler(ZuvPaymentMeth
 export default ZuvPaymentMethodForm;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: 10, marginTop: 12 },
+  // The outer toggles' edges in line with the card above and the button below.
+  row: { flexDirection: 'row', marginHorizontal: 14, marginTop: 12 },
   toggle: {
     flex: 1,
     minHeight: sizes.touchTarget,

@@ -62,7 +62,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 12,
-    marginVertical: 4,
+    // In line with the fields of the form below.
+    marginHorizontal: 10,
+    marginTop: 8,
   },
   editing: { backgroundColor: surfaces.card.background, borderWidth: 2, borderColor: surfaces.card.accent },
   texts: { flex: 1, justifyContent: 'center', minHeight: 44 },

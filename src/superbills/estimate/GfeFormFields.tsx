@@ -60,7 +60,11 @@ function Opener(props: {
         accessibilityLabel={`${props.label}: ${isEmpty ? 'none' : props.text}`}
         style={[styles.opener, props.invalid && styles.failed]}
       >
-        <Text style={[styles.openerText, isEmpty && styles.placeholder]} numberOfLines={2}>
+        <Text
+          style={[styles.openerText, isEmpty && styles.placeholder]}
+          numberOfLines={2}
+          testID={isEmpty ? `${props.testID}-placeholder` : undefined}
+        >
           {isEmpty ? props.placeholder : props.text}
         </Text>
       </ZuvTouchableOpacity>
