@@ -188,6 +188,7 @@ describeInBrowser('charging an existing client', () => {
       ],
       contrast: [],
     });
+    await checkScreen(page, 'ChargeExistingClientsModal list of two');
     await page.getByTestId('session-summary-remove').first().click();
     expect(await sessionRowsSeen(page)).toEqual({ rows: [seen.rows[1]], contrast: [] });
   });

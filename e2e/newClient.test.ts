@@ -93,6 +93,7 @@ describeInBrowser('charging a new client', () => {
       rows: ['Mar 5, 2021, 02:00 PM $12.50 for 50-mins X', 'Mar 6, 2021, 02:00 PM $12.50 for 50-mins X'],
       contrast: [],
     });
+    await checkScreen(page, 'ZuvInviteClientsContainer list of two');
     await page.getByTestId('session-summary-remove').first().click();
     expect(await sessionRowsSeen(page)).toEqual({
       rows: ['Mar 6, 2021, 02:00 PM $12.50 for 50-mins X'],
