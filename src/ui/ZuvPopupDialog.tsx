@@ -114,7 +114,12 @@ export const ZuvPopupDialog = wrapWithComponentErrorHandler(ZuvPopupDialogView, 
 export default ZuvPopupDialog;
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: surfaces.card.background, borderRadius: 4, alignItems: 'center', overflow: 'hidden' },
+  box: {
+    backgroundColor: surfaces.card.background,
+    borderRadius: 4,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   column: { alignSelf: 'stretch' },
   cell: { flex: 1 },
