@@ -9,6 +9,7 @@ import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
 import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
 import { API_ORIGIN } from './support/settings';
+import { listOfTwo, sessionRowsSeen } from './support/sessionForm';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -173,6 +174,25 @@ describeInBrowser('charging an existing client', () => {
     expect(new Set(bulkKeys).size).toBe(1);
     expect(bulkKeys[0]).toMatch(new RegExp(`^"${CHARGING.id}_\\d+"$`));
     expect(new Set(charges.map((request) => request.headers[KEY_HEADER])).size).toBe(3);
+  });
+
+  test('the rows of a list of two sessions read on the card, and a row goes at a tap on its X', async () => {
+    const page = await atChargeScreen(app.open);
+    await typeFee(page, '4000');
+    await page.getByTestId('superbill-picker').selectOption('No');
+    await page.getByTestId('session-date').fill('2021-03-05');
+    await listOfTwo(page, '2021-03-06');
+    const seen = await sessionRowsSeen(page);
+    expect(seen).toEqual({
+      rows: [
+        expect.stringMatching(/^Mar 5, 2021, \d\d:\d\d [AP]M \$40\.00 for \d+-mins X$/),
+        expect.stringMatching(/^Mar 6, 2021, \d\d:\d\d [AP]M \$\d+\.\d\d for \d+-mins X$/),
+      ],
+      contrast: [],
+    });
+    await checkScreen(page, 'ChargeExistingClientsModal list of two');
+    await page.getByTestId('session-summary-remove').first().click();
+    expect(await sessionRowsSeen(page)).toEqual({ rows: [seen.rows[1]], contrast: [] });
   });
 
   test('a removed charge is charged again from the history with the client’s details, without a key, and the history reloads', async () => {

@@ -13,7 +13,7 @@ import { checkScreen } from './support/checkScreen';
 import { contrastRatio, TEXT_RATIO } from './support/contrast';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
 import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
-import { fillNewClientSession, type SessionInput } from './support/sessionForm';
+import { fillNewClientSession, listOfTwo, sessionRowsSeen, type SessionInput } from './support/sessionForm';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -83,6 +83,22 @@ describeInBrowser('charging a new client', () => {
       const paint = await paintOfValue(page, testID);
       expect([testID, contrastRatio(paint.color, paint.background) >= TEXT_RATIO]).toEqual([testID, true]);
     }
+  });
+
+  test('the rows of a list of two sessions read on the card, and a row goes at a tap on its X', async () => {
+    const page = await atNewClient(app.open);
+    await fillNewClientSession(page, { fee: '1250' });
+    await listOfTwo(page, '2021-03-06');
+    expect(await sessionRowsSeen(page)).toEqual({
+      rows: ['Mar 5, 2021, 02:00 PM $12.50 for 50-mins X', 'Mar 6, 2021, 02:00 PM $12.50 for 50-mins X'],
+      contrast: [],
+    });
+    await checkScreen(page, 'ZuvInviteClientsContainer list of two');
+    await page.getByTestId('session-summary-remove').first().click();
+    expect(await sessionRowsSeen(page)).toEqual({
+      rows: ['Mar 6, 2021, 02:00 PM $12.50 for 50-mins X'],
+      contrast: [],
+    });
   });
 
   test("a focused field shows its focus in its underline, in the card's accent, and not in the browser's ring", async () => {

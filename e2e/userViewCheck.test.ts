@@ -96,6 +96,19 @@ describeInBrowser('the checks of what a user sees', () => {
     expect(await problemsOf(body)).toEqual([expected]);
   });
 
+  test.each([
+    ['passes at 3:1 where text would need 4.5:1', '#949494', []],
+    [
+      'fails under 3:1',
+      '#DDDDDD',
+      ['contrast: "Weekly" [fx-cadence-placeholder] is #DDDDDD on #FFFFFF: 1.35:1, under 3:1'],
+    ],
+  ])('the hint a picker draws while empty, named "…-placeholder", %s', async (_case, color, expected) => {
+    const body = `${BACK}<div role="button" data-testid="fx-cadence" aria-label="Sessions Are: none">
+       <div data-testid="fx-cadence-placeholder" style="color: ${color}">Weekly</div></div>`;
+    expect(await problemsOf(body)).toEqual(expected);
+  });
+
   const POP_UP = (window: string) => `
     <div class="teal" style="flex: 1">${BACK}<div style="color: #fff">Charge</div></div>
     <div class="layer" data-testid="fx-overlay">

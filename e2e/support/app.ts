@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { watchEveryStep } from './everyStep';
 import { SKIP_REASON_VAR, WEB_ORIGIN, WS_ENDPOINT_VAR } from './settings';
 import { standIn } from './standIn';
 
@@ -38,7 +39,8 @@ export interface AppSession {
 
 /**
  * Hooks for a browser test file: the stand-in is reset before each test, and each test gets a fresh
- * browser context (empty storage), closed after it. Any uncaught page error fails the test.
+ * browser context (empty storage), closed after it. Any uncaught page error fails the test, and so does
+ * text under its contrast in view at any press or wait of the test (see everyStep).
  */
 export function useApp() {
   let browser: Browser | undefined;
@@ -90,6 +92,7 @@ export function useApp() {
     for (const content of seed.initScripts ?? []) await context.addInitScript({ content });
     if (seed.installClock) await context.clock.install();
     const page = await context.newPage();
+    watchEveryStep(page);
     const session: AppSession = { context, page, pageErrors: [] };
     sessions.push(session);
     page.on('pageerror', (error) => session.pageErrors.push(String(error.stack ?? error)));

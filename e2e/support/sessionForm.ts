@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { contrastInView } from './userView';
+
 export interface SessionInput {
   number?: string;
   fee: string;
@@ -30,3 +32,23 @@ export const fillNewClientSession = async (
   await page.getByTestId('gfe-picker').selectOption(estimate);
   if (method) await page.getByRole('radio', { name: method }).click();
 };
+
+/**
+ * With the session form filled, starts a list ("More than 1 session") and adds one more session on the given
+ * date, so that two rows stand on the card above the open form.
+ */
+export const listOfTwo = async (page: Page, secondDate: string): Promise<void> => {
+  await page.getByTestId('session-count-picker').selectOption('More than 1 session');
+  await page.getByText('SESSION DETAILS').waitFor();
+  await page.getByTestId('session-date').fill(secondDate);
+  await page.getByText('+ Add another session').click();
+  await page.getByTestId('session-summary-box').nth(1).waitFor();
+};
+
+/** The rows of a list as the provider reads them, and what in view is under its contrast. */
+export const sessionRowsSeen = async (page: Page) => ({
+  rows: (await page.getByTestId('session-summary-box').allInnerTexts()).map((text) =>
+    text.replace(/\s+/g, ' ').trim(),
+  ),
+  contrast: await contrastInView(page),
+});

@@ -81,11 +81,13 @@ interface Seen {
 
 interface Settings {
   mustFinish: string[];
+  /** Only what is painted: the quick look taken at each wait and press of the support. */
+  paintsOnly?: boolean;
 }
 
 // Runs inside the page, so it is self-contained: no imports, classes or async code, which the test
 // transform would turn into calls of helpers that the page lacks.
-function seeScreen({ mustFinish }: Settings): Seen {
+function seeScreen({ mustFinish, paintsOnly }: Settings): Seen {
   const CONTROL =
     'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], ' +
     '[role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="menuitem"], [role="slider"], ' +
@@ -243,9 +245,11 @@ function seeScreen({ mustFinish }: Settings): Seen {
         shown.push({ el, x, y });
         if (isDisabled || alphaOf(style.color) === 0) break;
         const isIcon = ICON_ONLY.test(node.textContent ?? '');
+        // A field the kit draws itself (a picker) names the hint it shows while empty "…-placeholder".
+        const isPlaceholder = /-placeholder$/.test(testIdOf(el) ?? '');
         found.push({
           what: nameOf(el),
-          kind: isIcon ? 'icon' : 'text',
+          kind: isIcon ? 'icon' : isPlaceholder ? 'placeholder' : 'text',
           color: style.color,
           opacity: opacityOf(el),
           ...sizeOf(el),
@@ -255,7 +259,7 @@ function seeScreen({ mustFinish }: Settings): Seen {
       }
     }
 
-    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+    for (const el of paintsOnly ? [] : Array.from(document.body.querySelectorAll('*'))) {
       if (el.matches(SKIPPED) || !isControl(el)) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = el.getBoundingClientRect();
@@ -272,6 +276,8 @@ function seeScreen({ mustFinish }: Settings): Seen {
     hitAll.remove();
     inert.forEach(({ el, value }) => el.setAttribute('inert', value));
   }
+  if (paintsOnly)
+    return { paints: found, dialogs: [], controls: [], hasTabBar: false, mustFinish: [], stale: [] };
 
   // Taps as they are: a control under another screen's layer (a see-through modal) is not in view; one whose
   // tap falls through to its own screen, or to nothing, is stale.
@@ -426,6 +432,12 @@ export function contrastProblems(paints: Paint[]): string[] {
     }
   }
   return problems;
+}
+
+/** The contrast findings of what is painted in view, at the page's own size: cheap enough for every step. */
+export async function contrastInView(page: Page): Promise<string[]> {
+  const seen = await page.evaluate(seeScreen, { mustFinish: [], paintsOnly: true });
+  return contrastProblems(seen.paints);
 }
 
 /**

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors, fonts, sizes } from './theme';
+import { fonts, sizes, surfaces, type Surface } from './theme';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
 
 export type ZuvCancelButtonProps = {
@@ -12,13 +12,23 @@ export type ZuvCancelButtonProps = {
   onPress?: () => void;
   debounced?: boolean;
   testID?: string;
+  /** What the button stands on, which gives its title its colour: teal unless told. */
+  surface?: Surface;
 };
 
-function ZuvCancelButtonView({ title, titleStyle, style, onPress, debounced, testID }: ZuvCancelButtonProps) {
+function ZuvCancelButtonView({
+  title,
+  titleStyle,
+  style,
+  onPress,
+  debounced,
+  testID,
+  surface = 'teal',
+}: ZuvCancelButtonProps) {
   return (
     <ZuvTouchableOpacity debounced={debounced} testID={testID} style={style} onPress={onPress}>
       <View style={styles.box}>
-        <Text style={[styles.title, titleStyle]}>{title || 'CANCEL'}</Text>
+        <Text style={[styles.title, { color: surfaces[surface].text }, titleStyle]}>{title || 'CANCEL'}</Text>
       </View>
     </ZuvTouchableOpacity>
   );
@@ -35,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...fonts.book, fontSize: 15, color: colors.white, letterSpacing: 1.25 },
+  title: { ...fonts.book, fontSize: 15, letterSpacing: 1.25 },
 });

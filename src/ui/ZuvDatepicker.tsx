@@ -6,7 +6,7 @@ import { noteInteraction } from './interaction';
 import { DateTimePickerDialog } from '../platform/datePicker';
 
 import { formatDateText, formatFor, parseDateText, type ZuvDatepickerProps } from './datepickerText';
-import { colors, sizes } from './theme';
+import { sizes, surfaces } from './theme';
 import { ZuvIcon } from './ZuvIcon';
 import { ZuvSeparatorView } from './ZuvSeparatorView';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
@@ -28,7 +28,9 @@ function ZuvDatepickerView({
   disabled,
   onDateChange,
   testID,
+  surface = 'card',
 }: ZuvDatepickerProps) {
+  const colours = surfaces[surface];
   const [open, setOpen] = useState(false);
   const textFormat = formatFor(mode, format);
   const current = parseDateText(date, textFormat);
@@ -56,12 +58,14 @@ function ZuvDatepickerView({
           style={[styles.input, customStyles.dateInput, disabled && [styles.disabled, customStyles.disabled]]}
         >
           {shown ? (
-            <Text style={[styles.text, customStyles.dateText]}>{shown}</Text>
+            <Text style={[styles.text, { color: colours.text }, customStyles.dateText]}>{shown}</Text>
           ) : (
-            <Text style={[styles.placeholder, customStyles.placeholderText]}>{placeholder}</Text>
+            <Text style={[styles.placeholder, { color: colours.placeholder }, customStyles.placeholderText]}>
+              {placeholder}
+            </Text>
           )}
         </View>
-        {showIcon ? <ZuvIcon name="chevron-right" color={colors.light} size={14} /> : null}
+        {showIcon ? <ZuvIcon name="chevron-right" color={colours.accent} size={14} /> : null}
       </ZuvTouchableOpacity>
       <DateTimePickerDialog
         visible={open}
@@ -95,7 +99,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', borderWidth: 1, borderColor: '#aaaaaa' },
   disabled: { opacity: 0.5 },
-  text: { fontSize: 16, color: '#333333' },
-  placeholder: { fontSize: 16, color: '#c9c9c9' },
+  text: { fontSize: 16 },
+  placeholder: { fontSize: 16 },
   separator: { height: 2, marginLeft: 10, marginRight: 10 },
 });

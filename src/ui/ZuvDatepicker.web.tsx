@@ -12,24 +12,25 @@ import {
   parseDateText,
   type ZuvDatepickerProps,
 } from './datepickerText';
-import { sizes } from './theme';
+import { sizes, surfaces, type Surface } from './theme';
 import { ZuvSeparatorView } from './ZuvSeparatorView';
 
 export type { ZuvDatepickerProps } from './datepickerText';
 
 const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
 
-// The colours and sizes of the caller's text styles carry over to the browser's own field.
-const inputStyle = (text: TextStyle, disabled: boolean | undefined): CSSProperties => ({
+// The colours and sizes of the caller's text styles carry over to the browser's own field; without a colour
+// of their own the text and the browser's calendar and clock take the surface's.
+const inputStyle = (text: TextStyle, surface: Surface, disabled: boolean | undefined): CSSProperties => ({
   flex: 1,
   height: sizes.touchTarget,
   boxSizing: 'border-box',
   border: 'none',
   background: 'transparent',
-  colorScheme: 'dark',
+  colorScheme: surface === 'teal' ? 'dark' : 'light',
   fontFamily: 'system-ui, -apple-system, Roboto, "Segoe UI", sans-serif',
   fontSize: typeof text.fontSize === 'number' ? text.fontSize : 16,
-  color: typeof text.color === 'string' ? text.color : '#333333',
+  color: typeof text.color === 'string' ? text.color : surfaces[surface].text,
   textAlign: text.textAlign === 'center' || text.textAlign === 'right' ? text.textAlign : 'left',
   opacity: disabled ? 0.5 : 1,
 });
@@ -46,6 +47,7 @@ function ZuvDatepickerView({
   disabled,
   onDateChange,
   testID,
+  surface = 'card',
 }: ZuvDatepickerProps) {
   const textFormat = formatFor(mode, format);
   const inputFormat = INPUT_FORMATS[mode] ?? INPUT_FORMATS.date;
@@ -77,7 +79,7 @@ function ZuvDatepickerView({
           disabled={disabled}
           onFocus={() => noteInteraction()}
           onChange={change}
-          style={inputStyle(text, disabled)}
+          style={inputStyle(text, surface, disabled)}
         />
       </View>
       <ZuvSeparatorView style={styles.separator} />

@@ -46,7 +46,7 @@ function ZuvMessageViewView({
       style={styles.close}
       onPress={onPress}
     >
-      <ZuvIcon name="cross" color="#FFFFFF" size={14} />
+      <ZuvIcon name="cross" color={set.darkColor} size={14} />
     </ZuvTouchableOpacity>
   ) : null;
 

@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   title: { ...fonts.heavy, fontSize: 17, color: colors.darkGrey },
   explain: { ...fonts.book, fontSize: 13, color: colors.darkGrey, marginTop: 4 },
   close: { position: 'absolute', top: 5, right: 0 },
-  closeTitle: { color: colors.secondaryTextOnWhite, fontSize: 12 },
+  closeTitle: { color: surfaces.card.muted, fontSize: 12 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors } from './theme';
+import { colors, surfaces } from './theme';
 import { ZuvSeparatorView } from './ZuvSeparatorView';
 import { ZuvSimpleButton } from './ZuvSimpleButton';
 
@@ -114,13 +114,18 @@ export const ZuvPopupDialog = wrapWithComponentErrorHandler(ZuvPopupDialogView, 
 export default ZuvPopupDialog;
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderRadius: 4, alignItems: 'center', overflow: 'hidden' },
+  box: {
+    backgroundColor: surfaces.card.background,
+    borderRadius: 4,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   column: { alignSelf: 'stretch' },
   cell: { flex: 1 },
   cellLine: { backgroundColor: colors.divider },
   divider: { width: 1, backgroundColor: colors.divider },
   button: { height: 48 },
-  primaryTitle: { color: colors.actionOnWhite, letterSpacing: 1.5 },
-  secondaryTitle: { color: colors.secondaryTextOnWhite, letterSpacing: 1.5 },
+  primaryTitle: { color: surfaces.card.accent, letterSpacing: 1.5 },
+  secondaryTitle: { color: surfaces.card.muted, letterSpacing: 1.5 },
 });

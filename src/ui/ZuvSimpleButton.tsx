@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors, fonts, sizes } from './theme';
+import { fonts, sizes, surfaces, type Surface } from './theme';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
 
 export type ZuvSimpleButtonProps = {
@@ -17,6 +17,8 @@ export type ZuvSimpleButtonProps = {
   debounced?: boolean;
   testID?: string;
   children?: ReactNode;
+  /** What the button stands on, which gives its title the colour of a link there: teal unless told. */
+  surface?: Surface;
 };
 
 function ZuvSimpleButtonView({
@@ -30,6 +32,7 @@ function ZuvSimpleButtonView({
   debounced,
   testID,
   children,
+  surface = 'teal',
 }: ZuvSimpleButtonProps) {
   const handlePress = () => {
     if (onPress && !disabled) onPress();
@@ -44,7 +47,11 @@ function ZuvSimpleButtonView({
     >
       <View style={styles.row}>
         {children}
-        <Text style={[styles.title, disabled ? disabledStyle : titleStyle]}>{title}</Text>
+        <Text
+          style={[styles.title, { color: surfaces[surface].link }, disabled ? disabledStyle : titleStyle]}
+        >
+          {title}
+        </Text>
       </View>
     </ZuvTouchableOpacity>
   );
@@ -65,6 +72,5 @@ const styles = StyleSheet.create({
   },
   // A full touch target in height, whatever the title's size.
   row: { height: sizes.touchTarget, flexDirection: 'row', alignItems: 'center' },
-  // Most of these buttons stand on the teal screens.
-  title: { ...fonts.heavy, fontSize: 13, color: colors.linkOnTeal, letterSpacing: 1.5 },
+  title: { ...fonts.heavy, fontSize: 13, letterSpacing: 1.5 },
 });

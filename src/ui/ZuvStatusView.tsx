@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 import { ZUVPanResponder } from './interaction';
 
-import { colors, fonts } from './theme';
+import { fonts, surfaces } from './theme';
 import { ZuvBorderButtonWhite } from './ZuvBorderButtonWhite';
 import { ZuvIcon } from './ZuvIcon';
 
@@ -27,7 +27,7 @@ function ZuvStatusViewView({
   return (
     <View testID="zuv-status-view" style={[styles.screen, containerStyle]} {...ZUVPanResponder.panHandlers}>
       <View style={styles.middle}>
-        <ZuvIcon name="confirm-check" color={colors.white} size={80} style={styles.check} />
+        <ZuvIcon name="confirm-check" color={surfaces.teal.accent} size={80} style={styles.check} />
         <Text style={styles.title}>{title}</Text>
         {explainFirst ? <Text style={styles.explain}>{explainFirst}</Text> : null}
         {explainSecond ? <Text style={styles.explain}>{explainSecond}</Text> : null}
@@ -41,10 +41,10 @@ export const ZuvStatusView = wrapWithComponentErrorHandler(ZuvStatusViewView, 'l
 export default ZuvStatusView;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.tealScreen },
+  screen: { flex: 1, backgroundColor: surfaces.teal.background },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   check: { marginBottom: 20 },
-  title: { ...fonts.medium, fontSize: 18, color: colors.white, textAlign: 'center', marginBottom: 10 },
-  explain: { ...fonts.book, fontSize: 14, color: colors.mutedTextOnTeal, textAlign: 'center', marginTop: 6 },
+  title: { ...fonts.medium, fontSize: 18, color: surfaces.teal.text, textAlign: 'center', marginBottom: 10 },
+  explain: { ...fonts.book, fontSize: 14, color: surfaces.teal.muted, textAlign: 'center', marginTop: 6 },
   cta: { margin: 0 },
 });

@@ -80,6 +80,8 @@ function ZuvTouchableOpacityView({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      // The web build reads no accessibilityState: a touchable that is off says so there too.
+      aria-disabled={accessibilityState?.disabled || undefined}
       focusable={focusable}
     >
       {children}

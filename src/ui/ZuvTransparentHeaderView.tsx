@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { wrapWithComponentErrorHandler } from './wrapWithComponentErrorHandler';
 
-import { colors, fonts, surfaces } from './theme';
+import { fonts, surfaces } from './theme';
 import { ZuvIcon } from './ZuvIcon';
 import { ZuvPaddingView } from './ZuvPaddingView';
 import { ZuvTouchableOpacity } from './ZuvTouchableOpacity';
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   left: { left: 5 },
   right: { right: 5 },
   question: { margin: 6 },
-  backText: { ...fonts.book, fontSize: 13, color: colors.white, letterSpacing: 2 },
+  backText: { ...fonts.book, fontSize: 13, color: surfaces.teal.text, letterSpacing: 2 },
 });

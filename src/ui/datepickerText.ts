@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { Surface } from './theme';
+
 dayjs.extend(customParseFormat);
 
 export type ZuvDatepickerMode = 'date' | 'time' | 'datetime';
@@ -36,6 +38,8 @@ export type ZuvDatepickerProps = {
   // Ignored: the kit always lays the field out itself.
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the field stands on, which gives its text, placeholder and icons their colours: a card unless told. */
+  surface?: Surface;
 };
 
 const DEFAULT_FORMATS: Record<ZuvDatepickerMode, string> = {

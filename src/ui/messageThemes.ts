@@ -1,4 +1,4 @@
-import { roles } from './theme';
+import { colors, roles } from './theme';
 import type { ZuvIconProps } from './ZuvIcon';
 
 export type MessageIcon = Pick<ZuvIconProps, 'name' | 'color' | 'background'>;
@@ -23,14 +23,14 @@ export const MESSAGE_THEMES: Record<'GREEN' | 'ORANGE' | 'BLUE', MessageColourSe
   ORANGE: {
     lightColor: roles.danger.background,
     darkColor: roles.danger.text,
-    cautionIcon: { name: 'caution', color: '#FFFFFF' },
-    chevronIcon: { name: 'chevron-right', color: '#FFFFFF' },
+    cautionIcon: { name: 'caution', color: roles.danger.text },
+    chevronIcon: { name: 'chevron-right', color: roles.danger.text },
   },
   BLUE: {
-    lightColor: '#D9EDF8',
-    darkColor: '#31708E',
-    cautionIcon: { name: 'caution', color: '#31708E' },
-    chevronIcon: { name: 'chevron-right', color: '#31708E' },
+    lightColor: colors.paleBlue,
+    darkColor: colors.darkBlue,
+    cautionIcon: { name: 'caution', color: colors.darkBlue },
+    chevronIcon: { name: 'chevron-right', color: colors.darkBlue },
   },
 };
 

@@ -3,10 +3,14 @@ import { contrastRatio as contrast, PLACEHOLDER_FROM_TEXT } from '../../e2e/supp
 import { roles, surfaces } from './theme';
 
 describe('the theme', () => {
-  test.each(Object.entries(surfaces))('on the %s surface text and muted text read at 4.5:1', (_, s) => {
-    expect(contrast(s.text, s.background)).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(s.muted, s.background)).toBeGreaterThanOrEqual(4.5);
-  });
+  test.each(Object.entries(surfaces))(
+    'on the %s surface text, muted text and links read at 4.5:1',
+    (_, s) => {
+      expect(contrast(s.text, s.background)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(s.muted, s.background)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(s.link, s.background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   test.each(Object.entries(surfaces))('on the %s surface placeholders and icons read at 3:1', (_, s) => {
     expect(contrast(s.placeholder, s.background)).toBeGreaterThanOrEqual(3);

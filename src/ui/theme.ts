@@ -41,6 +41,8 @@ export const surfaces = {
     placeholder: '#9CD4D2',
     line: palette.light,
     accent: palette.white,
+    /** A link or a text button. */
+    link: '#B5FFF7',
   },
   /** A white card or sheet: the charge forms, dialogs, lists. */
   card: {
@@ -50,6 +52,7 @@ export const surfaces = {
     placeholder: palette.faintGreyOnWhite,
     line: palette.separator,
     accent: palette.deepGreen,
+    link: palette.deepGreen,
   },
 } as const;
 
@@ -61,6 +64,8 @@ export const roles = {
   primary: { background: palette.deepGreen, text: palette.white },
   /** A failure: the banner, a refused field. */
   danger: { background: palette.deepOrange, text: palette.white },
+  /** The bright green of the first-time help; the design's dark green gives its text only 3.68:1. */
+  highlight: { background: palette.green, text: '#004D4D' },
 } as const;
 
 // Named by what they are for. Each text colour reaches the WCAG AA contrast on the background it is
@@ -72,7 +77,7 @@ export const colors = {
   /** Secondary text on the teal screens: prompts, labels, hints. */
   mutedTextOnTeal: surfaces.teal.muted,
   /** A link or a text button on the teal screens. */
-  linkOnTeal: '#B5FFF7',
+  linkOnTeal: surfaces.teal.link,
   /** The accent of large text on the teal screens, such as the word mark. */
   accentOnTeal: palette.aqua,
   /** The underline of a text field. */

@@ -165,6 +165,7 @@ function ClientSessionReminderView(props: ReminderFormProps & Partial<Navigation
                 confirmBtnText="CONFIRM"
                 cancelBtnText="CANCEL"
                 showIcon={false}
+                surface="teal"
                 customStyles={datepickerStyles}
                 onDateChange={reminder.pickDate}
               />
@@ -180,6 +181,7 @@ function ClientSessionReminderView(props: ReminderFormProps & Partial<Navigation
                 confirmBtnText="CONFIRM"
                 cancelBtnText="CANCEL"
                 showIcon={false}
+                surface="teal"
                 customStyles={datepickerStyles}
                 onDateChange={reminder.pickTime}
               />
@@ -243,7 +245,7 @@ export default ClientSessionReminderForm;
 
 const datepickerStyles = {
   dateInput: { borderWidth: 0, alignItems: 'flex-start' as const },
-  dateText: { ...fonts.medium, fontSize: 15, color: colors.white },
+  dateText: { ...fonts.medium, fontSize: 15 },
 };
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { dateDifferenceFromNow, normalizeSessionDuration } from '../../core/helpers';
 import { isFeatureEnabled } from '../../core/state/account/features';
 import {
-  colors,
+  surfaces,
   fonts,
   sizes,
   wrapWithComponentErrorHandler,
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
   // A two-line label beside a one-line one: the fields line up at their underlines.
   row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12 },
   field: { flex: 1, marginHorizontal: 6 },
-  label: { ...fonts.medium, fontSize: 13, color: colors.darkGrey, marginLeft: 10 },
+  label: { ...fonts.medium, fontSize: 13, color: surfaces.card.muted, marginLeft: 10 },
   pickerRoom: { paddingTop: 16 },
   withHelp: { flexDirection: 'row', alignItems: 'flex-end' },
   grow: { flex: 1 },
@@ -289,5 +289,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  helpText: { ...fonts.heavy, fontSize: 12, color: colors.actionOnWhite, textDecorationLine: 'underline' },
+  helpText: { ...fonts.heavy, fontSize: 12, color: surfaces.card.link, textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalizeInitials, normalizePhone } from '../../core/helpers';
-import { colors, fonts, wrapWithComponentErrorHandler, ZuvTextInput } from '../../ui';
+import { fonts, surfaces, wrapWithComponentErrorHandler, ZuvTextInput } from '../../ui';
 
 import type { ChargeFormBinding } from './formBinding';
 
@@ -51,5 +51,5 @@ export default ConnectedZuvClientDetailsForm;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 12 },
   field: { flex: 1, marginHorizontal: 6 },
-  label: { ...fonts.medium, fontSize: 13, color: colors.darkGrey, marginLeft: 10 },
+  label: { ...fonts.medium, fontSize: 13, color: surfaces.card.muted, marginLeft: 10 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts, sizes, wrapWithComponentErrorHandler, ZuvPaymentMethods } from '../../ui';
+import { fonts, roles, sizes, surfaces, wrapWithComponentErrorHandler, ZuvPaymentMethods } from '../../ui';
 
 import { RadioToggle } from './RadioToggle';
 
@@ -59,7 +59,8 @@ export const ZuvPaymentMethodForm = wrapWithComponentErrorHandler(ZuvPaymentMeth
 export default ZuvPaymentMethodForm;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: 10, marginTop: 12 },
+  // The outer toggles' edges in line with the card above and the button below.
+  row: { flexDirection: 'row', marginHorizontal: 14, marginTop: 12 },
   toggle: {
     flex: 1,
     minHeight: sizes.touchTarget,
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: SELECTED_BACKGROUND,
     marginHorizontal: 2,
-    backgroundColor: colors.white,
+    backgroundColor: surfaces.card.background,
   },
   selected: { backgroundColor: SELECTED_BACKGROUND },
-  title: { ...fonts.heavy, fontSize: 13, color: colors.darkGreen },
-  selectedTitle: { color: colors.white },
+  title: { ...fonts.heavy, fontSize: 13, color: surfaces.card.text },
+  selectedTitle: { color: roles.primary.text },
 });

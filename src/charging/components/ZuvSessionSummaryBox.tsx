@@ -1,6 +1,12 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, wrapWithComponentErrorHandler, ZuvCancelButton, ZuvTouchableOpacity } from '../../ui';
+import {
+  fonts,
+  surfaces,
+  wrapWithComponentErrorHandler,
+  ZuvCancelButton,
+  ZuvTouchableOpacity,
+} from '../../ui';
 
 export type ZuvSessionSummaryBoxProps = {
   sessionDate?: string;
@@ -17,19 +23,24 @@ export type ZuvSessionSummaryBoxProps = {
 
 function ZuvSessionSummaryBoxView(props: ZuvSessionSummaryBoxProps) {
   const { sessionDate, sessionTime, sessionFee, sessionMinutes, editing, removeable } = props;
-  const textStyle = [styles.text, editing && styles.editingText];
   return (
     <View style={[styles.box, editing && styles.editing, props.style]} testID="session-summary-box">
       <ZuvTouchableOpacity onPress={props.onEditSession} style={styles.texts} accessibilityRole="button">
-        <Text style={textStyle} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
           {`${sessionDate ?? ''}, ${sessionTime ?? ''}`}
         </Text>
-        <Text style={textStyle} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
           {`${sessionFee ?? ''} for ${sessionMinutes ?? ''}-mins`}
         </Text>
       </ZuvTouchableOpacity>
       {removeable ? (
-        <ZuvCancelButton title="X" onPress={props.onRemoveSession} style={styles.remove} />
+        <ZuvCancelButton
+          testID="session-summary-remove"
+          title="X"
+          surface="card"
+          onPress={props.onRemoveSession}
+          style={styles.remove}
+        />
       ) : null}
     </View>
   );
@@ -41,20 +52,22 @@ export function ConnectedZuvSessionSummaryBox(props: ZuvSessionSummaryBoxProps) 
   return <ZuvSessionSummaryBox {...props} />;
 }
 
+// The rows stand on the white card of the charge screens; the one in the form is marked by its border.
 const styles = StyleSheet.create({
   box: {
     height: 65,
     borderWidth: 1,
-    borderColor: colors.light,
+    borderColor: surfaces.card.line,
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    marginVertical: 4,
+    paddingLeft: 12,
+    // In line with the fields of the form below.
+    marginHorizontal: 10,
+    marginTop: 8,
   },
-  editing: { backgroundColor: colors.white },
+  editing: { backgroundColor: surfaces.card.background, borderWidth: 2, borderColor: surfaces.card.accent },
   texts: { flex: 1, justifyContent: 'center', minHeight: 44 },
-  text: { ...fonts.medium, fontSize: 14, color: colors.white },
-  editingText: { color: colors.darkGreen },
-  remove: { position: 'absolute', top: 0, right: 0 },
+  text: { ...fonts.medium, fontSize: 14, color: surfaces.card.text },
+  remove: { alignSelf: 'flex-start' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { CameraPreview, type CameraHandle, type CapturedPicture } from '../../platform/camera';
-import { colors, fonts, ZuvActivityIndicator, ZuvIcon, ZuvTouchableOpacity } from '../../ui';
+import { colors, fonts, surfaces, ZuvActivityIndicator, ZuvIcon, ZuvTouchableOpacity } from '../../ui';
 import type { DocumentStep } from '../paramLists';
 
 import { ZuvHorizondalStepProgressBar, type StepDrawProps } from './ZuvHorizondalStepProgressBar';
@@ -26,7 +26,7 @@ function CameraStep({ index, activeStep }: StepDrawProps) {
   if (index < activeStep) {
     return (
       <View style={[stepStyles.circle, stepStyles.done]}>
-        <ZuvIcon name="check" color={colors.green} size={18} />
+        <ZuvIcon name="check" color={surfaces.card.accent} size={18} />
       </View>
     );
   }
@@ -136,7 +136,8 @@ const stepStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  done: { backgroundColor: colors.white },
+  // A white disc: its check takes the accent of a white surface.
+  done: { backgroundColor: surfaces.card.background },
   active: { backgroundColor: GREY },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.white },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../ui';
+import { fonts, surfaces } from '../../ui';
 import { ZuvPaymentMethodForm } from '../components/ZuvPaymentMethodForm';
 import { ZuvSessionSummaryBox } from '../components/ZuvSessionSummaryBox';
 import { MAX_ROWS } from '../newClient/newClientValues';
@@ -78,6 +78,7 @@ export function PaymentSection({ method, onChange }: { method: string; onChange:
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, margin: 16, borderRadius: 8, paddingBottom: 12 },
-  section: { ...fonts.heavy, fontSize: 14, color: colors.white, marginHorizontal: 16, marginTop: 8 },
+  card: { backgroundColor: surfaces.card.background, margin: 16, borderRadius: 8, paddingBottom: 12 },
+  // Below the card, on the screen itself.
+  section: { ...fonts.heavy, fontSize: 14, color: surfaces.teal.text, marginHorizontal: 16, marginTop: 8 },
 });

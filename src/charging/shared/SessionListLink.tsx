@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fonts, ZuvTouchableOpacity } from '../../ui';
+import { fonts, surfaces, ZuvTouchableOpacity } from '../../ui';
 
 /** A text control of the charge screens' session list: add another, save changes, view or edit the list. */
 export function SessionListLink({ title, onPress }: { title: string; onPress: () => void }) {
@@ -13,5 +13,5 @@ export function SessionListLink({ title, onPress }: { title: string; onPress: ()
 
 const styles = StyleSheet.create({
   textButton: { minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-  textButtonTitle: { ...fonts.heavy, fontSize: 14, color: colors.actionOnWhite },
+  textButtonTitle: { ...fonts.heavy, fontSize: 14, color: surfaces.card.link },
 });

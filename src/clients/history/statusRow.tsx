@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fonts, sizes, ZuvTouchableOpacity } from '../../ui';
+import { fonts, sizes, surfaces, ZuvTouchableOpacity } from '../../ui';
 
 export function StatusButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -12,7 +12,7 @@ export function StatusButton({ title, onPress }: { title: string; onPress: () =>
 
 export const statusStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  text: { color: colors.white, fontSize: 13, ...fonts.book },
+  text: { color: surfaces.teal.text, fontSize: 13, ...fonts.book },
   button: { minHeight: sizes.touchTarget, minWidth: sizes.touchTarget, justifyContent: 'center' },
-  buttonText: { color: colors.linkOnTeal, fontSize: 12, letterSpacing: 1, ...fonts.heavy },
+  buttonText: { color: surfaces.teal.link, fontSize: 12, letterSpacing: 1, ...fonts.heavy },
 });

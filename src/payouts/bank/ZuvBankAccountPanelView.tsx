@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { doesCorrectionNeededOnBankAccount, doesVerificationNeededOnBankAccount } from '../../core/helpers';
 import type { CoreState } from '../../core/store/coreSlices';
-import { colors, fonts, wrapWithComponentErrorHandler, ZuvBorderButton, ZuvIcon } from '../../ui';
+import { colors, fonts, surfaces, wrapWithComponentErrorHandler, ZuvBorderButton, ZuvIcon } from '../../ui';
 
 export type ZuvBankAccountPanelViewProps = {
   onConfirm: () => void;
@@ -48,7 +48,7 @@ function ZuvBankAccountPanelViewBase({ onConfirm, onUpdate }: ZuvBankAccountPane
       {offersChange && needsAttention ? (
         <>
           <View style={styles.attention}>
-            <ZuvIcon name="caution" color={colors.orange} size={20} />
+            <ZuvIcon name="caution" color={surfaces.teal.accent} size={20} />
             <Text style={styles.attentionText}>
               This bank account requires confirmation in order to receive deposits.
             </Text>
@@ -79,12 +79,13 @@ export const ZuvBankAccountPanelView = wrapWithComponentErrorHandler(
 );
 
 const styles = StyleSheet.create({
+  // The panel stands on the teal screen; the coral border of its confirm button marks what needs doing.
   box: { padding: 20 },
-  explain: { ...fonts.book, fontSize: 14, color: colors.mutedTextOnTeal },
-  title: { ...fonts.heavy, fontSize: 13, color: colors.white, letterSpacing: 1.5, marginTop: 24 },
-  bank: { ...fonts.medium, fontSize: 16, color: colors.white, marginTop: 8 },
+  explain: { ...fonts.book, fontSize: 14, color: surfaces.teal.muted },
+  title: { ...fonts.heavy, fontSize: 13, color: surfaces.teal.text, letterSpacing: 1.5, marginTop: 24 },
+  bank: { ...fonts.medium, fontSize: 16, color: surfaces.teal.text, marginTop: 8 },
   attention: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  attentionText: { ...fonts.book, fontSize: 14, color: colors.white, marginLeft: 8, flex: 1 },
+  attentionText: { ...fonts.book, fontSize: 14, color: surfaces.teal.text, marginLeft: 8, flex: 1 },
   cta: { marginTop: 24 },
   coral: { borderColor: colors.orange },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   colors,
   fonts,
+  surfaces,
   wrapWithComponentErrorHandler,
   ZuvBorderButtonWhite,
   ZuvModalOverlay,
@@ -44,8 +45,8 @@ export default ZuvGfePromoPopup;
 
 export const popupStyles = StyleSheet.create({
   box: { backgroundColor: colors.darkGreen, borderRadius: 8, padding: 20, maxHeight: 500 },
-  title: { ...fonts.heavy, fontSize: 22, color: colors.white, marginBottom: 12 },
-  text: { ...fonts.book, fontSize: 15, lineHeight: 21, color: colors.white, marginBottom: 12 },
+  title: { ...fonts.heavy, fontSize: 22, color: surfaces.teal.text, marginBottom: 12 },
+  text: { ...fonts.book, fontSize: 15, lineHeight: 21, color: surfaces.teal.text, marginBottom: 12 },
   bold: { ...fonts.heavy },
 });
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  colors,
   fonts,
+  surfaces,
   wrapWithComponentErrorHandler,
   ZuvBorderButtonWhite,
   ZuvModalOverlay,
@@ -55,5 +55,5 @@ export default ZuvGfeReminderPopup;
 
 const styles = StyleSheet.create({
   skipBox: { alignSelf: 'center', marginTop: 8 },
-  skip: { ...fonts.medium, color: colors.white, textDecorationLine: 'underline' },
+  skip: { ...fonts.medium, color: surfaces.teal.text, textDecorationLine: 'underline' },
 });

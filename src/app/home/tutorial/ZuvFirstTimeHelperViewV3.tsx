@@ -16,6 +16,8 @@ import {
   ZuvTouchableOpacity,
   colors,
   fonts,
+  roles,
+  surfaces,
   wrapWithComponentErrorHandler,
 } from '../../../ui';
 import { isRecord, memberText } from '../../../core/helpers/records';
@@ -193,7 +195,7 @@ function ZuvFirstTimeHelperViewV3View({
                 style={[styles.round, styles.previous]}
                 onPress={() => scrollTo((pageIndex - 1) * pageWidth)}
               >
-                <Image source={CHEVRON_LEFT} style={[styles.chevron, { tintColor: colors.white }]} />
+                <Image source={CHEVRON_LEFT} style={[styles.chevron, { tintColor: surfaces.teal.accent }]} />
               </ZuvTouchableOpacity>
             ) : null}
           </View>
@@ -215,7 +217,7 @@ function ZuvFirstTimeHelperViewV3View({
                 if (pageIndex < LAST_PAGE) scrollTo((pageIndex + 1) * pageWidth);
               }}
             >
-              <Image source={CHEVRON_RIGHT} style={[styles.chevron, { tintColor: colors.green }]} />
+              <Image source={CHEVRON_RIGHT} style={[styles.chevron, { tintColor: surfaces.card.accent }]} />
             </ZuvTouchableOpacity>
           </View>
         </View>
@@ -231,7 +233,7 @@ export const ZuvFirstTimeHelperViewV3 = wrapWithComponentErrorHandler(
 export default ZuvFirstTimeHelperViewV3;
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: colors.green, borderRadius: 4, overflow: 'hidden' },
+  root: { backgroundColor: roles.highlight.background, borderRadius: 4, overflow: 'hidden' },
   page: {
     minHeight: 460,
     alignItems: 'center',
@@ -241,18 +243,18 @@ const styles = StyleSheet.create({
     paddingBottom: 76,
   },
   picture: { height: PICTURE_HEIGHT, marginBottom: 20 },
-  title: { ...fonts.heavy, fontSize: 22, color: colors.darkGreen, textAlign: 'center', marginBottom: 16 },
-  text: { ...fonts.book, fontSize: 16, lineHeight: 22, color: colors.darkGreen, textAlign: 'center' },
+  title: { ...fonts.heavy, fontSize: 22, color: roles.highlight.text, textAlign: 'center', marginBottom: 16 },
+  text: { ...fonts.book, fontSize: 16, lineHeight: 22, color: roles.highlight.text, textAlign: 'center' },
   giftAmount: {
     ...fonts.medium,
     fontSize: 18,
-    color: colors.darkGreen,
+    color: roles.highlight.text,
     textAlign: 'center',
     marginBottom: 12,
   },
   italic: { fontStyle: 'italic' },
   button: { alignSelf: 'stretch', marginTop: 20 },
-  again: { ...fonts.book, color: colors.darkGreen, letterSpacing: 0, textDecorationLine: 'underline' },
+  again: { ...fonts.book, color: roles.highlight.text, letterSpacing: 0, textDecorationLine: 'underline' },
   bar: {
     position: 'absolute',
     left: 12,
@@ -265,8 +267,9 @@ const styles = StyleSheet.create({
   },
   side: { width: 40, height: 40 },
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  previous: { backgroundColor: colors.darkTeal },
-  next: { backgroundColor: colors.white },
+  // Round buttons of the teal and the white surface: their chevrons take those surfaces' accents.
+  previous: { backgroundColor: surfaces.teal.background },
+  next: { backgroundColor: surfaces.card.background },
   chevron: { width: 16, height: 16 },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.darkTeal },
