@@ -109,13 +109,18 @@ export interface Db {
   processorCards: Map<string, { brand: string; last4: string }>;
 }
 
+// The processor's fixed test token, which its test mode takes as a Visa debit card without a form.
+const TEST_CARD_TOKENS: [string, { brand: string; last4: string }][] = [
+  ['tok_visa', { brand: 'Visa', last4: '4242' }],
+];
+
 export function createDb(seed: Seed): Db {
   // Cloned so that handlers changing records never change the seed that reset() goes back to.
   const copy = structuredClone(seed);
   return {
     accounts: new Map(copy.accounts.map((account) => [account.id, account])),
     sessions: new Map(copy.sessions.map((session) => [session.token, session.accountId])),
-    processorCards: new Map(),
+    processorCards: new Map(TEST_CARD_TOKENS),
   };
 }
 
