@@ -7,39 +7,22 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
-import { startApp, waitUntil } from '../../../jest/harness';
-import { DEMO_TOKEN } from '../../../devserver/seed';
-import { wipeData } from '../../core/state/account/actions';
-import { loadAuthToken } from '../../core/state/auth/actions';
-import { SECURE_KEYS } from '../../core/storageKeys';
-import { secureStore } from '../../platform/secureStore';
+import { withSignedInApp } from '../../../jest/signedInApp';
 
 import RedeemCollaboratorCode from './RedeemCollaboratorCode';
 
 const REDEEM_PATH = 'collaborations/collaborate/redeemCode';
 
-let app: Awaited<ReturnType<typeof startApp>>;
-
-beforeEach(async () => {
-  app = await startApp();
-  await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
-  app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
-});
-
-afterEach(async () => {
-  app.store.dispatch(wipeData());
-  await app.server.close();
-});
+const { app } = withSignedInApp();
 
 const redeem = async (payload: unknown) => {
-  app.server.override({ path: REDEEM_PATH, body: { data: payload } });
+  app().server.override({ path: REDEEM_PATH, body: { data: payload } });
   const navigation = Object.assign(fakeNavigation(), {
     isFocused: () => true,
     addListener: () => () => undefined,
   });
   render(
-    <Provider store={app.store}>
+    <Provider store={app().store}>
       <NavigationContext.Provider value={navigation as never}>
         <NavigationRouteContext.Provider value={{ key: 'redeem-1', name: 'RedeemCollaboratorCode' }}>
           <RedeemCollaboratorCode />

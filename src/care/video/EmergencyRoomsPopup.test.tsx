@@ -5,12 +5,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startApp, waitUntil } from '../../../jest/harness';
+import { waitUntil } from '../../../jest/harness';
+import { withSignedInApp } from '../../../jest/signedInApp';
 import { CARE } from '../../../devserver/seedCare';
-import { wipeData } from '../../core/state/account/actions';
-import { loadAuthToken } from '../../core/state/auth/actions';
-import { SECURE_KEYS } from '../../core/storageKeys';
-import { secureStore } from '../../platform/secureStore';
 import { fetchNearbyEmergencyRooms } from '../state/actions';
 
 import { emergencyRoomRowsOf } from './callRecords';
@@ -20,32 +17,20 @@ const ROOMS_PATH = 'video-call/fetch-nearby-emergency-rooms';
 const VIDEO = { id: 71, client_latitude: 45.52, client_longitude: -122.68 };
 const room = (name: string, lat: number, lng: number) => ({ name, geometry: { location: { lat, lng } } });
 
-let app: Awaited<ReturnType<typeof startApp>>;
-
-beforeEach(async () => {
-  app = await startApp();
-  await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, CARE.token);
-  app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === CARE.token, 4000, 'token load');
-});
-
-afterEach(async () => {
-  app.store.dispatch(wipeData());
-  await app.server.close();
-});
+const { app } = withSignedInApp(CARE.token);
 
 // The popup as the call screen draws it, from the rooms the store holds.
 const showRooms = async (emergencyRooms: unknown[]) => {
-  app.server.override({ path: ROOMS_PATH, body: { data: { emergencyRooms } } });
-  app.store.dispatch(fetchNearbyEmergencyRooms(VIDEO.id));
+  app().server.override({ path: ROOMS_PATH, body: { data: { emergencyRooms } } });
+  app().store.dispatch(fetchNearbyEmergencyRooms(VIDEO.id));
   await waitUntil(
-    () => app.typesSeen().includes('VIDEO_CALL_FETCH_NEARBY_EMERGENCY_ROOMS_SUCCESS'),
+    () => app().typesSeen().includes('VIDEO_CALL_FETCH_NEARBY_EMERGENCY_ROOMS_SUCCESS'),
     4000,
     'the rooms',
   );
-  const rows = emergencyRoomRowsOf(app.store.getState().videoCall.emergencyRooms, VIDEO);
+  const rows = emergencyRoomRowsOf(app().store.getState().videoCall.emergencyRooms, VIDEO);
   render(
-    <Provider store={app.store}>
+    <Provider store={app().store}>
       <EmergencyRoomsPopup isLoading={false} isFetched rows={rows} onClose={jest.fn()} />
     </Provider>,
   );
@@ -57,7 +42,7 @@ describe('the nearby emergency rooms', () => {
     const legacy = room('Legacy Good Samaritan', 45.53, -122.7);
     await showRooms([stVincent, 7, 'Providence', null, [1, 2], legacy]);
 
-    expect(app.store.getState().videoCall.emergencyRooms).toEqual([stVincent, legacy]);
+    expect(app().store.getState().videoCall.emergencyRooms).toEqual([stVincent, legacy]);
     const rows = screen.getAllByTestId('emergency-room-row');
     expect(rows).toHaveLength(2);
     expect(within(rows[0]).getByText('St. Vincent')).toBeTruthy();

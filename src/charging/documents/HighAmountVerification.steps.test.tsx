@@ -3,39 +3,26 @@
  */
 // Node's own environment, so that the real sagas ask the stand-in for the steps over real HTTP.
 import { NavigationRouteContext } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startApp, waitUntil } from '../../../jest/harness';
-import { DEMO_TOKEN } from '../../../devserver/seed';
-import { wipeData } from '../../core/state/account/actions';
-import { loadAuthToken } from '../../core/state/auth/actions';
-import { SECURE_KEYS } from '../../core/storageKeys';
-import { secureStore } from '../../platform/secureStore';
+import { waitUntil } from '../../../jest/harness';
+import { withSignedInApp } from '../../../jest/signedInApp';
 
 import HighAmountVerification from './HighAmountVerification';
 
 const STEPS_PATH = 'accounts/verification-steps';
 const STEPS_FAILED = 'Something went wrong. Please try again later.';
 
-let app: Awaited<ReturnType<typeof startApp>>;
+const { app } = withSignedInApp();
 
-beforeEach(async () => {
-  app = await startApp();
-  await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
-  app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
-});
-
-afterEach(async () => {
-  app.store.dispatch(wipeData());
-  await app.server.close();
-});
+// The screen goes before the sign-out that ends each test, which it would otherwise answer.
+afterEach(cleanup);
 
 // Opened by the bank-linking wizard: no steps are passed, so the screen asks for them.
 const open = async () => {
   render(
-    <Provider store={app.store}>
+    <Provider store={app().store}>
       <NavigationRouteContext.Provider
         value={{ key: 'documents-1', name: 'HighAmountVerification', params: { afterAction: jest.fn() } }}
       >
@@ -44,7 +31,10 @@ const open = async () => {
     </Provider>,
   );
   await waitUntil(
-    () => app.server.requests().some((request) => request.path === STEPS_PATH),
+    () =>
+      app()
+        .server.requests()
+        .some((request) => request.path === STEPS_PATH),
     4000,
     'the steps request',
   );
@@ -66,7 +56,7 @@ describe('the supporting documents opened without steps', () => {
       { verificationSteps: [{ title: 'Photo ID', cameraSide: 'back' }] },
     ],
   ])('a reply with %s is the failed fetch: its message, and no photo button', async (_, payload) => {
-    app.server.override({ path: STEPS_PATH, body: { data: payload } });
+    app().server.override({ path: STEPS_PATH, body: { data: payload } });
     await open();
     await waitFor(() => expect(screen.getByText(STEPS_FAILED)).toBeTruthy());
     expect(screen.queryByTestId('take-documents')).toBeNull();

@@ -2,7 +2,7 @@ import { settle, waitUntil } from '../../../../jest/harness';
 import { CLIENT_MESSAGES } from '../../../../devserver/handlers/clients';
 import { DEMO_CLIENT_IDS, uuidFor } from '../../../../devserver/seedClients';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
-import { withSignedInApp, type Make } from '../../testing/signedInApp';
+import { withSignedInApp, type Make } from '../../../../jest/signedInApp';
 
 import * as A from './actions';
 

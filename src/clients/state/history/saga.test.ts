@@ -6,7 +6,7 @@ import {
 } from '../../../../devserver/handlers/clients';
 import { DEMO_CLIENT_IDS } from '../../../../devserver/seedClients';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
-import { withSignedInApp } from '../../testing/signedInApp';
+import { withSignedInApp } from '../../../../jest/signedInApp';
 
 import { fetchRegularClientList } from '../lists/actions';
 

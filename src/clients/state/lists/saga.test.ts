@@ -1,7 +1,7 @@
 import { settle, waitUntil } from '../../../../jest/harness';
 import { DEMO_CLIENT_IDS } from '../../../../devserver/seedClients';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
-import { withSignedInApp, type Make } from '../../testing/signedInApp';
+import { withSignedInApp, type Make } from '../../../../jest/signedInApp';
 
 import * as A from './actions';
 

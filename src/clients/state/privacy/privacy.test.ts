@@ -3,7 +3,7 @@ import { replayPrivacySettings } from '../../../app/home/privacySettings';
 import { logoutUser } from '../../../core/lock';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { withSignedInApp } from '../../testing/signedInApp';
+import { withSignedInApp } from '../../../../jest/signedInApp';
 
 import { changePrivacyStatus } from './actions';
 import { privacyReducer, privacyWritesDone, type PrivacyState } from './reducer';

@@ -1,24 +1,24 @@
-import { settle, startApp, waitUntil } from '../../../jest/harness';
-import { DEMO_ACCOUNT_ID, DEMO_TOKEN } from '../../../devserver/seed';
-import type { Account } from '../../../devserver/db';
-import type { Override } from '../../../devserver/types';
-import { loadAuthToken } from '../../core/state/auth/actions';
-import { wipeData } from '../../core/state/account/actions';
-import { SECURE_KEYS } from '../../core/storageKeys';
-import type { Action, Callback } from '../../core/types';
-import { secureStore } from '../../platform/secureStore';
+import { settle, startApp, waitUntil } from './harness';
+import { DEMO_ACCOUNT_ID, DEMO_TOKEN } from '../devserver/seed';
+import type { Account } from '../devserver/db';
+import type { Override } from '../devserver/types';
+import { loadAuthToken } from '../src/core/state/auth/actions';
+import { wipeData } from '../src/core/state/account/actions';
+import { SECURE_KEYS } from '../src/core/storageKeys';
+import type { Action, Callback } from '../src/core/types';
+import { secureStore } from '../src/platform/secureStore';
 
 export type Make = (onSuccess: Callback, onFailure: Callback) => Action;
 
-// The real store and sagas, signed in as the demo provider, against a fresh stand-in for each test.
-export const withSignedInApp = () => {
+// The real store and sagas, signed in (as the demo provider unless told), against a fresh stand-in for each test.
+export const withSignedInApp = (token: string = DEMO_TOKEN) => {
   let app: Awaited<ReturnType<typeof startApp>>;
 
   beforeEach(async () => {
     app = await startApp();
-    await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
+    await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, token);
     app.store.dispatch(loadAuthToken());
-    await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+    await waitUntil(() => app.store.getState().auth.authToken === token, 4000, 'token load');
   });
 
   afterEach(async () => {
