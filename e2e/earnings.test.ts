@@ -6,6 +6,7 @@ import { NO_BANK, PAYOUTS_PIN } from '../devserver/seedPayouts';
 import { IMPERSONATOR, INVITED_MEMBER, SETTINGS_PIN } from '../devserver/seedSettings';
 
 import { describeInBrowser, shown, useApp } from './support/app';
+import { pressShutter } from './support/camera';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress } from './support/doublePress';
 import { BANNER, BARE_SUCCESSES, describeFaults, type Opener, type RoadStep } from './support/faults';
@@ -388,13 +389,7 @@ describeInBrowser('earnings', () => {
     };
 
     const takePhoto = async (page: Page) => {
-      await shown(page, 'camera-modal');
-      // The fake camera needs a moment before its first frame.
-      await page.waitForFunction(() => {
-        const video = document.querySelector('video');
-        return Boolean(video && video.videoWidth > 0);
-      });
-      await page.getByTestId('camera-shutter').click();
+      await pressShutter(page);
       await shown(page, 'confirmation-photo');
       await page.getByTestId('confirmation-continue').click();
     };

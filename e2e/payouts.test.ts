@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { COMPANY, FAILING_BANK, NO_BANK, PAYOUTS_PIN, VERIFICATION_NEEDED } from '../devserver/seedPayouts';
 
 import { describeInBrowser, shown, useApp } from './support/app';
+import { pressShutter } from './support/camera';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
 import { BANNER, describeFaults, FAULTS, SERVER_MESSAGE, type Opener, type RoadStep } from './support/faults';
@@ -45,13 +46,7 @@ const fillBank = async (page: Page, account = ACCOUNT) => {
 };
 
 const takePhoto = async (page: Page) => {
-  await shown(page, 'camera-modal');
-  // The fake camera needs a moment before its first frame.
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return Boolean(video && video.videoWidth > 0);
-  });
-  await page.getByTestId('camera-shutter').click();
+  await pressShutter(page);
   await shown(page, 'camera-confirmation');
   await shown(page, 'confirmation-photo');
 };

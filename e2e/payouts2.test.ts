@@ -13,6 +13,7 @@ import { LICENCE_RECORD_MEMBERS } from '../devserver/handlers/accountSettings';
 import { INVITED_MEMBER } from '../devserver/seedSettings';
 
 import { describeInBrowser, shown, useApp } from './support/app';
+import { pressShutter } from './support/camera';
 import { checkScreen } from './support/checkScreen';
 import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
 import { standIn, type SeenRequest } from './support/standIn';
@@ -92,23 +93,14 @@ const fillAddress = async (page: Page, company = false) => {
   }
 };
 
-const takePhoto = async (page: Page) => {
-  await shown(page, 'camera-modal');
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return Boolean(video && video.videoWidth > 0);
-  });
-  await page.getByTestId('camera-shutter').click();
-};
-
 // Front and back of the licence, each confirmed; the check opens above the camera.
 const takeLicencePhotos = async (page: Page, name: string) => {
   await page.getByTestId('license-take-photo').click();
-  await takePhoto(page);
+  await pressShutter(page);
   await shown(page, 'confirmation-photo');
   await page.getByTestId('confirmation-continue').click();
   await page.getByTestId('camera-confirmation').waitFor({ state: 'detached' });
-  await takePhoto(page);
+  await pressShutter(page);
   await shown(page, 'confirmation-photo');
   await checkScreen(page, `${name} back photo`);
   await page.getByTestId('confirmation-continue').click();
@@ -545,7 +537,7 @@ describeInBrowser('confirming the business and the tax id', () => {
       .getByText(/Please take a photo of your IRS SS-4/)
       .waitFor();
     await page.getByTestId('business-photo').click();
-    await takePhoto(page);
+    await pressShutter(page);
     await shown(page, 'business-photo-image');
     await checkScreen(page, 'ConfirmBusinessContainer with photo');
     await page.getByTestId('business-continue').click();

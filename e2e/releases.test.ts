@@ -12,6 +12,7 @@ import {
 } from '../devserver/seedReleases';
 
 import { describeInBrowser, shown, useApp } from './support/app';
+import { pressShutter } from './support/camera';
 import { checkScreen } from './support/checkScreen';
 import {
   BANNER,
@@ -443,12 +444,7 @@ const ROUTING = '021000021';
 const BANK_NUMBER = '000123456789';
 
 const takePhoto = async (page: Page) => {
-  await shown(page, 'camera-modal');
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return Boolean(video && video.videoWidth > 0);
-  });
-  await page.getByTestId('camera-shutter').click();
+  await pressShutter(page);
   await shown(page, 'camera-confirmation');
   await shown(page, 'confirmation-photo');
 };

@@ -7,6 +7,7 @@ import { LINKED_BANK, NO_BANK, PAYOUTS_PIN } from '../devserver/seedPayouts';
 import { CONTACT, SETTINGS_PIN } from '../devserver/seedSettings';
 
 import { describeInBrowser, shown, useApp } from './support/app';
+import { pressShutter } from './support/camera';
 import { standIn } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -62,13 +63,7 @@ const fillAddress = async (page: Page) => {
 };
 
 const takePhoto = async (page: Page) => {
-  await shown(page, 'camera-modal');
-  // The fake camera needs a moment before its first frame.
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return Boolean(video && video.videoWidth > 0);
-  });
-  await page.getByTestId('camera-shutter').click();
+  await pressShutter(page);
   await shown(page, 'confirmation-photo');
   await page.getByTestId('confirmation-continue').click();
 };
