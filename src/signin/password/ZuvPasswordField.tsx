@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, ZuvSimpleButton, ZuvTextInput } from '../../ui';
+import { colors, fonts, surfaces, ZuvSimpleButton, ZuvTextInput } from '../../ui';
 
 export type ZuvPasswordFieldProps = {
   label: string;
@@ -41,7 +41,7 @@ export function ZuvPasswordField({ label, value, onChange, invalid, testID }: Zu
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 20, marginTop: 16 },
-  label: { ...fonts.book, fontSize: 13, color: colors.pale, marginLeft: 10 },
+  label: { ...fonts.book, fontSize: 13, color: surfaces.teal.muted, marginLeft: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
   toggle: { ...fonts.medium, fontSize: 13, color: colors.white, letterSpacing: 1.2 },

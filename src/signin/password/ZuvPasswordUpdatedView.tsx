@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { wrapWithComponentErrorHandler, colors, fonts, ZuvBorderButtonWhite } from '../../ui';
+import { wrapWithComponentErrorHandler, colors, fonts, surfaces, ZuvBorderButtonWhite } from '../../ui';
 import { CONFIRMATION_CHECK_WHITE_IMAGE } from '../signup/components/images';
 
 export type ZuvPasswordUpdatedViewProps = { onDone: () => void };
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   check: { width: 60, height: 60 },
   title: { ...fonts.medium, fontSize: 24, color: colors.white, marginTop: 16 },
-  explain: { ...fonts.book, fontSize: 15, color: colors.pale, textAlign: 'center', marginTop: 8 },
+  explain: { ...fonts.book, fontSize: 15, color: surfaces.teal.muted, textAlign: 'center', marginTop: 8 },
 });

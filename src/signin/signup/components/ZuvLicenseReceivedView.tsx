@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { wrapWithComponentErrorHandler, colors, fonts } from '../../../ui';
+import { wrapWithComponentErrorHandler, colors, fonts, surfaces } from '../../../ui';
 import { ZUVPanResponder } from '../../../core/lock';
 
 import { CONFIRMATION_CHECK_WHITE_IMAGE } from './images';
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   },
   image: { width: 75, height: 75, marginBottom: 24 },
   title: { ...fonts.medium, fontSize: 24, color: colors.white, textAlign: 'center', marginBottom: 12 },
-  text: { ...fonts.book, fontSize: 15, lineHeight: 22, color: colors.pale, textAlign: 'center' },
+  text: { ...fonts.book, fontSize: 15, lineHeight: 22, color: surfaces.teal.muted, textAlign: 'center' },
 });
