@@ -1,12 +1,9 @@
 import { DEMO_TOKEN } from '../devserver/seed';
 import { GENERIC_MESSAGE } from '../src/core/api/handleFailure';
-import { wipeData } from '../src/core/state/account/actions';
-import { loadAuthToken } from '../src/core/state/auth/actions';
-import { SECURE_KEYS } from '../src/core/storageKeys';
 import type { Action } from '../src/core/types';
-import { secureStore } from '../src/platform/secureStore';
 
-import { settle, startApp, waitUntil } from './harness';
+import { settle, type startApp, waitUntil } from './harness';
+import { withSignedInApp } from './signedInApp';
 
 type App = Awaited<ReturnType<typeof startApp>>;
 type State = ReturnType<App['store']['getState']>;
@@ -43,21 +40,10 @@ interface Outcome {
  * defaults; every other is a failure with the generic message, with no success put or called.
  */
 export const describeReplies = (subsystem: string, cases: ReplyCase[], token: string = DEMO_TOKEN) => {
-  let app: App;
-
-  beforeEach(async () => {
-    app = await startApp();
-    await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, token);
-    app.store.dispatch(loadAuthToken());
-    await waitUntil(() => app.store.getState().auth.authToken === token, 4000, 'token load');
-  });
-
-  afterEach(async () => {
-    app.store.dispatch(wipeData());
-    await app.server.close();
-  });
+  const signedIn = withSignedInApp(token);
 
   const run = async (row: ReplyCase, payload: unknown): Promise<Outcome> => {
+    const app = signedIn.app();
     app.server.override({ path: row.path, body: payload === undefined ? {} : { data: payload } });
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
@@ -93,7 +79,7 @@ export const describeReplies = (subsystem: string, cases: ReplyCase[], token: st
         expect(onFailure).not.toHaveBeenCalled();
         expect(onSuccess).toHaveBeenCalledTimes(1);
         expect(types.some((type) => type.endsWith('_FAILURE'))).toBe(false);
-        row.defaults?.(onSuccess.mock.calls[0] as unknown[], app.store.getState());
+        row.defaults?.(onSuccess.mock.calls[0] as unknown[], signedIn.state());
       },
     );
 
