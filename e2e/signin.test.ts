@@ -177,6 +177,7 @@ describeInBrowser('signing in', () => {
       await page.getByTestId('license-licenseType').fill('LMFT');
       await page.getByTestId('license-state-picker').selectOption('OR');
       await page.getByTestId('license-licenseNumber').fill('T55555');
+      await checkScreen(page, 'the licence step filled in');
       await page.getByTestId('license-next').click();
 
       await shown(page, 'capture-mobile');

@@ -68,6 +68,8 @@ export function ZuvLicenseFields({
               testID="license-licenseState"
               value=""
               editable={false}
+              // Once a state is chosen the placeholder goes, and with it the field's only name.
+              accessibilityLabel="Lic. State"
               placeholder={values.licenseState ? undefined : 'Select'}
               invalid={marked === 'licenseState'}
             />
