@@ -7,12 +7,11 @@ import { pressShutter } from './support/camera';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
 import { BANNER, describeFaults, FAULTS, SERVER_MESSAGE, type Opener, type RoadStep } from './support/faults';
+import { ACCOUNT, fillAddress, fillBank } from './support/payoutForms';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
 const HOME = 'home-view';
-const ROUTING = '021000021';
-const ACCOUNT = '000123456789';
 const SSN = '123-45-6789';
 const ALL_SET = 'You are all set';
 const BANK_CONFIRMED =
@@ -38,12 +37,6 @@ const isStep = (request: SeenRequest) =>
   );
 
 const stepsSeen = async (): Promise<SeenRequest[]> => (await standIn.requests()).filter(isStep);
-
-const fillBank = async (page: Page, account = ACCOUNT) => {
-  await page.getByTestId('bank-routing-number').fill(ROUTING);
-  await page.getByTestId('bank-account-number').fill(account);
-  await page.getByTestId('bank-account-number-repeat').fill(account);
-};
 
 const takePhoto = async (page: Page) => {
   await pressShutter(page);
@@ -101,14 +94,6 @@ const atBankStep = async (open: Opener): Promise<Page> => {
   await shown(page, 'link-bank-bank-details');
   await fillBank(page);
   return page;
-};
-
-const fillAddress = async (page: Page) => {
-  await page.getByTestId('address-addressLine1').fill('742 Evergreen Terrace');
-  await page.getByTestId('address-city').fill('Portland');
-  await page.getByTestId('address-state').selectOption('OR');
-  await page.getByTestId('address-zipCode').fill('97205');
-  await page.getByTestId('address-socialSecurityNumber').fill('123456789');
 };
 
 // Up to the back photo's CONTINUE, which sends the photos to the processor.

@@ -16,12 +16,11 @@ import { describeInBrowser, shown, useApp } from './support/app';
 import { pressShutter } from './support/camera';
 import { checkScreen } from './support/checkScreen';
 import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
+import { ACCOUNT, fillAddress, fillBank } from './support/payoutForms';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
 const HOME = 'home-view';
-const ROUTING = '021000021';
-const ACCOUNT = '000123456789';
 const LICENSE_SAVED = 'Your new license has been saved and will be verified. You may continue using Zuv Pay.';
 const BUSINESS_UPDATED = 'Your business information has been updated.';
 const NOT_VALID = 'The deposit details you provided are not valid.';
@@ -74,24 +73,6 @@ const openSettingsRow = async (page: Page, title: string) => {
 
 const seen = async (path: string, method = 'POST'): Promise<SeenRequest[]> =>
   (await standIn.requests()).filter((request) => request.path === path && request.method === method);
-
-const fillBank = async (page: Page) => {
-  await page.getByTestId('bank-routing-number').fill(ROUTING);
-  await page.getByTestId('bank-account-number').fill(ACCOUNT);
-  await page.getByTestId('bank-account-number-repeat').fill(ACCOUNT);
-};
-
-const fillAddress = async (page: Page, company = false) => {
-  await page.getByTestId('address-addressLine1').fill('742 Evergreen Terrace');
-  await page.getByTestId('address-city').fill('Portland');
-  await page.getByTestId('address-state').selectOption('OR');
-  await page.getByTestId('address-zipCode').fill('97205');
-  await page.getByTestId('address-socialSecurityNumber').fill('123456789');
-  if (company) {
-    await page.getByTestId('address-companyName').fill('Diaz Family Therapy, LLC');
-    await page.getByTestId('address-ein').fill('123456789');
-  }
-};
 
 // Front and back of the licence, each confirmed; the check opens above the camera.
 const takeLicencePhotos = async (page: Page, name: string) => {

@@ -8,6 +8,7 @@ import { CONTACT, SETTINGS_PIN } from '../devserver/seedSettings';
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { pressShutter } from './support/camera';
+import { fillAddress, fillBank } from './support/payoutForms';
 import { standIn } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -46,20 +47,6 @@ const openSettingsRow = async (page: Page, title: string) => {
     .getByRole('button', { name: new RegExp(`^${title}( .*)?$`) })
     .first()
     .click();
-};
-
-const fillBank = async (page: Page) => {
-  await page.getByTestId('bank-routing-number').fill('021000021');
-  await page.getByTestId('bank-account-number').fill('000123456789');
-  await page.getByTestId('bank-account-number-repeat').fill('000123456789');
-};
-
-const fillAddress = async (page: Page) => {
-  await page.getByTestId('address-addressLine1').fill('742 Evergreen Terrace');
-  await page.getByTestId('address-city').fill('Portland');
-  await page.getByTestId('address-state').selectOption('OR');
-  await page.getByTestId('address-zipCode').fill('97205');
-  await page.getByTestId('address-socialSecurityNumber').fill('123456789');
 };
 
 const takePhoto = async (page: Page) => {

@@ -35,6 +35,15 @@ interface Outcome {
   types: string[];
 }
 
+/** A step that reads nothing of its reply: any record, or none, is its answer; a list is not. */
+export const readsNothing = (worker: string, path: string, send: ReplyCase['send']): ReplyCase => ({
+  worker,
+  path,
+  send,
+  bare: undefined,
+  noAnswer: [['a list for the payload', [1, 2, 3]]],
+});
+
 /**
  * Runs each worker against the stand-in with the given payloads: the bare reply succeeds with the worker's
  * defaults; every other is a failure with the generic message, with no success put or called.

@@ -1,4 +1,4 @@
-import { describeReplies } from '../../../jest/replyTable';
+import { describeReplies, readsNothing } from '../../../jest/replyTable';
 import { DEMO_CLIENT_IDS, uuidFor } from '../../../devserver/seedClients';
 
 import {
@@ -143,13 +143,7 @@ describeReplies('clients and sessions', [
         (ok: jest.Mock, fail: jest.Mock) => markCollaborationEndedConfirmationSeen(HISTORY_OF, ok, fail),
       ],
     ] as const
-  ).map(([worker, path, send]) => ({
-    worker,
-    path,
-    send,
-    bare: undefined,
-    noAnswer: [['a list for the payload', LIST]] as [string, unknown][],
-  })),
+  ).map(([worker, path, send]) => readsNothing(worker, path, send)),
   // The manager shows the returned releases in place of its own.
   ...(
     [

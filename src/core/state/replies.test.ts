@@ -1,4 +1,4 @@
-import { describeReplies } from '../../../jest/replyTable';
+import { describeReplies, readsNothing } from '../../../jest/replyTable';
 
 import {
   checkBalance,
@@ -114,13 +114,9 @@ describe('the session and the device', () => {
         ['a token that is a number', { token: 7 }],
       ],
     },
-    {
-      worker: 'device registration',
-      path: 'accounts/device-info',
-      send: (ok, fail) => updateDeviceInfo('1001', ok, fail),
-      bare: undefined,
-      noAnswer: [['a list for the payload', LIST]],
-    },
+    readsNothing('device registration', 'accounts/device-info', (ok, fail) =>
+      updateDeviceInfo('1001', ok, fail),
+    ),
   ]);
 });
 

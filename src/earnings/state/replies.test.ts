@@ -1,4 +1,4 @@
-import { describeReplies } from '../../../jest/replyTable';
+import { describeReplies, readsNothing } from '../../../jest/replyTable';
 import { EARNINGS } from '../../../devserver/seedEarnings';
 
 import {
@@ -59,20 +59,10 @@ describeReplies(
         ['a list for the payload', LIST],
       ] as [string, unknown][],
     })),
-    {
-      worker: 'reports sent',
-      path: 'reports/send',
-      send: (ok, fail) => sendReports(ok, fail),
-      bare: undefined,
-      noAnswer: [['a list for the payload', LIST]],
-    },
-    {
-      worker: 'annual report',
-      path: 'reports/request-annual',
-      send: (ok, fail) => requestAnnualReport(2020, ok, fail),
-      bare: undefined,
-      noAnswer: [['a list for the payload', LIST]],
-    },
+    readsNothing('reports sent', 'reports/send', (ok, fail) => sendReports(ok, fail)),
+    readsNothing('annual report', 'reports/request-annual', (ok, fail) =>
+      requestAnnualReport(2020, ok, fail),
+    ),
     {
       worker: 'report of a period',
       path: 'reports/send-interval',

@@ -1,4 +1,4 @@
-import { describeReplies, type ReplyCase } from '../../../jest/replyTable';
+import { describeReplies, type ReplyCase, readsNothing } from '../../../jest/replyTable';
 
 import {
   getAllSubscriptions,
@@ -63,13 +63,7 @@ describeReplies('settings and practice groups', [
       ['a list for the payload', LIST],
     ],
   },
-  ...ownerChanges.map(([worker, path, send]): ReplyCase => ({
-    worker,
-    path,
-    send,
-    bare: undefined,
-    noAnswer: [['a list for the payload', LIST]],
-  })),
+  ...ownerChanges.map(([worker, path, send]) => readsNothing(worker, path, send)),
   {
     worker: 'subscription',
     path: 'subscriptions/subscribe',

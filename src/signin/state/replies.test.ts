@@ -1,4 +1,4 @@
-import { describeReplies, type ReplyCase } from '../../../jest/replyTable';
+import { describeReplies, type ReplyCase, readsNothing } from '../../../jest/replyTable';
 
 import {
   getNewSecurityQuestions,
@@ -33,14 +33,6 @@ const ANSWER = { questionId: 1, answer: 'Okafor' };
 const QUESTION = { questionId: 3, questionPhrase: 'Your first pet?' };
 
 // A step that reads nothing of its reply: none at all will do, a list in its place will not.
-const readsNothing = (worker: string, path: string, send: ReplyCase['send']): ReplyCase => ({
-  worker,
-  path,
-  send,
-  bare: undefined,
-  noAnswer: [['a list for the payload', LIST]],
-});
-
 // A sign-in that installs the token it gets.
 const signsIn = (worker: string, path: string, send: ReplyCase['send']): ReplyCase => ({
   worker,

@@ -1,4 +1,4 @@
-import { describeReplies } from '../../../jest/replyTable';
+import { describeReplies, readsNothing } from '../../../jest/replyTable';
 
 import {
   acknowlegdeSuperbillSubscriptionPayment,
@@ -185,13 +185,7 @@ describeReplies('superbills and estimates', [
         (ok: jest.Mock, fail: jest.Mock) => printGoodFaithEstimate(5501, ok, fail),
       ],
     ] as const
-  ).map(([worker, path, send]) => ({
-    worker,
-    path,
-    send,
-    bare: undefined,
-    noAnswer: [['a list for the payload', LIST]] as [string, unknown][],
-  })),
+  ).map(([worker, path, send]) => readsNothing(worker, path, send)),
   {
     worker: 'printed estimates',
     path: 'gfe/client-printed-good-faith-estimates',
