@@ -66,12 +66,20 @@ it.each<[string, Reply[], boolean]>([
   ],
   ['a valid PIN with no attempts left', [['success', true, 0]], true],
   ['a valid PIN without a count', [['success', true, undefined]], true],
-  // A refusal is one error; with no count given yet, none is known to be left or gone.
-  ['a refused first request', [['failure', 'Bad request', {}, 'refused']], false],
+  // No reply has brought a count yet, so none is known to be left.
+  ['a refused first request', [['failure', 'Bad request', {}, 'refused']], true],
   [
-    'a third refusal',
+    'a refusal after a lost connection',
     [
+      ['failure', GENERIC_MESSAGE, undefined, 'noAnswer'],
       ['failure', 'Bad request', {}, 'refused'],
+    ],
+    true,
+  ],
+  [
+    'a third error, refusals after a counted reply',
+    [
+      ['success', false, 3],
       ['failure', 'Bad request', {}, 'refused'],
       ['failure', 'Bad request', {}, 'refused'],
     ],

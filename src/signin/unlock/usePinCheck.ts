@@ -63,12 +63,12 @@ export const usePinCheck = (navigation: PinCheckNavigation, onAccepted: (closeSe
     goBackFrom(navigation, routeKey);
   }, [navigation, routeKey]);
 
-  // The server said no. A verdict without a count of attempts left counts as none left; a refused request
-  // before any verdict leaves the count unknown and counts as one error.
-  const errorStep = (message: string | undefined, isVerdict: boolean) => {
+  // The server said no. Without a count of attempts left, from this reply or an earlier one, none are
+  // known to be left: a refusal before any verdict resets at once too.
+  const errorStep = (message: string | undefined) => {
     const next = errorCount.current + 1;
     const remaining = attemptRemaining.current;
-    const noneLeft = remaining === 0 || (isVerdict && !isCount(remaining));
+    const noneLeft = remaining === 0 || !isCount(remaining);
     if (next > ERRORS_SHOWN || noneLeft) {
       openSecurityCheck(true);
       return;
@@ -103,7 +103,7 @@ export const usePinCheck = (navigation: PinCheckNavigation, onAccepted: (closeSe
           }
           latch.release();
           setValidateProgress(false);
-          errorStep(INVALID_PIN, true);
+          errorStep(INVALID_PIN);
           resetPad.current?.();
         },
         (message: string, _payload: unknown, kind: FailureKind) => {
@@ -113,7 +113,7 @@ export const usePinCheck = (navigation: PinCheckNavigation, onAccepted: (closeSe
             return;
           }
           setValidateProgress(false);
-          errorStep(message !== '' ? message : undefined, false);
+          errorStep(message !== '' ? message : undefined);
         },
       ),
     );
