@@ -329,6 +329,22 @@ describeInBrowser('signing in', () => {
     expect(await page.getByTestId(HOME).isVisible()).toBe(false);
   });
 
+  test('a PIN check refused before any count of attempts opens the security check at once', async () => {
+    const { page } = await app.open({ sessionStorage: { AUTH_TOKEN_KEY: DEMO_TOKEN } });
+    await shown(page, UNLOCK);
+    const refusal = 'Your pin cannot be checked right now.';
+    await standIn.override({
+      method: 'POST',
+      path: 'accounts/validatePin',
+      status: 400,
+      body: { message: refusal },
+    });
+    await pressPin(page, DEMO_PIN);
+    await shown(page, 'questionId-1');
+    expect(await page.getByText(refusal).count()).toBe(0);
+    expect(await page.getByTestId(HOME).isVisible()).toBe(false);
+  });
+
   test('logging out from the unlock screen goes back to the landing, for good', async () => {
     const { page } = await app.open({ ...AT_LANDING, installClock: true });
     await signInArmed(page);

@@ -232,6 +232,7 @@ const signedIn =
   };
 
 const bad = (message: string, status = 400): HandlerResult => ({ status, message });
+const isPin = (value: unknown): value is string => typeof value === 'string' && /^\d{4}$/.test(value);
 
 /** The identity, business and bank-change replies: the changed records, never the tax ids themselves. */
 function businessUpdate(account: Account, overlay: Overlay, body: Rec): HandlerResult {
@@ -334,6 +335,7 @@ export const accountSettingsRoutes: Route[] = [
     method: 'POST',
     path: 'accounts/validatePin',
     handler: signedIn((account, overlay, body) => {
+      if (!isPin(body.pin)) return bad('Please enter a 4-digit pin.');
       if (body.pin === (overlay.pin ?? account.pin)) {
         overlay.pinAttemptsLeft = PIN_ATTEMPTS;
         return { data: { valid: true, attemptRemaining: PIN_ATTEMPTS } };
@@ -346,9 +348,7 @@ export const accountSettingsRoutes: Route[] = [
     method: 'POST',
     path: 'accounts/pin',
     handler: signedIn((_account, overlay, body) => {
-      if (typeof body.pin !== 'string' || !/^\d{4}$/.test(body.pin)) {
-        return bad('Please enter a 4-digit pin.');
-      }
+      if (!isPin(body.pin)) return bad('Please enter a 4-digit pin.');
       if (body.pin !== body.pinRepeat) return bad("Pin codes didn't match.");
       overlay.pin = body.pin;
       return {};
