@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 import { DEMO_MOBILE_CODE } from '../devserver/handlers/accountSettings';
 import { DEMO_SMS_CODE, QUESTIONS } from '../devserver/handlers/signin';
 import { DEMO_EMAIL, DEMO_PIN, DEMO_TOKEN, SMS_EMAIL, SMS_PIN } from '../devserver/seed';
+import { LINKED_BANK, PAYOUTS_PIN } from '../devserver/seedPayouts';
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
 import { GENERIC_TEXT } from './support/faults';
+import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const HOME = 'home-view';
@@ -358,6 +360,34 @@ describeInBrowser('signing in', () => {
     await page.reload();
     await shown(page, LANDING);
     expect(await page.getByTestId(UNLOCK).count()).toBe(0);
+  });
+
+  test('a server warning that names the password change opens it', async () => {
+    const warning = {
+      minRequiredAppVersion: null,
+      theme: 'orange',
+      message: 'Your password is due for a change. ',
+      emphasize: 'Change it.',
+      navigate: 'ChangePassword',
+      payload: {},
+    };
+    // Both replies carry the warnings, whichever comes last sets the bar: the record on its account.
+    for (const path of ['v2/accounts/me', 'accounts/merchant/details']) {
+      const reply = (await (
+        await fetch(`${API_ORIGIN}/api/vorn/${path}`, { headers: { [TOKEN_HEADER]: LINKED_BANK.token } })
+      ).json()) as { data: { account?: object } };
+      Object.assign(reply.data.account ?? reply.data, { warnings: [warning] });
+      await standIn.override({ method: 'GET', path, body: reply, times: Infinity });
+    }
+    const { page } = await app.open({ sessionStorage: { AUTH_TOKEN_KEY: LINKED_BANK.token } });
+    await shown(page, UNLOCK);
+    await pressPin(page, PAYOUTS_PIN);
+    await shown(page, HOME);
+    await page.getByText('Change it.').click();
+    await page
+      .getByText('For your security to continue with password change, please enter your current password.')
+      .waitFor();
+    await checkScreen(page, 'ChangePassword');
   });
 
   test('a locked reply signs out and the landing tells so once', async () => {

@@ -29,6 +29,12 @@ describe('the screens a server warning may open', () => {
       { prepopulate: 'yes', intent: 'dropTables', fromView: 3 },
       { route: 'LinkBankContainer', params: {} },
     ],
+    [
+      'the password change, which takes no params',
+      'ChangePassword',
+      { x: 1 },
+      { route: 'ChangePassword', params: {} },
+    ],
     ['a route off the list', 'ChangePin', { x: 1 }, { route: null }],
     ['an inherited name', 'constructor', {}, { route: null }],
     ['no route', undefined, {}, { route: null }],

@@ -22,6 +22,8 @@ const WARNING_ROUTES: Record<string, Record<string, ParamKind>> = {
   UpdateBankHelperModal: {},
   UpdateBusinessContainer: { from: 'text' },
   TaxCenter: { year: 'number' },
+  // Nothing else opens the password change.
+  ChangePassword: {},
 };
 
 const INTENTS = ['linkingBank', 'verificationNeeded', 'failingBank'];
