@@ -152,7 +152,13 @@ const regarded = (id: number, sequence: number, name: string | null) => ({
   ],
 });
 
-const item = (id: number, sourceType: number, amount: number, extra: Record<string, unknown> = {}) => ({
+/** One item of a payout's details, as the server lists it under `payout_item`. */
+export const payoutItem = (
+  id: number,
+  sourceType: number,
+  amount: number,
+  extra: Record<string, unknown> = {},
+) => ({
   id,
   source_type: sourceType,
   amount,
@@ -160,7 +166,7 @@ const item = (id: number, sourceType: number, amount: number, extra: Record<stri
   ...extra,
 });
 
-const withSession = (sequence: number, name: string | null) => ({
+export const withSession = (sequence: number, name: string | null) => ({
   session_payment: {
     therapy_session: { therapist_session_sequence_number: sequence },
     trashed_therapy_session: regarded(sequence, sequence, name),
@@ -182,22 +188,22 @@ const PAYOUT_STANDARD = {
 };
 
 const ALL_KINDS_ITEMS = [
-  item(1, 1, 15000, withSession(7, 'Alex Kim')),
-  item(2, 3, -5000, withSession(8, 'Jo Park')),
-  item(3, 5, -2500, withSession(9, null)),
-  item(4, 6, -1999, {
+  payoutItem(1, 1, 15000, withSession(7, 'Alex Kim')),
+  payoutItem(2, 3, -5000, withSession(8, 'Jo Park')),
+  payoutItem(3, 5, -2500, withSession(9, null)),
+  payoutItem(4, 6, -1999, {
     subscription_payment: {
       interval_start: '2021-02-05T20:00:00.000Z',
       interval_end: '2021-03-05T20:00:00.000Z',
     },
   }),
-  item(5, 7, 20000, { transferStatus: 'Paid' }),
-  item(6, 8, -999),
-  item(7, 9, 3000, withSession(10, 'Sam Lee')),
-  item(8, 10, -1000, withSession(11, 'Alex Kim')),
-  item(9, 12, 0, { title: '', footnote: '' }),
-  item(10, 4, -500, withSession(13, 'Jo Park')),
-  item(11, 11, -700, withSession(14, 'Sam Lee')),
+  payoutItem(5, 7, 20000, { transferStatus: 'Paid' }),
+  payoutItem(6, 8, -999),
+  payoutItem(7, 9, 3000, withSession(10, 'Sam Lee')),
+  payoutItem(8, 10, -1000, withSession(11, 'Alex Kim')),
+  payoutItem(9, 12, 0, { title: '', footnote: '' }),
+  payoutItem(10, 4, -500, withSession(13, 'Jo Park')),
+  payoutItem(11, 11, -700, withSession(14, 'Sam Lee')),
 ];
 
 const FULL_HISTORY: PayoutHistory = {
@@ -223,7 +229,7 @@ const FULL_HISTORY: PayoutHistory = {
     [PAYOUT_ALL_KINDS.id]: { ...PAYOUT_ALL_KINDS, payout_item: ALL_KINDS_ITEMS },
     [PAYOUT_STANDARD.id]: {
       ...PAYOUT_STANDARD,
-      payout_item: [item(21, 2, 15000, withSession(12, 'Jo Park'))],
+      payout_item: [payoutItem(21, 2, 15000, withSession(12, 'Jo Park'))],
     },
   },
   bankHolidays: {

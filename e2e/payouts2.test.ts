@@ -10,6 +10,7 @@ import {
   TIN_NEEDED,
 } from '../devserver/seedPayouts';
 import { LICENCE_RECORD_MEMBERS } from '../devserver/handlers/accountSettings';
+import { DEMO_PIN, DEMO_TOKEN } from '../devserver/seed';
 import { INVITED_MEMBER } from '../devserver/seedSettings';
 
 import { describeInBrowser, shown, useApp } from './support/app';
@@ -56,10 +57,10 @@ const opened = (token: string) => ({
   sessionStorage: { AUTH_TOKEN_KEY: token },
 });
 
-const signIn = async (open: Opener, token: string): Promise<Page> => {
+const signIn = async (open: Opener, token: string, pin = PAYOUTS_PIN): Promise<Page> => {
   const { page } = await open(opened(token));
   await shown(page, UNLOCK);
-  for (const digit of PAYOUTS_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
   await page.getByTestId(UNLOCK).waitFor({ state: 'detached' });
   await shown(page, HOME);
   return page;
@@ -587,6 +588,19 @@ describeInBrowser('the deposit history', () => {
     await page.getByText("Alex Kim's").first().waitFor();
     await page.getByText('TBD').waitFor();
     await checkScreen(page, 'DepositDetails');
+  });
+
+  test("the demo's deposit details list the payout's items", async () => {
+    const page = await signIn(app.open, DEMO_TOKEN, DEMO_PIN);
+    await openSettingsRow(page, 'See deposit history');
+    await page.getByText('SEE DETAILS').first().click();
+    await shown(page, 'deposit-details');
+    await page.getByTestId('payout-item').first().getByText('Standard Deposit').waitFor();
+    await page
+      .getByText(/^Payment ref #001[234]$/)
+      .first()
+      .waitFor();
+    await page.getByText("Alex Kim's").first().waitFor();
   });
 
   test('an empty history says so', async () => {

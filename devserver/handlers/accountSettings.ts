@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Account, Db } from '../db';
+import { payoutItem, withSession } from '../seedPayouts';
 import { issueToken, sessionAccount, sessionExpired } from '../session';
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
@@ -56,12 +57,8 @@ const seededPayout = (id: string, pnr: string, amount: number, createdAt: string
 function freshState(): FamilyState {
   const first = seededPayout(DEMO_PAYOUT_ID, 'ZUV PAY 1001A', 15000, '2021-03-06T16:00:00.000Z');
   const second = seededPayout('po_demo1001b', 'ZUV PAY 1001B', 30000, '2021-03-09T16:00:00.000Z');
-  const item = (id: number, amount: number, startedAt: string) => ({
-    id,
-    started_at: startedAt,
-    client: { id: 3001, displayName: 'Alex Kim' },
-    session_payment: { amount, method: 'ZUVPAY', paid_at: startedAt, refunds: [] },
-  });
+  // Card payments of the demo's client, each a standard deposit.
+  const paid = (id: number, sequence: number) => payoutItem(id, 1, 15000, withSession(sequence, 'Alex Kim'));
   return {
     overlays: new Map(),
     impersonationCodes: new Map([
@@ -85,17 +82,8 @@ function freshState(): FamilyState {
       },
     ],
     payouts: new Map([
-      [DEMO_PAYOUT_ID, { ...first, items: [item(5001, 15000, '2021-03-05T17:00:00.000Z')] }],
-      [
-        'po_demo1001b',
-        {
-          ...second,
-          items: [
-            item(5002, 15000, '2021-03-08T17:00:00.000Z'),
-            item(5003, 15000, '2021-03-08T18:00:00.000Z'),
-          ],
-        },
-      ],
+      [DEMO_PAYOUT_ID, { ...first, payout_item: [paid(5001, 12)] }],
+      ['po_demo1001b', { ...second, payout_item: [paid(5002, 13), paid(5003, 14)] }],
     ]),
     bankHolidays: {
       holidayMessage: 'Banks are closed on Monday for a federal holiday, so deposits may arrive a day later.',

@@ -35,4 +35,24 @@ describe('the payouts stand-in', () => {
     expect(types).toEqual([1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect((await call('GET', `sessions/payout/${PAYOUT_ALL_KINDS.id}`, DEMO_TOKEN)).status).toBe(404);
   });
+
+  it.each([
+    ['the demo', DEMO_TOKEN],
+    ['a seeded history', LINKED_BANK.token],
+  ])("%s: each deposit's payout lists its items under payout_item", async (_case, token) => {
+    const deposits = dataOf(await call('GET', 'deposits/list', token)).deposits as {
+      payout?: { id: string };
+    }[];
+    const ids = deposits.flatMap((deposit) => (deposit.payout ? [deposit.payout.id] : []));
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids) {
+      const payout = dataOf(await call('GET', `sessions/payout/${id}`, token)).payout as Record<
+        string,
+        unknown
+      >;
+      expect(payout.payout_item).toEqual(
+        expect.arrayContaining([expect.objectContaining({ source_type: expect.any(Number) })]),
+      );
+    }
+  });
 });
