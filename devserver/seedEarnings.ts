@@ -14,9 +14,11 @@ const provider = (id: number, name: string) => ({
 export const EARNINGS = provider(1701, 'earnings');
 /** A taxpayer record without a street; the form is not required. */
 export const NO_STREET = provider(1702, 'nostreet');
-/** What the reports family keeps of a provider: subscriptions by repeat value. */
+/** What the reports family keeps of a provider: subscriptions by repeat value, custom periods asked for. */
 export interface DemoReports {
   subscriptions: Record<string, Record<string, unknown>>;
+  /** "fromDate/toDate" of each custom report being prepared. */
+  periods?: string[];
 }
 
 /** The tax centre's data of one tax year. */

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { EARNINGS, EARNINGS_PIN, NO_STREET, SPACED_MONTH } from '../devserver/seedEarnings';
 import { EARNINGS_IMPERSONATE_CODE } from '../devserver/handlers/accountSettings';
+import { PERIOD_ALREADY_SENT } from '../devserver/handlers/reports';
 import { NO_BANK, PAYOUTS_PIN } from '../devserver/seedPayouts';
 import { IMPERSONATOR, INVITED_MEMBER, SETTINGS_PIN } from '../devserver/seedSettings';
 
@@ -263,6 +264,26 @@ describeInBrowser('earnings', () => {
         { fromDate: '2021-03-05', toDate: '2021-04-30' },
       ]);
       await checkScreen(page, 'ZuvCustomReportSentView');
+    });
+
+    it("shows the reply's message in the banner and keeps the form: the same period again", async () => {
+      const page = await atSettingsRow(app.open, 'Reports');
+      const sendPeriod = async () => {
+        await page.getByTestId('reports-custom').click();
+        await shown(page, 'custom-report');
+        await page.getByTestId('custom-report-from').fill('2021-03-05');
+        await page.getByTestId('custom-report-to').fill('2021-04-30');
+        await page.getByTestId('custom-report-send').click();
+      };
+      await sendPeriod();
+      await page.getByTestId('custom-report-sent-done').click();
+      await shown(page, 'reports');
+
+      await sendPeriod();
+      await bannerText(page).getByText(PERIOD_ALREADY_SENT).waitFor();
+      await expect(page.getByTestId('custom-report-from').inputValue()).resolves.toBe('2021-03-05');
+      expect(await page.getByTestId('custom-report-sent').count()).toBe(0);
+      expect(await sent('POST', 'reports/send-interval')).toHaveLength(2);
     });
 
     it('refuses a From date before Jan 1, 2019, also when it is typed', async () => {

@@ -1,6 +1,8 @@
 import { withStandInCalls } from '../testing/standInCalls';
 import { EARNINGS, type EarningsAccount } from '../seedEarnings';
 
+import { PERIOD_ALREADY_SENT } from './reports';
+
 const { call, db: currentDb } = withStandInCalls();
 
 describe('reports', () => {
@@ -20,6 +22,16 @@ describe('reports', () => {
     ['reports/send-interval', { fromDate: '2021-03-05', toDate: '2021-03-01' }],
   ])('%s refuses %j', async (path, body) => {
     expect((await call('POST', path, EARNINGS.token, body)).status).toBe(400);
+  });
+
+  it('a period asked for again is answered with a message, another period without', async () => {
+    const period = { fromDate: '2021-03-05', toDate: '2021-04-30' };
+    expect((await call('POST', 'reports/send-interval', EARNINGS.token, period)).data).toEqual({});
+    expect((await call('POST', 'reports/send-interval', EARNINGS.token, period)).data).toEqual({
+      message: PERIOD_ALREADY_SENT,
+    });
+    const other = { ...period, toDate: '2021-05-01' };
+    expect((await call('POST', 'reports/send-interval', EARNINGS.token, other)).data).toEqual({});
   });
 
   it('the failure switch refuses the named request only', async () => {

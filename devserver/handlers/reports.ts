@@ -1,5 +1,5 @@
 import type { Account } from '../db';
-import type { EarningsAccount } from '../seedEarnings';
+import type { DemoReports, EarningsAccount } from '../seedEarnings';
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
 import { signedIn } from './accounts';
@@ -15,11 +15,14 @@ const bodyOf = (ctx: HandlerContext): Record<string, unknown> =>
     ? (ctx.body as Record<string, unknown>)
     : {};
 
-const subscriptionsOf = (account: Account): Record<string, Record<string, unknown>> => {
+const reportsOf = (account: Account): DemoReports => {
   const holder = account as EarningsAccount;
   holder.reports ??= { subscriptions: {} };
-  return holder.reports.subscriptions;
+  return holder.reports;
 };
+
+const subscriptionsOf = (account: Account): Record<string, Record<string, unknown>> =>
+  reportsOf(account).subscriptions;
 
 /** A handler that the provider's failure switch can refuse. */
 export const switchable =
@@ -50,7 +53,9 @@ const annual = (_account: Account, ctx: HandlerContext): HandlerResult => {
   return { data: {} };
 };
 
-const interval = (_account: Account, ctx: HandlerContext): HandlerResult => {
+export const PERIOD_ALREADY_SENT = 'A report for this period is already on its way. Please check your email.';
+
+const interval = (account: Account, ctx: HandlerContext): HandlerResult => {
   const { fromDate, toDate } = bodyOf(ctx);
   if (
     typeof fromDate !== 'string' ||
@@ -61,6 +66,11 @@ const interval = (_account: Account, ctx: HandlerContext): HandlerResult => {
     return { status: 400, message: 'Please select both dates.' };
   }
   if (fromDate > toDate) return { status: 400, message: 'The first date must be before the second date.' };
+  // The same period again while its report is prepared is no new report: the reply says so.
+  const reports = reportsOf(account);
+  const period = `${fromDate}/${toDate}`;
+  if (reports.periods?.includes(period)) return { data: { message: PERIOD_ALREADY_SENT } };
+  reports.periods = [...(reports.periods ?? []), period];
   return { data: {} };
 };
 
