@@ -6,7 +6,7 @@ import { DEMO_EMAIL, DEMO_PIN, DEMO_TOKEN, SMS_EMAIL, SMS_PIN } from '../devserv
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
-import { GENERIC_TEXT } from './support/faults';
+import { BANNER, GENERIC_TEXT } from './support/faults';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const HOME = 'home-view';
@@ -111,6 +111,18 @@ describeInBrowser('signing in', () => {
 
     expect(await page.getByTestId('screen-TutorialContainer').count()).toBe(0);
     await expectTokenOnLaterRequests('auth/login/email-pin', token);
+  });
+
+  test('an e-mail check answered without `valid` or `locked` says the address cannot sign in', async () => {
+    const { page } = await app.open(AT_LANDING);
+    await shown(page, LANDING);
+    await standIn.override({ method: 'POST', path: 'auth/login/email/validate', body: { data: {} } });
+    await page.getByTestId('login-email').fill(DEMO_EMAIL);
+    await page.getByTestId('login-continue').click();
+    await page.getByTestId(LANDING).getByTestId(BANNER).getByText('Please enter a valid email.').waitFor();
+    expect(await page.getByTestId(LANDING).getByText(GENERIC_TEXT).count()).toBe(0);
+    expect(await page.getByTestId(PIN_SCREEN).count()).toBe(0);
+    expect(await page.getByTestId('login-email').inputValue()).toBe(DEMO_EMAIL);
   });
 
   test('a wrong PIN is told and cleared; the third opens the security check', async () => {
