@@ -151,12 +151,9 @@ describeReplies('clients and sessions', [
       ],
     ] as const
   ).map(([worker, path, send]) => ({
-    worker,
-    path,
-    send,
+    ...readsNothing(worker, path, send),
     bare: {},
     defaults: (args: unknown[]) => expect(args).toEqual([undefined]),
-    noAnswer: [['a list for the payload', LIST]] as [string, unknown][],
   })),
   // The manager shows the returned releases in place of its own.
   ...(
