@@ -19,6 +19,7 @@ const STORED_TOKEN = { ...AT_LANDING, sessionStorage: { AUTH_TOKEN_KEY: DEMO_TOK
 const INVALID_PIN = 'Invalid pin, please try again';
 const INVALID_CODE = 'Invalid verification code, please try again';
 const INVALID_ADDRESS = 'Please enter a valid email address';
+const UNKNOWN_ADDRESS = 'Please enter a valid email.';
 const WELCOME = 'Your Zuv Pay app is ready.';
 // A message shows a render after its reply; waiting longer only slows the failing case.
 const MESSAGE_SHOWN = { timeout: 3000 };
@@ -105,6 +106,8 @@ const emailCheck: RoadStep = {
   sendAgain: (page) => page.getByTestId('login-continue').click(),
   waiting: (page) => page.getByTestId('login-continue').getByTestId('zuv-activity-indicator').waitFor(),
   message: (page) => page.getByTestId(LANDING).getByTestId(BANNER),
+  // A reply that says neither `valid` nor `locked` is an address that may not sign in.
+  accepts: { '{} with 200': [UNKNOWN_ADDRESS], '{data:{}} with 200': [UNKNOWN_ADDRESS] },
   kept: { testID: 'login-email', value: DEMO_EMAIL },
   succeeded: (page) => shown(page, PIN_SCREEN),
 };

@@ -12,12 +12,15 @@ import {
 import { LICENCE_RECORD_MEMBERS } from '../devserver/handlers/accountSettings';
 import { DEMO_PIN, DEMO_TOKEN } from '../devserver/seed';
 import { INVITED_MEMBER } from '../devserver/seedSettings';
+import { API_BASE_PATH } from '../devserver/server';
+import { SESSION_HEADER } from '../devserver/session';
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { pressShutter } from './support/camera';
 import { checkScreen } from './support/checkScreen';
-import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
+import { BANNER, describeFaults, GENERIC_TEXT, type Opener, type RoadStep } from './support/faults';
 import { ACCOUNT, fillAddress, fillBank } from './support/payoutForms';
+import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -74,6 +77,12 @@ const openSettingsRow = async (page: Page, title: string) => {
 
 const seen = async (path: string, method = 'POST'): Promise<SeenRequest[]> =>
   (await standIn.requests()).filter((request) => request.path === path && request.method === method);
+
+const takeIrsPhoto = async (page: Page) => {
+  await page.getByTestId('business-photo').click();
+  await pressShutter(page);
+  await shown(page, 'business-photo-image');
+};
 
 // Front and back of the licence, each confirmed; the check opens above the camera.
 const takeLicencePhotos = async (page: Page, name: string) => {
@@ -211,6 +220,33 @@ const depositList: RoadStep = {
   },
   succeeded: (page) => page.getByText('Zuv Pay ZUV PAY 1106A').waitFor(),
 };
+
+describeInBrowser('a change of bank answered short', () => {
+  const app = useApp();
+
+  test('a reply without its records leaves the bank the provider has in place', async () => {
+    const page = await atBankChangeCheck(app.open);
+    await standIn.override({ method: 'POST', path: 'accounts/updateBusinessInfo', body: { data: {} } });
+    await page.getByTestId('security-continue').click();
+    // The screen takes no reply without the account record; the banner of the check on top tells so.
+    await page.getByTestId(BANNER).filter({ visible: true }).getByText(GENERIC_TEXT).waitFor();
+    // Back from the security check, the photo routes and the wizard's steps to its first page, the bank panel.
+    await page.getByTestId('zuv-message-close').filter({ visible: true }).click();
+    const panel = page.getByTestId('bank-account-panel-bank');
+    const back = page
+      .getByTestId('zuv-header-back')
+      .or(page.getByTestId('confirmation-close'))
+      .or(page.getByTestId('camera-close'))
+      .filter({ visible: true });
+    for (let presses = 0; presses < 12 && !(await panel.isVisible()); presses += 1) {
+      await back.last().click();
+      await back.or(panel).first().waitFor();
+    }
+    expect(await page.getByTestId('bank-account-panel-bank').innerText()).toBe(
+      'STRIPE TEST BANK ********6789',
+    );
+  });
+});
 
 describeInBrowser('the licence, bank and deposit requests under faults', () => {
   const app = useApp();
@@ -518,9 +554,7 @@ describeInBrowser('confirming the business and the tax id', () => {
       .getByTestId(BANNER)
       .getByText(/Please take a photo of your IRS SS-4/)
       .waitFor();
-    await page.getByTestId('business-photo').click();
-    await pressShutter(page);
-    await shown(page, 'business-photo-image');
+    await takeIrsPhoto(page);
     await checkScreen(page, 'ConfirmBusinessContainer with photo');
     await page.getByTestId('business-continue').click();
     await page.getByText(/Thanks for confirming your bank account/).waitFor();
@@ -538,6 +572,31 @@ describeInBrowser('confirming the business and the tax id', () => {
     expect(put.headers['content-type']).toBe('image/jpeg');
     await page.getByTestId('confirm-business-done').click();
     await shown(page, HOME);
+  });
+
+  test('an EIN saved with the processor account and the record alone, without a result, is confirmed', async () => {
+    const reply = await fetch(`${API_ORIGIN}${API_BASE_PATH}v2/accounts/me`, {
+      headers: { [SESSION_HEADER]: BUSINESS_TO_CONFIRM.token },
+    });
+    const { account } = ((await reply.json()) as { data: { account: unknown } }).data;
+    await standIn.override({
+      method: 'POST',
+      path: 'accounts/update-business-details',
+      body: { data: { stripeAccount: { id: 'acct_confirmed' }, account } },
+    });
+    const page = await signIn(app.open, BUSINESS_TO_CONFIRM.token);
+    await page.getByText('Confirm your business.').click();
+    await shown(page, 'confirm-business');
+    await page.getByTestId('business-companyName').fill('Cole Therapy, LLC');
+    await page.getByTestId('business-ein').fill('123456789');
+    await takeIrsPhoto(page);
+    await page.getByTestId('business-continue').click();
+    await page.getByText(/Thanks for confirming your bank account/).waitFor();
+    expect(await seen('accounts/update-business-details')).toHaveLength(1);
+    await page.getByTestId('confirm-business-done').click();
+    await shown(page, HOME);
+    // The processor account the reply brought no longer lists the tax id as past due.
+    expect(await page.getByText('Confirm your business.').count()).toBe(0);
   });
 
   test('the tax id: the empty field is refused, then only the SSN goes', async () => {

@@ -7,7 +7,7 @@ import { LINKED_BANK, PAYOUTS_PIN } from '../devserver/seedPayouts';
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
-import { GENERIC_TEXT } from './support/faults';
+import { BANNER, GENERIC_TEXT } from './support/faults';
 import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
 
@@ -113,6 +113,18 @@ describeInBrowser('signing in', () => {
 
     expect(await page.getByTestId('screen-TutorialContainer').count()).toBe(0);
     await expectTokenOnLaterRequests('auth/login/email-pin', token);
+  });
+
+  test('an e-mail check answered without `valid` or `locked` says the address cannot sign in', async () => {
+    const { page } = await app.open(AT_LANDING);
+    await shown(page, LANDING);
+    await standIn.override({ method: 'POST', path: 'auth/login/email/validate', body: { data: {} } });
+    await page.getByTestId('login-email').fill(DEMO_EMAIL);
+    await page.getByTestId('login-continue').click();
+    await page.getByTestId(LANDING).getByTestId(BANNER).getByText('Please enter a valid email.').waitFor();
+    expect(await page.getByTestId(LANDING).getByText(GENERIC_TEXT).count()).toBe(0);
+    expect(await page.getByTestId(PIN_SCREEN).count()).toBe(0);
+    expect(await page.getByTestId('login-email').inputValue()).toBe(DEMO_EMAIL);
   });
 
   test('a wrong PIN is told and cleared; the third opens the security check', async () => {

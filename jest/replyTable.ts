@@ -14,6 +14,8 @@ export interface ReplyCase {
   /** The operation path the stand-in answers. */
   path: string;
   send: (onSuccess: jest.Mock, onFailure: jest.Mock) => Action;
+  /** What the provider holds before the request: put first, so that `defaults` can see what stays. */
+  holding?: Action[];
   /** The payload with every member the worker reads only when present left out. */
   bare: unknown;
   /** What the provider is left with after the bare reply: the callback's arguments and the store. */
@@ -54,6 +56,7 @@ export const describeReplies = (subsystem: string, cases: ReplyCase[], token: st
   const run = async (row: ReplyCase, payload: unknown): Promise<Outcome> => {
     const app = signedIn.app();
     app.server.override({ path: row.path, body: payload === undefined ? {} : { data: payload } });
+    row.holding?.forEach((held) => app.store.dispatch(held));
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     const from = app.actions.length;
@@ -95,6 +98,8 @@ export const describeReplies = (subsystem: string, cases: ReplyCase[], token: st
     const failing = cases.flatMap((row) =>
       row.noAnswer.map(([what, payload]) => [row.worker, what, row, payload] as const),
     );
+    // A step that takes any successful reply has no such payload.
+    if (failing.length === 0) return;
     it.each(failing)('%s: a reply with %s fails with the generic message', async (_, __, row, payload) => {
       const { onSuccess, onFailure, types } = await run(row, payload);
       if (row.outcome) {

@@ -58,13 +58,14 @@ describeReplies(
         ['a room name that is a number', { ...ROOM, roomName: 7 }],
       ] as [string, unknown][],
     })),
-    {
-      worker: 'room end',
+    // Nothing of the reply is read: any successful one counts as ended.
+    ...[undefined, [1, 2, 3], 'ended'].map((bare) => ({
+      worker: `room end answered with ${JSON.stringify(bare)}`,
       path: 'video-call/end-room',
-      send: (ok, fail) => endRoom(71, ok, fail),
-      bare: undefined,
-      noAnswer: [['a list for the payload', [1, 2, 3]]],
-    },
+      send: (ok: jest.Mock, fail: jest.Mock) => endRoom(71, ok, fail),
+      bare,
+      noAnswer: [],
+    })),
     // Each hands over the call record when the reply has one.
     {
       worker: 'desktop link',

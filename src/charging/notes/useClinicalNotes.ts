@@ -78,21 +78,24 @@ export function useClinicalNotes({ client, session, sessions, onDone }: Clinical
     setter.current?.(pending[target] ?? '');
   };
 
-  const finish = () => {
-    if (notesCompletedFor(store.getState(), client)) setRewardShown(true);
+  // The reward follows a saved note only: a reply without one closes the view.
+  const finish = (noteCameBack: boolean) => {
+    if (noteCameBack && notesCompletedFor(store.getState(), client)) setRewardShown(true);
     else onDone();
   };
 
-  const noteSaved = (savedSession: unknown, note: unknown, missingNoteCount: unknown) => {
-    if (note !== undefined && note !== null) {
-      dispatch(insertSessionNotes(savedSession, note, client, missingNoteCount));
-    }
+  /** Puts a note that came back into the history and the lists; tells whether one did. */
+  const noteSaved = (savedSession: unknown, note: unknown, missingNoteCount: unknown): boolean => {
+    if (note === undefined || note === null) return false;
+    dispatch(insertSessionNotes(savedSession, note, client, missingNoteCount));
+    return true;
   };
 
-  const postInTurn = (queue: { index: number; session: unknown; text: string }[]) => {
+  // After several notes the last reply decides.
+  const postInTurn = (queue: { index: number; session: unknown; text: string }[], lastCameBack = false) => {
     const [first, ...rest] = queue;
     if (!first) {
-      finish();
+      finish(lastCameBack);
       return;
     }
     dispatch(
@@ -101,8 +104,7 @@ export function useClinicalNotes({ client, session, sessions, onDone }: Clinical
         first.text,
         (savedSession, note, missingNoteCount) => {
           saved.current[first.index] = first.text;
-          noteSaved(savedSession, note, missingNoteCount);
-          postInTurn(rest);
+          postInTurn(rest, noteSaved(savedSession, note, missingNoteCount));
         },
         (failure) => setMessage(failure),
       ),
@@ -134,10 +136,7 @@ export function useClinicalNotes({ client, session, sessions, onDone }: Clinical
       attachNote(
         member(target, 'id'),
         text,
-        (savedSession, note, missingNoteCount) => {
-          noteSaved(savedSession, note, missingNoteCount);
-          finish();
-        },
+        (savedSession, note, missingNoteCount) => finish(noteSaved(savedSession, note, missingNoteCount)),
         (failure) => setMessage(failure),
       ),
     );

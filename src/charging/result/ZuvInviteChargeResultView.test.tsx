@@ -114,6 +114,29 @@ describe('the new-client result view', () => {
     expect(view.onDone).toHaveBeenCalledTimes(1);
   });
 
+  // The client's entry already reads all done: only a note that came back may bring the reward.
+  test.each([
+    ['one session', { sessions: undefined, session: SESSIONS[1] }, 1],
+    ['the last of several', {}, 2],
+  ])('a reply without a note after %s closes the view with no reward', async (_, props, posts) => {
+    const view = open(props, [{ id: 9001, notesCompleted: true }]);
+    type('A note');
+    if (posts > 1) {
+      fireEvent.press(screen.getByLabelText('Previous session'));
+      fireEvent.press(screen.getByLabelText('Previous session'));
+      type('An earlier note');
+    }
+    fireEvent.press(screen.getByTestId('result-done'));
+    if (posts > 1) {
+      await act(async () => view.notes()[0].data.onSuccess({ id: 1 }, { note: 'An earlier note' }, 0));
+    }
+    await act(async () => view.notes()[posts - 1].data.onSuccess(undefined, undefined, undefined));
+    expect(view.notes()).toHaveLength(posts);
+    expect(screen.queryByTestId('notes-reward')).toBeNull();
+    expect(view.onDone).toHaveBeenCalledTimes(1);
+    expect(view.ofType('CLIENT_HISTORY_ATTACH_NOTE_INSERT_SESSION_NOTES')).toHaveLength(posts - 1);
+  });
+
   test('the keyboard hides DONE; ten seconds after it first shows, the label tells the time', () => {
     jest.useFakeTimers({ now: new Date('2021-03-05T22:31:00.000Z') });
     try {

@@ -54,10 +54,12 @@ describeReplies('clients and sessions', [
     worker: 'note',
     path: 'sessions/5401/note',
     send: (ok, fail) => attachNote(5401, 'Went well.', ok, fail),
-    bare: { session: { id: 5401 }, note: { id: 9 } },
-    defaults: (args) => expect(args).toEqual([{ id: 5401 }, { id: 9 }, undefined]),
+    // A reply without a note is a saved request: the screen closes without putting one in.
+    bare: {},
+    defaults: (args) => expect(args).toEqual([undefined, undefined, undefined]),
     noAnswer: [
-      ['no note', { session: { id: 5401 } }],
+      ['a note that is its text', { session: { id: 5401 }, note: 'Went well.' }],
+      ['a session that is its id', { session: 5401, note: { id: 9 } }],
       [
         'a missing-note count that is a text',
         { session: { id: 5401 }, note: { id: 9 }, missing_note_count: 'x' },
@@ -113,21 +115,6 @@ describeReplies('clients and sessions', [
         (ok: jest.Mock, fail: jest.Mock) => releaseClientCollaboration({ clientId: HISTORY_OF }, ok, fail),
       ],
       [
-        'name change',
-        'clients/updateClientName',
-        (ok: jest.Mock, fail: jest.Mock) => changeClientName(HISTORY_OF, 'Ada', 'Park', ok, fail),
-      ],
-      [
-        'mobile number change',
-        'clients/updateClientMobileNumber',
-        (ok: jest.Mock, fail: jest.Mock) => changeClientMobileNumber(HISTORY_OF, '5035550100', ok, fail),
-      ],
-      [
-        'birth date change',
-        'clients/updateClientDob',
-        (ok: jest.Mock, fail: jest.Mock) => changeClientDob(HISTORY_OF, '01/02/1990', false, ok, fail),
-      ],
-      [
         'access e-mail again',
         'clients/resendCollaborationEmail',
         (ok: jest.Mock, fail: jest.Mock) => resendCollaborationAccessEmail(HISTORY_OF, RELEASE, ok, fail),
@@ -144,6 +131,30 @@ describeReplies('clients and sessions', [
       ],
     ] as const
   ).map(([worker, path, send]) => readsNothing(worker, path, send)),
+  // The edits hand over the result, read from a payload that must be there (no payload: the saga's tests).
+  ...(
+    [
+      [
+        'name change',
+        'clients/updateClientName',
+        (ok: jest.Mock, fail: jest.Mock) => changeClientName(HISTORY_OF, 'Ada', 'Park', ok, fail),
+      ],
+      [
+        'mobile number change',
+        'clients/updateClientMobileNumber',
+        (ok: jest.Mock, fail: jest.Mock) => changeClientMobileNumber(HISTORY_OF, '5035550100', ok, fail),
+      ],
+      [
+        'birth date change',
+        'clients/updateClientDob',
+        (ok: jest.Mock, fail: jest.Mock) => changeClientDob(HISTORY_OF, '01/02/1990', false, ok, fail),
+      ],
+    ] as const
+  ).map(([worker, path, send]) => ({
+    ...readsNothing(worker, path, send),
+    bare: {},
+    defaults: (args: unknown[]) => expect(args).toEqual([undefined]),
+  })),
   // The manager shows the returned releases in place of its own.
   ...(
     [

@@ -57,5 +57,8 @@ export const replyOf =
 /** The check of a step that reads nothing of its payload: any record, or none. */
 export const anyReply = replyOf({});
 
+/** The check of a step that takes any successful reply, whatever its body, or keeps the payload as sent. */
+export const anyPayload = (_payload: unknown): boolean => true;
+
 /** The check of a reply whose payload is itself the list the step shows. */
 export const listReply = (payload: unknown): boolean => isKind('records', payload);

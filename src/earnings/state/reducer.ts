@@ -109,10 +109,12 @@ export const rewardsReducer = (
     case REWARDS.REDEEM_REWARDS_PROGRESS:
       return { ...state, redeemRewardsProgress: true };
     case REWARDS.REDEEM_REWARDS_SUCCESS:
+      // A reply that leaves the list out keeps the one shown; codes sent as null empty it.
       return {
         ...state,
         redeemRewardsProgress: false,
-        redeemedCodes: recordsOf<RedeemedCode>(typed.data.codes),
+        redeemedCodes:
+          typed.data.codes === undefined ? state.redeemedCodes : recordsOf<RedeemedCode>(typed.data.codes),
       };
     case REWARDS.REDEEM_REWARDS_FAILURE:
       return { ...state, redeemRewardsProgress: false };

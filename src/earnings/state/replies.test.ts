@@ -7,6 +7,7 @@ import {
   fetchRedeemedRewards,
   fetchRewards,
   fetchSingleReward,
+  fetchRedeemedRewardsSuccess,
   redeemRewards,
   requestLadderingCode,
 } from './actions';
@@ -28,6 +29,7 @@ import {
 
 const LIST = [1, 2, 3];
 const CODE = { id: 5, code: 'GIFT25' };
+const HELD_CODE = { id: 4, code: 'GOODIES21' };
 
 describeReplies(
   'earnings, rewards and tax forms',
@@ -101,8 +103,13 @@ describeReplies(
       worker: 'redemption',
       path: 'promotions/redeem',
       send: (ok, fail) => redeemRewards('GIFT25', undefined, ok, fail),
+      // A reply without the list keeps the redeemed codes shown.
+      holding: [fetchRedeemedRewardsSuccess([HELD_CODE])],
       bare: { redeemedCode: CODE },
-      defaults: ([redeemed]) => expect(redeemed).toEqual(CODE),
+      defaults: ([redeemed], state) => {
+        expect(redeemed).toEqual(CODE);
+        expect(state.rewards.redeemedCodes).toEqual([HELD_CODE]);
+      },
       noAnswer: [
         ['no redeemed code', { codes: [CODE] }],
         ['features that are numbers', { redeemedCode: CODE, features: LIST }],

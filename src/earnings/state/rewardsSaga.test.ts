@@ -177,6 +177,18 @@ describe('the redemption', () => {
     expect(rewards()).toMatchObject({ redeemRewardsProgress: false, redeemedCodes: HISTORY });
   });
 
+  it.each([
+    ['leaves the list out keeps the codes shown', { redeemedCode: { id: 9, code: 'GIFT25' } }, HISTORY],
+    ['sends the list as null empties it', { redeemedCode: { id: 9, code: 'GIFT25' }, codes: null }, []],
+  ])('a redemption whose reply %s', async (_, data, shown) => {
+    await run((s, f) => fetchRedeemedRewards(s, f));
+    expect(rewards().redeemedCodes).toEqual(HISTORY);
+    app.server.override({ path: 'promotions/redeem', body: { data } });
+    const { onSuccess } = await run((s, f) => redeemRewards('GIFT25', undefined, s, f));
+    expect(onSuccess.mock.calls[0][0]).toEqual({ id: 9, code: 'GIFT25' });
+    expect(rewards().redeemedCodes).toEqual(shown);
+  });
+
   it('a 2xx reply without the redeemed code is a failure with the generic message', async () => {
     app.server.override({ path: 'promotions/redeem', body: { data: { codes: [] } } });
     const { onSuccess, onFailure } = await run((s, f) => redeemRewards('GIFT25', undefined, s, f));

@@ -117,12 +117,8 @@ function ZuvConfirmBusinessViewBase({
               ein,
               companyName,
               irsToken,
-              (result: unknown) => {
-                // A reply that names no result is no answer.
-                if (result === undefined || result === null) {
-                  failed(undefined);
-                  return;
-                }
+              // The saga has cached the processor account and the record; the result is not read.
+              () => {
                 release();
                 navigation.navigate('ConfirmUpdateBusinessSuccessModal', {
                   message: BUSINESS_CONFIRMED,

@@ -72,15 +72,14 @@ describeReplies('settings and practice groups', [
     defaults: (args) => expect(args).toEqual([]),
     noAnswer: [['a list for the payload', LIST]],
   },
-  {
-    worker: 'subscription list',
+  // The payload is kept as the server sent it, whatever it is.
+  ...[[], LIST, { subscriptions: [] }].map((bare) => ({
+    worker: `subscription list answered with ${JSON.stringify(bare)}`,
     path: 'subscriptions/getAllSubscriptions',
-    send: (ok, fail) => getAllSubscriptions(ok, fail),
-    bare: [],
-    defaults: (_, state) => expect(state.subscription.subscriptions).toEqual([]),
-    noAnswer: [
-      ['no list', {}],
-      ['a list of numbers', LIST],
-    ],
-  },
+    send: (ok: jest.Mock, fail: jest.Mock) => getAllSubscriptions(ok, fail),
+    bare,
+    defaults: (_: unknown[], state: { subscription: { subscriptions?: unknown } }) =>
+      expect(state.subscription.subscriptions).toEqual(bare),
+    noAnswer: [],
+  })),
 ]);

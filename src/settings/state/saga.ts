@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import { zuvAPI } from '../../core/api/zuvAPI';
 import { updateCachedMe } from '../../core/state/account/actions';
-import { anyReply, listReply, replyOf } from '../../core/store/replyRule';
+import { anyPayload, anyReply, replyOf } from '../../core/store/replyRule';
 import type { RequestShape } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
 
@@ -139,8 +139,8 @@ function* getAllSubscriptionsWorker(action: ReturnType<typeof A.getAllSubscripti
   yield* requestThenCallBack(action, {
     progress: A.getAllSubscriptionsProgress,
     call: () => zuvAPI.getAllSubscriptions(),
-    // The payload is the list itself, kept as it came.
-    accepts: listReply,
+    // The payload is kept as the server sent it.
+    accepts: anyPayload,
     success: A.getAllSubscriptionsSuccess,
     onSuccessArgs: noArguments,
     failure: A.getAllSubscriptionsFailure,

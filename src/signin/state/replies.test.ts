@@ -54,10 +54,13 @@ describe('sign-in', () => {
       worker: 'e-mail check',
       path: 'auth/login/email/validate',
       send: (ok, fail) => validateEmail(EMAIL, ok, fail),
-      bare: { valid: true },
+      // Neither an answer nor a lock: the screen's address not taken.
+      bare: {},
+      defaults: (args) => expect(args).toEqual([undefined, undefined, undefined, undefined]),
       noAnswer: [
-        ['neither an answer nor a lock', {}],
         ['an SMS step that is a text', { valid: true, verifySmsOTP: 'yes' }],
+        ['an answer that is a text', { valid: 'true' }],
+        ['a lock that is a number', { locked: 1 }],
       ],
     },
     {
@@ -100,11 +103,14 @@ describe('sign-in', () => {
       worker: 'code check',
       path: 'auth/login/verifySmsOTP',
       send: (ok, fail) => verifySmsOTP(EMAIL, '24680', ok, fail),
-      bare: { verified: true },
+      // No verdict is a wrong code; the screen reads the count and the lock from the reply as sent.
+      bare: {},
+      defaults: (args) => expect(args).toEqual([{}]),
       silentFailure: true,
       noAnswer: [
-        ['no answer', {}],
         ['an answer that is a text', { verified: 'true' }],
+        ['a count that is a text', { remainingCount: '0' }],
+        ['a lock that is a text', { locked: 'yes' }],
       ],
     },
     {

@@ -2,6 +2,7 @@ import { CLIENT_MESSAGES } from '../../../../devserver/handlers/clients';
 import { DEMO_CLIENT_IDS } from '../../../../devserver/seedClients';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { withSignedInApp, type Make } from '../../../../jest/signedInApp';
+import type { Action, Callback } from '../../../core/types';
 
 import * as A from './actions';
 
@@ -144,21 +145,46 @@ describe('each client option', () => {
 });
 
 describe('replies without a payload', () => {
-  it.each<[string, Make, string, unknown[], string[]]>([
+  const EDITS: [string, (s?: Callback, f?: Callback) => Action, string, string][] = [
     [
       'a name change',
       (s, f) => A.changeClientName(ALEX, 'A', 'K', s, f),
       'clients/updateClientName',
-      [undefined],
-      family('CHANGE_CLIENT_NAME'),
+      'CHANGE_CLIENT_NAME',
+    ],
+    [
+      'a mobile number change',
+      (s, f) => A.changeClientMobileNumber(ALEX, '(503) 555-0199', s, f),
+      'clients/updateClientMobileNumber',
+      'CHANGE_CLIENT_MOBILE_NUMBER',
     ],
     [
       'a date-of-birth change',
       (s, f) => A.changeClientDob(ALEX, '01/01/1990', false, s, f),
       'clients/updateClientDob',
-      [undefined],
-      family('CHANGE_CLIENT_DOB'),
+      'CHANGE_CLIENT_DOB',
     ],
+  ];
+
+  // The success is put first; the caller waiting for the result then hears of a failure.
+  it.each(EDITS)('%s with an onSuccess fails after its success action', async (_, make, path, key) => {
+    for (const body of [{}, { data: null }]) {
+      standIn.override({ path, body });
+      const { onSuccess, onFailure, types } = await standIn.run(make);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'server']]);
+      expect(types).toEqual([...family(key), `${key}_FAILURE`]);
+    }
+  });
+
+  it.each(EDITS)('%s without an onSuccess ends at its success', async (_, make, path, key) => {
+    standIn.override({ path, body: {} });
+    const action = make();
+    const types = await standIn.runQuietly(action, `${key}_SUCCESS`);
+    expect(types).toEqual(family(key));
+  });
+
+  it.each<[string, Make, string, unknown[], string[]]>([
     [
       'a revoke, with an empty list',
       (s, f) => A.revokeCollaborationAccess(ALEX, RELEASE, s, f),

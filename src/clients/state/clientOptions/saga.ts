@@ -1,3 +1,4 @@
+import { UnreadableReplyError } from '../../../core/api/httpClient';
 import type { Reply } from '../../../core/api/operations';
 import { zuvAPI } from '../../../core/api/zuvAPI';
 import { anyReply, replyOf } from '../../../core/store/replyRule';
@@ -24,8 +25,15 @@ interface ReplyReading {
 const member = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
 
 // A reply without a payload is still a success: the caller then gets nothing, or an empty list.
-// The edits hand over `result`, which no caller reads: any reply is their success.
-const RESULT: ReplyReading = { accepts: anyReply, onSuccessArgs: (payload) => [member(payload, 'result')] };
+// The edits hand over `result`, which no caller reads; their success is put all the same, but a caller
+// waiting for it needs a payload to read it from, so that one fails after the success action.
+const RESULT: ReplyReading = {
+  accepts: anyReply,
+  onSuccessArgs: (payload) => {
+    if (!isRecord(payload)) throw new UnreadableReplyError();
+    return [payload.result];
+  },
+};
 // The caller shows the list in place of its own.
 const COLLABORATIONS: ReplyReading = {
   accepts: replyOf({ reads: { collaborations: 'records' } }),

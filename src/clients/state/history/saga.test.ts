@@ -185,6 +185,28 @@ describe('saving notes', () => {
     expect(types).toEqual(['CLIENT_HISTORY_ATTACH_NOTE_PROGRESS', 'CLIENT_HISTORY_ATTACH_NOTE_FAILURE']);
   });
 
+  it('a batch goes on past a reply without a note, and hands that reply on as it came', async () => {
+    standIn.override({ path: 'sessions/5201/note', body: { data: {} } });
+    const { onSuccess, onFailure, types } = await standIn.run((s, f) =>
+      A.attachNotes(
+        [
+          { id: 5201, note: 'first' },
+          { id: 5102, note: 'second' },
+        ],
+        s,
+        f,
+      ),
+    );
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(standIn.sent('sessions/5102/note').map((r) => r.body)).toEqual([{ noteText: 'second' }]);
+    expect(notesOf(ALEX, 5102)[0]).toBe('second');
+    const [, note, , replies] = onSuccess.mock.calls[0] as [unknown, unknown, unknown, A.NoteReply[]];
+    expect(note).toMatchObject({ note: 'second' });
+    expect(replies).toHaveLength(2);
+    expect(replies[0]).toEqual({});
+    expect(types).toEqual(['CLIENT_HISTORY_ATTACH_NOTE_PROGRESS', 'CLIENT_HISTORY_ATTACH_NOTE_SUCCESS']);
+  });
+
   it('the saving screen puts the note into the history and the lists', async () => {
     await standIn.run((s, f) => A.fetchHistory(ALEX, s, f));
     await standIn.run((s, f) => fetchRegularClientList('SORT_LAST_NAME', s, f));

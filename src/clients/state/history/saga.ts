@@ -28,10 +28,10 @@ const isHistory = replyOf({
   },
 });
 
-// The saving screen puts the reply's session and note into the history.
+// The saving screen puts the reply's session and note into the history when a note came back; a reply
+// without one is still a saved request, and a batch goes on after it.
 const noteReply = replyOf({
-  needs: { session: 'record', note: 'record' },
-  reads: { missing_note_count: 'number' },
+  reads: { session: 'record', note: 'record', missing_note_count: 'number' },
 });
 const isNoteReply = (payload: unknown): payload is NoteReply => noteReply(payload);
 

@@ -145,8 +145,6 @@ describe('cache actions', () => {
     ['license', (v: unknown) => updateCachedLicense(v)],
     ['license', (v: unknown) => revalidateLicenseSuccess(v)],
     ['mobileNumber', (v: unknown) => updateCachedMobileNumber(v)],
-    ['characteristic', (v: unknown) => updateCachedCharacteristic(v)],
-    ['stripeAccount', (v: unknown) => updateCachedStripeAccount(v)],
     ['externalDebitCardAccount', (v: unknown) => updateExternalDebitCardAccount(v)],
     ['balance', (v: unknown) => checkBalanceSuccess(v)],
   ] as const;
@@ -170,6 +168,21 @@ describe('cache actions', () => {
     },
   );
 
+  // What the account-settings replies carry beside their answer: left out, the held part stays.
+  it.each([
+    ['characteristic', (v: unknown) => updateCachedCharacteristic(v)],
+    ['stripeAccount', (v: unknown) => updateCachedStripeAccount(v)],
+  ] as const)(
+    'for %s replace the part, clear it on null, and keep it when the reply lacked it',
+    (part, make) => {
+      expect(reduce(held, make({ id: 'new' }))).toEqual({ ...held, [part]: { id: 'new' } });
+      expect(reduce(held, make(null))).toEqual({ ...held, [part]: null });
+      for (const missing of [undefined, ['a', 'list'], 42]) {
+        expect(reduce(held, make(missing))).toEqual(held);
+      }
+    },
+  );
+
   it('for the record replace it whole, and keep it when the reply lacked one', () => {
     expect(reduce(held, updateCachedMe({ id: 7, email: 'a@b.test' })).me).toEqual({
       id: 7,
@@ -180,16 +193,25 @@ describe('cache actions', () => {
     }
   });
 
-  it('for the bank account replace both parts together, clearing the one the action lacks', () => {
-    expect(reduce(held, updateCachedExternalAccount({ last4: '0000' }, { id: 2 }))).toEqual({
+  it.each<[string, unknown, unknown, AccountState]>([
+    [
+      'replaces both',
+      { last4: '0000' },
+      { id: 2 },
+      { externalAccount: { last4: '0000' }, merchantAccount: { id: 2 } },
+    ],
+    ['clears the one sent as null and keeps the one left out', null, undefined, { externalAccount: null }],
+    [
+      'keeps the bank when only the merchant account came',
+      undefined,
+      { id: 2 },
+      { merchantAccount: { id: 2 } },
+    ],
+    ['keeps both when neither came', undefined, undefined, {}],
+  ])('for the bank account %s', (_, externalAccount, merchantAccount, changed) => {
+    expect(reduce(held, updateCachedExternalAccount(externalAccount, merchantAccount))).toEqual({
       ...held,
-      externalAccount: { last4: '0000' },
-      merchantAccount: { id: 2 },
-    });
-    expect(reduce(held, updateCachedExternalAccount(null, undefined))).toEqual({
-      ...held,
-      externalAccount: null,
-      merchantAccount: undefined,
+      ...changed,
     });
   });
 

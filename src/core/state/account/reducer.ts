@@ -101,9 +101,15 @@ export interface AccountState {
 }
 
 // Each reader below gives undefined for a member that did not come or came malformed; an explicit null from
-// the server is kept as null. A row that replaces a part takes what the reader gives, so both clear it.
+// the server is kept as null. A row that replaces a part takes what the reader gives, so both clear it,
+// unless the row keeps the held value through `sentOr`.
 const record = <T extends UnknownRecord>(value: unknown): T | null | undefined =>
   isRecord(value) ? (value as T) : value === null ? null : undefined;
+
+// The parts the account-settings replies carry beside their answer: one the reply leaves out keeps the held
+// value, and one the server sends as null (it has none) clears it.
+const sentOr = <T>(value: T | null | undefined, held: T | null | undefined): T | null | undefined =>
+  value === undefined ? held : value;
 
 const list = <T>(value: unknown): T[] | null | undefined =>
   Array.isArray(value) ? (value as T[]) : value === null ? null : undefined;
@@ -187,7 +193,10 @@ export const accountReducer = (
     case ACCOUNT.ME_UPDATE_CACHED_MOBILE_PHONE:
       return { ...state, mobileNumber: mobile(typed.data.mobileNumber) };
     case ACCOUNT.ME_UPDATE_CACHED_CHARACTERISTIC:
-      return { ...state, characteristic: record<Characteristic>(typed.data.characteristic) };
+      return {
+        ...state,
+        characteristic: sentOr(record<Characteristic>(typed.data.characteristic), state.characteristic),
+      };
     case ACCOUNT.ME_UPDATE_CACHED_ME: {
       // The home stands on the record: a reply that lacks it leaves the held one rather than unloading it.
       const account = record<AccountRecord>(typed.data.account);
@@ -196,11 +205,11 @@ export const accountReducer = (
     case ACCOUNT.ME_UPDATE_CACHED_EXTERNAL_ACCOUNT:
       return {
         ...state,
-        externalAccount: record<ExternalAccount>(typed.data.externalAccount),
-        merchantAccount: record(typed.data.merchantAccount),
+        externalAccount: sentOr(record<ExternalAccount>(typed.data.externalAccount), state.externalAccount),
+        merchantAccount: sentOr(record(typed.data.merchantAccount), state.merchantAccount),
       };
     case ACCOUNT.ME_UPDATE_CACHED_STRIPE_ACCOUNT:
-      return { ...state, stripeAccount: record(typed.data.stripeAccount) };
+      return { ...state, stripeAccount: sentOr(record(typed.data.stripeAccount), state.stripeAccount) };
     case ACCOUNT.ME_UPDATE_CACHED_LICENSE:
       return { ...state, license: record<LicenseRecord>(typed.data.license) };
     case ACCOUNT.ME_UPDATE_CACHED_SETTINGS:

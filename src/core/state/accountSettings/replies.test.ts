@@ -1,6 +1,13 @@
 import { DEMO_PAYOUT_ID } from '../../../../devserver/handlers/accountSettings';
 import { describeReplies, type ReplyCase } from '../../../../jest/replyTable';
 
+import {
+  updateCachedCharacteristic,
+  updateCachedExternalAccount,
+  updateCachedMe,
+  updateCachedStripeAccount,
+} from '../account/actions';
+
 import * as A from './actions';
 
 const LIST = [1, 2, 3];
@@ -47,15 +54,32 @@ const BUSINESS = [
   ACCOUNT_NO,
 ] as const;
 
-// The identity and business records cache every part they carry; none is needed to go on.
+// What the provider holds before a reply that may leave its parts out.
+const HELD = {
+  me: { id: 1001, email: 'dana@zuvpay.test' },
+  externalAccount: { stripe_bank_account_id: 'ba_held', last4: '6789' },
+  merchantAccount: { id: 7001 },
+  stripeAccount: { id: 'acct_held' },
+  characteristic: { first_name: 'Dana', last_name: 'Rivera' },
+};
+const HOLDING = [
+  updateCachedMe(HELD.me),
+  updateCachedExternalAccount(HELD.externalAccount, HELD.merchantAccount),
+  updateCachedStripeAccount(HELD.stripeAccount),
+  updateCachedCharacteristic(HELD.characteristic),
+];
+
+// The identity and business records cache every part they carry; none is needed to go on, and one left
+// out keeps what is held.
 const businessRecord = (worker: string, path: string, send: ReplyCase['send']): Row => ({
   worker,
   path,
   send,
+  holding: HOLDING,
   bare: {},
   defaults: (args, state) => {
     expect(args).toEqual([undefined, undefined, undefined]);
-    expect(state.account.externalAccount).toBeUndefined();
+    expect(state.account).toMatchObject(HELD);
   },
   noAnswer: [
     ['an account that is an id', { account: 1001 }],
@@ -203,8 +227,12 @@ describe('licence, bank account and deposits', () => {
             ok,
             fail,
           ),
+        holding: HOLDING,
         bare: { license: LICENSE },
-        defaults: (_, state) => expect(state.account.license).toEqual(LICENSE),
+        defaults: (_, state) => {
+          expect(state.account.license).toEqual(LICENSE);
+          expect(state.account).toMatchObject({ me: HELD.me, characteristic: HELD.characteristic });
+        },
         noAnswer: [
           ['no payload', undefined],
           ['no licence', { account: ACCOUNT }],
@@ -218,8 +246,12 @@ describe('licence, bank account and deposits', () => {
         worker: 'bank change',
         path: 'accounts/bank',
         send: (ok, fail) => A.updateBankAccount('btok_1', ROUTING, ACCOUNT_NO, ok, fail),
+        holding: HOLDING,
         bare: { externalAccount: EXTERNAL },
-        defaults: (_, state) => expect(state.account.externalAccount).toEqual(EXTERNAL),
+        defaults: (_, state) => {
+          expect(state.account.externalAccount).toEqual(EXTERNAL);
+          expect(state.account.merchantAccount).toEqual(HELD.merchantAccount);
+        },
         noAnswer: [
           ['no payload', undefined],
           ['no bank account', { merchantAccount: { id: 7002 } }],
@@ -319,15 +351,17 @@ describe('identity and business records, signed URLs and agreements', () => {
       ),
       readsNothing('entity type', 'accounts/entity', (ok, fail) => A.updateEntityType('company', ok, fail)),
       {
-        // Without a result the confirm-business form has nothing to confirm.
+        // The confirm-business form goes on from the success alone; the held records stay when left out.
         worker: 'business details',
         path: 'accounts/update-business-details',
         send: (ok, fail) => A.updateBusinessDetails('98-7654321', 'Co', 'file_irs', ok, fail),
-        bare: { result: true },
-        defaults: (args) => expect(args).toEqual([true]),
+        holding: HOLDING,
+        bare: {},
+        defaults: (args, state) => {
+          expect(args).toEqual([undefined]);
+          expect(state.account).toMatchObject({ me: HELD.me, stripeAccount: HELD.stripeAccount });
+        },
         noAnswer: [
-          ['no payload', undefined],
-          ['no result', { account: ACCOUNT }],
           ['a processor account that is a list', { result: true, stripeAccount: [] }],
           ['an account that is a text', { result: true, account: 'acct' }],
         ],
@@ -358,9 +392,22 @@ describe('identity and business records, signed URLs and agreements', () => {
           ['a text that is a record', { baaDocument: {} }],
         ],
       },
-      readsNothing('pre-signed agreement', 'support/baa/send', (ok, fail) =>
-        A.requestPreSignedBAA('dana@zuvpay.test', 'sig-1', ok, fail),
-      ),
     ]),
+  );
+});
+
+describe('the pre-signed agreement', () => {
+  // Any successful reply sends the agreement, whatever its body.
+  describeReplies(
+    'the pre-signed agreement',
+    [LIST, 'sent', undefined].map((bare) => ({
+      ...readsNothing(
+        `pre-signed agreement answered with ${JSON.stringify(bare)}`,
+        'support/baa/send',
+        (ok, fail) => A.requestPreSignedBAA('dana@zuvpay.test', 'sig-1', ok, fail),
+      ),
+      bare,
+      noAnswer: [],
+    })),
   );
 });

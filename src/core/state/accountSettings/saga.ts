@@ -4,7 +4,7 @@ import { BUSINESS_FIELDS, KYC_FIELDS, positional } from '../../api/endpoints/acc
 import type { FailureCreator } from '../../api/handleFailure';
 import type { Reply } from '../../api/operations';
 import { zuvAPI } from '../../api/zuvAPI';
-import { anyReply, isKind, replyOf } from '../../store/replyRule';
+import { anyPayload, anyReply, isKind, replyOf } from '../../store/replyRule';
 import { holdsToken } from '../auth/tokenReply';
 import { request } from '../../store/request';
 import { takeLatestAndCancelOnLogout } from '../../store/watchers';
@@ -24,7 +24,8 @@ import * as A from './actions';
 const S = A.ACCOUNT_SETTINGS;
 
 // The payload of a reply as a record; none is a reply that named no parts. Each family's check has
-// refused a part of the wrong kind, and one it replaces the held value with that is missing.
+// refused a part of the wrong kind; a cached part the reply leaves out keeps the held value (the account
+// reducer skips it), and one sent as null clears it.
 type Parts = UnknownRecord;
 
 const partsOf = (payload: unknown): Parts => (isRecord(payload) ? payload : {});
@@ -361,11 +362,8 @@ function* updateBusinessDetailsWorker(action: ReturnType<typeof A.updateBusiness
   yield* standard(action, {
     progress: A.updateBusinessDetailsProgress,
     call: () => zuvAPI.updateBusinessDetails(ein, companyName, irsVerificationDocumentId),
-    // Without a result the form has no answer to confirm.
-    accepts: replyOf({
-      reads: { stripeAccount: 'record', account: 'record' },
-      and: (payload) => payload.result !== undefined && payload.result !== null,
-    }),
+    // The form confirms on the success alone; `result` goes to it as sent.
+    accepts: replyOf({ reads: { stripeAccount: 'record', account: 'record' } }),
     success: A.updateBusinessDetailsSuccess,
     caches: (parts) => [updateCachedStripeAccount(parts.stripeAccount), updateCachedMe(parts.account)],
     onSuccessArgs: (parts) => [parts.result],
@@ -409,7 +407,8 @@ function* requestPreSignedBAAWorker(action: ReturnType<typeof A.requestPreSigned
   yield* standard(action, {
     progress: A.requestPreSignedBAAProgress,
     call: () => zuvAPI.requestPreSignedBAA(action.data.email, action.data.signatureId),
-    accepts: anyReply,
+    // Nothing of the reply is read: any successful one has sent the agreement.
+    accepts: anyPayload,
     success: A.requestPreSignedBAASuccess,
     failure: A.requestPreSignedBAAFailure,
   });

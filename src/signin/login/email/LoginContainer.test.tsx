@@ -87,9 +87,9 @@ describe('the e-mail log-in step', () => {
       'Your account has been locked. Please contact support to continue.',
     ],
     ['neither valid nor locked', { valid: false, locked: false }, 'Please enter a valid email.'],
-    // A reply that does not say whether the address may sign in is no answer about the address.
-    ['a reply without the members', {}, GENERIC_MESSAGE],
-    ['a reply with only a migration state', { migration: null }, GENERIC_MESSAGE],
+    // Neither `valid` nor `locked` set is an address that may not sign in, also when both are left out.
+    ['a reply without the members', {}, 'Please enter a valid email.'],
+    ['a reply with only a migration state', { migration: null }, 'Please enter a valid email.'],
     ['a reply that is not a record', 'nonsense', GENERIC_MESSAGE],
   ])('%s keeps the step and says why', async (_case, reply, text) => {
     const { server, navigation } = setup();

@@ -390,13 +390,6 @@ describe('the token of a sign-in', () => {
 describe('a 2xx reply without what the step needs', () => {
   it.each<[string, Make, string, unknown, string[]]>([
     [
-      'the e-mail check without `valid`',
-      (s, f) => A.validateEmail(DEMO_EMAIL, s, f),
-      'auth/login/email/validate',
-      { data: { migration: null } },
-      ['ACCOUNT_LOGIN_VALIDATE_EMAIL_PROGRESS', 'ACCOUNT_LOGIN_VALIDATE_EMAIL_FAILURE'],
-    ],
-    [
       'the code log-in without a token or a refusal',
       (s, f) => A.loginEmailPinSmsOTP(SMS_EMAIL, SMS_PIN, DEMO_SMS_CODE, s, f),
       'auth/login/email_pin_smsOTP',
@@ -411,25 +404,45 @@ describe('a 2xx reply without what the step needs', () => {
     expect(atCallback().map((a) => a.type)).toEqual(puts);
   });
 
-  it.each<[string, Make, string]>([
-    ['code send without the number', (s, f) => A.sendSmsOTP(SMS_EMAIL, s, f), 'auth/login/sendSmsOTP'],
-    [
-      'code check without `verified`',
-      (s, f) => A.verifySmsOTP(SMS_EMAIL, CODE, s, f),
-      'auth/login/verifySmsOTP',
-    ],
-  ])('a %s fails like any failed code request, and the number shown stays', async (_, make, path) => {
+  it('a code send without the number fails like any failed code request, and the number shown stays', async () => {
     await run((s, f) => A.loginEmailPin(SMS_EMAIL, SMS_PIN, s, f));
     expect(slice().smsOTPNumber).toBe('(***) ***-0188');
     for (const body of [{ data: {} }, { data: { smsOTPNumber: '', remainingCount: 2 } }, {}]) {
-      app.server.override({ path, body });
-      const { action, onSuccess, onFailure } = await run(make);
+      app.server.override({ path: 'auth/login/sendSmsOTP', body });
+      const { action, onSuccess, onFailure } = await run((s, f) => A.sendSmsOTP(SMS_EMAIL, s, f));
       await settle(20);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(onFailure.mock.calls).toEqual([[]]);
       expect(after(action)).toEqual([]);
       expect(slice().smsOTPNumber).toBe('(***) ***-0188');
     }
+  });
+});
+
+describe('2xx replies that answer without their verdict', () => {
+  it('the e-mail check without `valid` or `locked` hands the screen the four values as sent', async () => {
+    app.server.override({ path: 'auth/login/email/validate', body: { data: { migration: null } } });
+    const { onSuccess, onFailure, atCallback } = await run((s, f) => A.validateEmail(DEMO_EMAIL, s, f));
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(onSuccess.mock.calls).toEqual([[undefined, undefined, null, undefined]]);
+    expect(atCallback().map((a) => a.type)).toEqual([
+      'ACCOUNT_LOGIN_VALIDATE_EMAIL_PROGRESS',
+      'ACCOUNT_LOGIN_VALIDATE_EMAIL_SUCCESS',
+    ]);
+  });
+
+  it.each([
+    ['the attempts left', { remainingCount: 2 }],
+    ['no attempts left', { remainingCount: 0 }],
+    ['the lock', { locked: true }],
+    ['nothing', {}],
+  ])('the code check without `verified` but with %s reaches the screen as sent', async (_, data) => {
+    await run((s, f) => A.loginEmailPin(SMS_EMAIL, SMS_PIN, s, f));
+    app.server.override({ path: 'auth/login/verifySmsOTP', body: { data } });
+    const { onSuccess, onFailure } = await run((s, f) => A.verifySmsOTP(SMS_EMAIL, CODE, s, f));
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(onSuccess.mock.calls).toEqual([[data]]);
+    expect(slice().smsOTPNumber).toBe('(***) ***-0188');
   });
 });
 

@@ -19,11 +19,8 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 // What each step needs of its reply; a 2xx reply without it is no answer and fails with the generic message.
 const REPLY_NEEDS = {
-  // Whether the address may sign in, or that its account is locked.
-  emailCheck: replyOf({
-    reads: { valid: 'boolean', locked: 'boolean', verifySmsOTP: 'boolean' },
-    and: (payload) => typeof payload.valid === 'boolean' || payload.locked === true,
-  }),
+  // Whether the address may sign in, or that its account is locked; neither set is an address not taken.
+  emailCheck: replyOf({ reads: { valid: 'boolean', locked: 'boolean', verifySmsOTP: 'boolean' } }),
   // A token, or the request for an SMS code.
   pinLogIn: replyOf({
     reads: { token: 'text', verifySmsOTP: 'boolean', smsOTPNumber: 'text' },
@@ -36,11 +33,8 @@ const REPLY_NEEDS = {
   }),
   // The number the code went to, which the code step shows.
   codeSend: replyOf({ needs: { smsOTPNumber: 'text' }, and: (payload) => isText(payload.smsOTPNumber) }),
-  // Whether the code was right, or that the account is locked.
-  codeCheck: replyOf({
-    reads: { verified: 'boolean', locked: 'boolean' },
-    and: (payload) => typeof payload.verified === 'boolean' || payload.locked === true,
-  }),
+  // Whether the code was right; without that, the attempts left or the lock say whether the check goes on.
+  codeCheck: replyOf({ reads: { verified: 'boolean', locked: 'boolean', remainingCount: 'number' } }),
   // Whether the answers were right; the attempts left when sent.
   answersCheck: replyOf({ needs: { valid: 'boolean' }, reads: { remaining: 'number' } }),
   // The security check reads these flags and counts; a flag that is no flag would read as set.
