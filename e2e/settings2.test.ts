@@ -539,6 +539,15 @@ describeInBrowser('settings, part 2', () => {
   });
 
   describe('e-mail address', () => {
+    const saveAddress = async (open: Opener, address: string): Promise<Page> => {
+      const page = await atSettings(open, CONTACT.token);
+      await openRow(page, 'Email', 'email-summary');
+      await page.getByTestId('email-update').click();
+      await page.getByTestId('update-email-address').fill(address);
+      await page.getByTestId('update-email-save').click();
+      return page;
+    };
+
     test('a free address is saved after the security check; a failed update stays on the check', async () => {
       const page = await atSettings(app.open, CONTACT.token);
       await openRow(page, 'Email', 'email-summary');
@@ -584,20 +593,12 @@ describeInBrowser('settings, part 2', () => {
     });
 
     test('after a failed update, a wrong answer’s count of attempts left is not covered', async () => {
-      const page = await atSettings(app.open, CONTACT.token);
-      await openRow(page, 'Email', 'email-summary');
-      await page.getByTestId('email-update').click();
-      await page.getByTestId('update-email-address').fill('new.contact@zuvpay.test');
-      await page.getByTestId('update-email-save').click();
+      const page = await saveAddress(app.open, 'new.contact@zuvpay.test');
       await expectAttemptsReadableAfter(page, 'accounts/email');
     });
 
     test('a second CONTINUE while the update runs sends nothing', async () => {
-      const page = await atSettings(app.open, CONTACT.token);
-      await openRow(page, 'Email', 'email-summary');
-      await page.getByTestId('email-update').click();
-      await page.getByTestId('update-email-address').fill('held.contact@zuvpay.test');
-      await page.getByTestId('update-email-save').click();
+      const page = await saveAddress(app.open, 'held.contact@zuvpay.test');
       await expectHeldContinueSendsNothing(page, 'accounts/email');
       await page.getByText('Email Updated').waitFor();
       expect((await standIn.requests()).filter((r) => r.path === 'accounts/email')).toHaveLength(1);
