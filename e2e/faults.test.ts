@@ -339,6 +339,35 @@ describeInBrowser('an icon font that cannot load', () => {
     await page.waitForFunction(isIconFontLoaded);
   });
 
+  // Online, nothing else would ask for the file again: the icons would stay blank until a reload.
+  test('online, a font file answered 503 is asked for again by itself, and the icons appear without a reload', async () => {
+    const page = await atLanding(app.open);
+    let fontRequests = 0;
+    await page.route(ICON_FONT, async (route) => {
+      fontRequests += 1;
+      if (fontRequests === 1) await route.fulfill({ status: 503, body: 'Service Unavailable' });
+      else await route.continue();
+    });
+    await page.reload();
+    await shown(page, LANDING);
+    await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+    await enterEmail(page, DEMO_EMAIL);
+    // The PIN step's back and support are icons alone.
+    const glyphs = page.getByTestId(PIN_SCREEN).getByTestId(/^zuv-header-(back|support)$/);
+    await expect(glyphs.count()).resolves.toBe(2);
+    await page.waitForFunction(isIconFontLoaded, undefined, { timeout: 40000 });
+    await page.waitForFunction(
+      () =>
+        Array.from(
+          document.querySelectorAll('[data-testid="login-with-pin"] [data-testid^="zuv-header-"] *'),
+        ).some((node) => getComputedStyle(node).fontFamily.includes('feather') && node.textContent !== ''),
+      undefined,
+      { timeout: 5000 },
+    );
+    expect(fontRequests).toBeGreaterThanOrEqual(2);
+    expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+  }, 60000);
+
   // The account record turns the generic error screen on; an error it took as the app's own would restart
   // the page again and again.
   test('a signed-in reload with the icon font failing reaches the unlock and then the home', async () => {

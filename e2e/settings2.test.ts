@@ -94,6 +94,32 @@ const expectHeldContinueSendsNothing = async (page: Page, heldPath: string) => {
   await standIn.release();
 };
 
+// The screen's own banner for a failure after a passed check lies over the check's banner: the next
+// CONTINUE puts it away, so that the check's count of attempts left can be read.
+const ATTEMPTS_LEFT = 'Answer is incorrect. You have 2 attempts remaining.';
+const expectAttemptsReadableAfter = async (page: Page, followUpPath: string) => {
+  await standIn.override({ method: 'POST', path: followUpPath, status: 500, times: 1 });
+  await answerSecurity(page, `${followUpPath} failed`);
+  await sentTo(followUpPath, 'the failed request after the check');
+  await bannerSays(page, 'Something went wrong, please try again later.');
+
+  await standIn.override({
+    method: 'POST',
+    path: 'accounts/security/questions/verify',
+    body: { data: { valid: false, remainingAnswerCount: 2 } },
+    times: 1,
+  });
+  await page.getByTestId('questionId-1').fill('Max');
+  await page.getByTestId('security-continue').click();
+  const attempts = page.getByTestId('security-banner').getByText(ATTEMPTS_LEFT, { exact: true });
+  await attempts.waitFor();
+  await banner(page)
+    .getByText('Something went wrong, please try again later.')
+    .waitFor({ state: 'detached' });
+  // A trial press finds what lies on top at the text's place: the check's banner, not the screen's.
+  await attempts.click({ trial: true, timeout: 3000 });
+};
+
 describeInBrowser('settings, part 2', () => {
   const app = useApp();
 
@@ -470,6 +496,14 @@ describeInBrowser('settings, part 2', () => {
       expect((await standIn.requests()).filter((r) => r.path === 'accounts/mobile/activate')).toHaveLength(1);
     });
 
+    test('after a failed activation, a wrong answer’s count of attempts left is not covered', async () => {
+      const page = await atForm(app.open);
+      await save(page, '4155550123');
+      await shown(page, 'zuv-code-field');
+      await confirmCode(page, DEMO_MOBILE_CODE);
+      await expectAttemptsReadableAfter(page, 'accounts/mobile/activate');
+    });
+
     test('an account without a number record shows an empty current number', async () => {
       const page = await atForm(app.open, NO_MOBILE.token);
       await page.getByText('This will replace', { exact: true }).waitFor();
@@ -505,6 +539,15 @@ describeInBrowser('settings, part 2', () => {
   });
 
   describe('e-mail address', () => {
+    const saveAddress = async (open: Opener, address: string): Promise<Page> => {
+      const page = await atSettings(open, CONTACT.token);
+      await openRow(page, 'Email', 'email-summary');
+      await page.getByTestId('email-update').click();
+      await page.getByTestId('update-email-address').fill(address);
+      await page.getByTestId('update-email-save').click();
+      return page;
+    };
+
     test('a free address is saved after the security check; a failed update stays on the check', async () => {
       const page = await atSettings(app.open, CONTACT.token);
       await openRow(page, 'Email', 'email-summary');
@@ -549,12 +592,13 @@ describeInBrowser('settings, part 2', () => {
       await page.getByTestId('email-summary').getByText('new.contact@zuvpay.test').waitFor();
     });
 
+    test('after a failed update, a wrong answer’s count of attempts left is not covered', async () => {
+      const page = await saveAddress(app.open, 'new.contact@zuvpay.test');
+      await expectAttemptsReadableAfter(page, 'accounts/email');
+    });
+
     test('a second CONTINUE while the update runs sends nothing', async () => {
-      const page = await atSettings(app.open, CONTACT.token);
-      await openRow(page, 'Email', 'email-summary');
-      await page.getByTestId('email-update').click();
-      await page.getByTestId('update-email-address').fill('held.contact@zuvpay.test');
-      await page.getByTestId('update-email-save').click();
+      const page = await saveAddress(app.open, 'held.contact@zuvpay.test');
       await expectHeldContinueSendsNothing(page, 'accounts/email');
       await page.getByText('Email Updated').waitFor();
       expect((await standIn.requests()).filter((r) => r.path === 'accounts/email')).toHaveLength(1);

@@ -11,6 +11,8 @@ export interface SecurityQuestionsParams {
   verifySmsOTP?: boolean;
   onSuccess?: Callback;
   onFailure?: Callback;
+  /** Called as an answer is sent again, to hide the host's own failure banner. */
+  onResetError?: Callback;
   /** The host's request that follows a passed check is running. */
   progress?: boolean;
   /** The host's failure after a passed check, shown in the check's banner; `onCloseMessage` hides it. */

@@ -21,25 +21,52 @@ const become = (next: FontState): void => {
   for (const listener of listeners) listener();
 };
 
+// A file that failed while the browser stayed online (a 503, a dropped reply) is asked for again after
+// these waits; once they are spent, the next icon that is drawn (the next screen) starts them again.
+export const FONT_RETRY_MS = [2000, 5000, 15000, 45000] as const;
+let failures = 0;
+let retry: ReturnType<typeof setTimeout> | undefined;
+let stopWaitingOnline: (() => void) | undefined;
+
+const stopRetries = (): void => {
+  if (retry !== undefined) clearTimeout(retry);
+  retry = undefined;
+  stopWaitingOnline?.();
+  stopWaitingOnline = undefined;
+};
+
 const loadFont = (): void => {
   if (state === 'loading' || state === 'loaded') return;
+  stopRetries();
   become('loading');
   Feather.loadFont().then(
-    () => become('loaded'),
+    () => {
+      failures = 0;
+      become('loaded');
+    },
     () => {
       // A face whose file failed stays failed in the page, and counts as loaded to the font library:
-      // it goes, so that the next load adds it anew, once the connection is back.
+      // it goes, so that the next load adds it anew.
       Font.unloadAsync(FAMILY)
         .catch(() => undefined)
         .finally(() => {
           become('failed');
-          const stop = onBackOnline(() => {
-            stop();
-            loadFont();
-          });
+          const wait = FONT_RETRY_MS[failures];
+          failures += 1;
+          if (wait !== undefined) retry = setTimeout(loadFont, wait);
+          stopWaitingOnline = onBackOnline(loadFont);
         });
     },
   );
+};
+
+// An icon drawn anew asks for the font when none was asked for yet, or when the timed tries are spent.
+const loadFontForNewIcon = (): void => {
+  if (state === 'idle') loadFont();
+  else if (state === 'failed' && retry === undefined) {
+    failures = 0;
+    loadFont();
+  }
 };
 
 const subscribe = (listener: () => void): (() => void) => {
@@ -52,8 +79,7 @@ const current = (): FontState => state;
 /** An icon of the family; its box stays empty until the font has loaded, and for as long as it cannot. */
 export default function IconGlyph(props: ComponentProps<typeof Feather>) {
   const font = useSyncExternalStore(subscribe, current);
-  useEffect(() => {
-    if (font === 'idle') loadFont();
-  }, [font]);
+  // On mount only: a failure seen by the icons already drawn waits for its timed try.
+  useEffect(loadFontForNewIcon, []);
   return font === 'loaded' ? <Feather {...props} /> : null;
 }

@@ -53,6 +53,11 @@ export { ZuvTransparentHeaderView, type ZuvTransparentHeaderViewProps } from './
 export { ZuvGuideBarView, type ZuvGuideBarViewProps } from './ZuvGuideBarView';
 
 export { ZuvModalOverlay, type ZuvModalOverlayProps } from './ZuvModalOverlay';
+export {
+  ZuvScrollIndicatorView,
+  indicatorMetrics,
+  type ZuvScrollIndicatorViewProps,
+} from './ZuvScrollIndicatorView';
 export { ZuvPopupDialog, type ZuvPopupDialogProps } from './ZuvPopupDialog';
 export type { ZuvMultiselectModalProps, ZuvMultiselectItem, ZuvSelection } from './ZuvMultiselectModal';
 export { ZuvStatusView, type ZuvStatusViewProps } from './ZuvStatusView';

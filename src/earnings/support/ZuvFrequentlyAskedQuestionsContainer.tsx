@@ -1,15 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FaqTopic } from '../../core/state/support/actions';
-import { colors, fonts, wrapWithComponentErrorHandler, ZuvSimpleButton, ZuvStateTouchable } from '../../ui';
+import {
+  colors,
+  fonts,
+  wrapWithComponentErrorHandler,
+  ZuvScrollIndicatorView,
+  ZuvSimpleButton,
+  ZuvStateTouchable,
+} from '../../ui';
 
 import { FaqAnswer } from './FaqAnswer';
 import {
   childTopicsOf,
   countShown,
   hasContent,
-  indicatorMetrics,
   keyOf,
   questionsOf,
   updateFaqStats,
@@ -76,9 +82,6 @@ function ZuvFrequentlyAskedQuestionsContainerView({
   const [selectedSubFaqTopic, setSelectedSubFaqTopic] = useState(NONE);
   const [showFaqDetails, setShowFaqDetails] = useState(false);
   const [fullAnswers, setFullAnswers] = useState<ReadonlySet<string>>(() => new Set());
-  const [contentHeight, setContentHeight] = useState(1);
-  const [visibleHeight, setVisibleHeight] = useState(0);
-  const [indicator] = useState(() => new Animated.Value(0));
   // One record for the browser's life: the ticket takes it as it is when filed.
   const [faqStats] = useState<FaqStats>(() => ({}));
 
@@ -150,15 +153,6 @@ function ZuvFrequentlyAskedQuestionsContainerView({
     );
   }
 
-  const { trackHeight, thumbHeight, limit, ratio } = indicatorMetrics(contentHeight, visibleHeight);
-  const thumbOffset =
-    ratio > 0
-      ? indicator.interpolate({
-          inputRange: [0, limit / ratio],
-          outputRange: [0, limit],
-          extrapolate: 'clamp',
-        })
-      : 0;
   const isSingle = questions.length === 1;
 
   return (
@@ -170,34 +164,22 @@ function ZuvFrequentlyAskedQuestionsContainerView({
       {children.length > 0 ? (
         <TopicGrid topics={children} selected={selectedSubFaqTopic} onSelect={selectChild} />
       ) : null}
-      <View style={styles.questions}>
-        <ScrollView
-          style={styles.list}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: indicator } } }], {
-            useNativeDriver: false,
-          })}
-          onContentSizeChange={(_width, height) => setContentHeight(height)}
-          onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
-        >
-          {questions.map((question, index) => (
-            <FaqAnswer
-              key={keyOf(question.id) || `question-${index}`}
-              title={question.title ?? ''}
-              answer={question.answer ?? ''}
-              isFull={isSingle || fullAnswers.has(keyOf(question.id))}
-              onShowMore={() => showMore(question.id)}
-            />
-          ))}
-        </ScrollView>
-        <View style={[styles.track, { height: trackHeight }]} testID="faq-scroll-track">
-          <Animated.View
-            testID="faq-scroll-thumb"
-            style={[styles.thumb, { height: thumbHeight, transform: [{ translateY: thumbOffset }] }]}
+      <ZuvScrollIndicatorView
+        style={styles.questions}
+        trackColor={colors.darkGreen}
+        thumbColor={colors.white}
+        testID="faq-scroll"
+      >
+        {questions.map((question, index) => (
+          <FaqAnswer
+            key={keyOf(question.id) || `question-${index}`}
+            title={question.title ?? ''}
+            answer={question.answer ?? ''}
+            isFull={isSingle || fullAnswers.has(keyOf(question.id))}
+            onShowMore={() => showMore(question.id)}
           />
-        </View>
-      </View>
+        ))}
+      </ZuvScrollIndicatorView>
     </View>
   );
 }
@@ -227,9 +209,5 @@ const styles = StyleSheet.create({
   selectedTopic: { backgroundColor: colors.white },
   topicName: { ...fonts.medium, fontSize: 14, color: colors.white, textAlign: 'center' },
   selectedTopicName: { color: colors.darkTeal },
-  questions: { flex: 1, flexDirection: 'row', marginTop: 8 },
-  // Without a floor of 0 the list would grow to its longest line instead of wrapping it.
-  list: { flex: 1, minWidth: 0 },
-  track: { width: 3, marginLeft: 6, backgroundColor: colors.darkGreen },
-  thumb: { width: 3, backgroundColor: colors.white },
+  questions: { flex: 1, marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { countShown, hasContent, indicatorMetrics, updateFaqStats, type FaqStats } from './faqRecords';
+import { countShown, hasContent, updateFaqStats, type FaqStats } from './faqRecords';
 
 const NOW = 1614963600000;
 
@@ -52,14 +52,5 @@ describe('the FAQ statistics', () => {
     ['lists that are not lists', { active_frequently_asked_questions: 'soon' }, false],
   ])('a topic with %s has a button: %s', (_, topic, shown) => {
     expect(hasContent(topic)).toBe(shown);
-  });
-});
-
-describe('the scroll indicator', () => {
-  it.each<[string, number, number, object]>([
-    ['content twice the view', 800, 400, { trackHeight: 400, thumbHeight: 200, limit: 200, ratio: 0.5 }],
-    ['content that fits', 300, 400, { trackHeight: 300, thumbHeight: 0, limit: 400 }],
-  ])('with %s', (_, content, visible, metrics) => {
-    expect(indicatorMetrics(content, visible)).toMatchObject(metrics);
   });
 });

@@ -59,14 +59,3 @@ export const countShown = (stats: FaqStats, questions: readonly FaqQuestion[], n
   updateFaqStats(stats, ids, 'displayed', now);
   if (ids.length === 1) updateFaqStats(stats, ids, 'clicked_show_more', now);
 };
-
-/** The scroll indicator's track and thumb, from the content and visible heights. */
-export const indicatorMetrics = (contentHeight: number, visibleHeight: number) => {
-  const scrolls = contentHeight > visibleHeight;
-  const trackHeight = scrolls ? visibleHeight : contentHeight;
-  const thumbHeight = scrolls ? (visibleHeight * visibleHeight) / contentHeight : 0;
-  const limit = visibleHeight > thumbHeight ? visibleHeight - thumbHeight : 1;
-  // Scroll offset to thumb offset; the thumb stops at the track's end.
-  const ratio = contentHeight > 0 ? visibleHeight / contentHeight : 0;
-  return { trackHeight, thumbHeight, limit, ratio };
-};

@@ -68,7 +68,7 @@ function ChangeEmailView(props: ChangeEmailProps) {
   });
 
   const showError = useCallback((message: unknown) => setErrorMessage(failureText(message)), []);
-  const hideError = () => setErrorMessage(null);
+  const hideError = useCallback(() => setErrorMessage(null), []);
 
   const cancel = () => {
     hideError();
@@ -131,6 +131,7 @@ function ChangeEmailView(props: ChangeEmailProps) {
           progress={checking || updating}
           onSuccess={update}
           onFailure={securityFailed}
+          onResetError={hideError}
         />
         {banner}
       </View>

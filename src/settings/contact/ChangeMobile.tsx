@@ -70,7 +70,7 @@ function ChangeMobileView({ navigation }: NavigationOnlyProps) {
     if (outcome.restart) setStep('form');
     setErrorMessage(outcome.message);
   }, []);
-  const hideError = () => setErrorMessage(null);
+  const hideError = useCallback(() => setErrorMessage(null), []);
 
   const save = (digits: string) => {
     dispatch(
@@ -152,6 +152,7 @@ function ChangeMobileView({ navigation }: NavigationOnlyProps) {
           progress={sendProgress || verifyProgress || activateProgress}
           onSuccess={activate}
           onFailure={securityFailed}
+          onResetError={hideError}
         />
       ) : (
         <ZuvPaddingView />

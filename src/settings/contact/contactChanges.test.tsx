@@ -6,6 +6,7 @@ import { pressHardwareBack } from '../../core/navigation';
 import { EmbeddedSecurityCheck } from '../../signin';
 import { ACCOUNT } from '../../core/state/account/actions';
 import { ACCOUNT_SETTINGS } from '../../core/state/accountSettings/actions';
+import { ACCOUNT_LOGIN } from '../../signin/state/login/actions';
 import type { Action } from '../../core/types';
 import { renderWithState } from '../testing/renderWithState';
 
@@ -29,13 +30,17 @@ const renderScreen = (
   return { navigation, ...rendered };
 };
 
-// The request's success, as its worker would report it.
-const succeed = (rendered: Rendered, type: string, ...args: unknown[]) => {
-  const action = rendered.dispatched.filter((a) => a.type === type).at(-1) as
-    Action<string, { onSuccess?: (...a: unknown[]) => void }> | undefined;
-  if (!action) throw new Error(`${type} was not dispatched`);
-  act(() => action.data?.onSuccess?.(...args));
-};
+// The request's reply, as its worker would report it.
+const answer =
+  (outcome: 'onSuccess' | 'onFailure') =>
+  (rendered: Rendered, type: string, ...args: unknown[]) => {
+    const action = rendered.dispatched.filter((a) => a.type === type).at(-1) as
+      Action<string, Record<typeof outcome, ((...a: unknown[]) => void) | undefined>> | undefined;
+    if (!action) throw new Error(`${type} was not dispatched`);
+    act(() => action.data?.[outcome]?.(...args));
+  };
+const succeed = answer('onSuccess');
+const fail = answer('onFailure');
 
 const back = () => {
   let taken = false;
@@ -59,6 +64,14 @@ const atSecurityCheck = async () => {
     await jest.runAllTimersAsync();
   });
   return screen.UNSAFE_getByType(EmbeddedSecurityCheck);
+};
+
+// The kit's confirmation buttons act 100 ms after the press.
+const pressContinue = async () => {
+  fireEvent.press(screen.getByTestId('security-continue'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(250);
+  });
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -243,4 +256,50 @@ describe('the e-mail change opened from the agreement request', () => {
     succeed(rendered, ACCOUNT_SETTINGS.CHECK_EMAIL_EXISTS, false);
     expect(screen.queryByTestId('email-summary')).toBeNull();
   });
+});
+
+describe('a failure after the security check, then a wrong answer', () => {
+  const FAILURE = 'The server is busy.';
+  const ATTEMPTS = 'Answer is incorrect. You have 2 attempts remaining.';
+  const toCheck: Record<'mobile' | 'email', (rendered: Rendered) => Promise<void>> = {
+    mobile: async (rendered) => {
+      fireEvent.press(screen.getByTestId('mobile-update'));
+      fireEvent.changeText(screen.getByTestId('update-mobile-number'), '4155550123');
+      fireEvent.press(screen.getByTestId('update-mobile-save'));
+      succeed(rendered, ACCOUNT_SETTINGS.SEND_MOBILE_VERIFICATION);
+      await enterCode();
+      succeed(rendered, ACCOUNT_SETTINGS.VERIFY_MOBILE_CODE);
+    },
+    email: async (rendered) => {
+      fireEvent.press(screen.getByTestId('email-update'));
+      fireEvent.changeText(screen.getByTestId('update-email-address'), 'new@zuvpay.test');
+      fireEvent.press(screen.getByTestId('update-email-save'));
+      succeed(rendered, ACCOUNT_SETTINGS.CHECK_EMAIL_EXISTS, false);
+    },
+  };
+
+  it.each([
+    ['mobile', ACCOUNT_SETTINGS.ACTIVATE_MOBILE],
+    ['email', ACCOUNT_SETTINGS.UPDATE_EMAIL_ADDRESS],
+  ] as const)(
+    '%s: the screen’s banner goes with the next CONTINUE, and the attempts left are the one message',
+    async (which, followUp) => {
+      const rendered = renderScreen(which);
+      await toCheck[which](rendered);
+      await atSecurityCheck();
+      succeed(rendered, ACCOUNT_LOGIN.GET_SECURITY_QUESTION, { questionId: 1, questionPhrase: 'Pet?' });
+      fireEvent.changeText(screen.getByTestId('questionId-1'), 'Rex');
+      await pressContinue();
+      succeed(rendered, ACCOUNT_LOGIN.VERIFY_SECURITY_ANSWER, { valid: true });
+      fail(rendered, followUp, FAILURE);
+      expect(screen.getByText(FAILURE)).toBeTruthy();
+
+      fireEvent.changeText(screen.getByTestId('questionId-1'), 'Max');
+      await pressContinue();
+      expect(screen.queryByText(FAILURE)).toBeNull();
+      succeed(rendered, ACCOUNT_LOGIN.VERIFY_SECURITY_ANSWER, { valid: false, remainingAnswerCount: 2 });
+      expect(screen.getByText(ATTEMPTS)).toBeTruthy();
+      expect(screen.queryByText(FAILURE)).toBeNull();
+    },
+  );
 });

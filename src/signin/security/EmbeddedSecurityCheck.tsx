@@ -14,6 +14,8 @@ export type EmbeddedSecurityCheckProps = {
   action: string;
   onSuccess: Callback;
   onFailure: Callback;
+  /** An answer is sent again: the host hides its own failure banner, which would cover the check's. */
+  onResetError?: Callback;
   /** The host's request that follows a passed check is running: CONTINUE waits for it. */
   progress?: boolean;
 };
@@ -26,7 +28,7 @@ export default function EmbeddedSecurityCheck({
   ...options
 }: EmbeddedSecurityCheckProps) {
   const host = useRoute();
-  const { title, description, action, onSuccess, onFailure } = options;
+  const { title, description, action, onSuccess, onFailure, onResetError } = options;
   const route = useMemo(() => {
     const params: SecurityQuestionsParams = {
       title,
@@ -35,9 +37,10 @@ export default function EmbeddedSecurityCheck({
       withError: true,
       onSuccess,
       onFailure,
+      onResetError,
     };
     return { key: `${host.key}-security`, name: 'SecurityQuestions', params };
-  }, [host.key, title, description, action, onSuccess, onFailure]);
+  }, [host.key, title, description, action, onSuccess, onFailure, onResetError]);
   return (
     <NavigationRouteContext.Provider value={route}>
       <SecurityQuestions navigation={navigation} progress={progress} />

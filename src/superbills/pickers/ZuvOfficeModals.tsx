@@ -15,6 +15,7 @@ import {
   ZuvModalOverlay,
   ZuvPickerField,
   ZuvPickerItem,
+  ZuvScrollIndicatorView,
   ZuvSimpleButton,
   ZuvTouchableOpacity,
 } from '../../ui';
@@ -179,7 +180,13 @@ function AddressModalView({
               <Text style={styles.explain}>
                 Please confirm the office location where the session took place.
               </Text>
-              <ScrollView keyboardShouldPersistTaps="handled" focusable>
+              {/* The cards are cut at the area's edge: the track shows that the box scrolls. */}
+              <ZuvScrollIndicatorView
+                style={styles.cards}
+                keyboardShouldPersistTaps="handled"
+                focusable
+                testID="office-scroll"
+              >
                 {[...offices.entries()].map(([uuid, office], index) => (
                   <View
                     key={uuid}
@@ -248,7 +255,7 @@ function AddressModalView({
                     testID="office-add"
                   />
                 ) : null}
-              </ScrollView>
+              </ZuvScrollIndicatorView>
             </>
           )}
         </View>
@@ -476,6 +483,7 @@ const styles = StyleSheet.create({
   cancel: { color: colors.secondaryTextOnWhite },
   dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 16, overflow: 'hidden' },
   area: { height: 280 },
+  cards: { flex: 1 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 18, color: colors.darkGrey, flex: 1, ...fonts.heavy },
   explain: { fontSize: 14, color: colors.darkGrey, marginVertical: 8, ...fonts.medium },

@@ -29,6 +29,7 @@ export default function SecurityQuestionsRoute({
       verifySmsOTP={params?.verifySmsOTP === true}
       onSuccess={params?.onSuccess}
       onFailure={params?.onFailure}
+      onResetError={params?.onResetError}
       progress={progress || params?.progress === true}
     />
   );

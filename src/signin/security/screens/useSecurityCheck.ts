@@ -28,6 +28,8 @@ export interface SecurityCheckOptions {
   verifySmsOTP?: boolean;
   onSuccess?: Callback;
   onFailure?: Callback;
+  /** An answer is on its way again: the opener's failure from the last one is to be hidden. */
+  onResetError?: Callback;
   progress?: boolean;
 }
 
@@ -132,7 +134,12 @@ export const useSecurityCheck = (options: SecurityCheckOptions) => {
     dispatch(login.verifySmsOTP(latest.current.email ?? '', code, checked, checkFailed));
   };
 
+  // The opener's banner lies over the check's own: its word on the last answer goes, so that what the check
+  // says of this one (how many attempts remain) can be read.
+  const resetOpenerError = () => latest.current.onResetError?.();
+
   const retryQuestion = () => {
+    resetOpenerError();
     clearMessage();
     setUnavailable(false);
     setSpinner(true);
@@ -144,7 +151,11 @@ export const useSecurityCheck = (options: SecurityCheckOptions) => {
     setValues((current) => ({ ...current, [question.fieldName]: value }));
   };
 
-  const submit = useAnswerSteps({ type, questions, values, latest, showQuestions, setMessage });
+  const sendAnswers = useAnswerSteps({ type, questions, values, latest, showQuestions, setMessage });
+  const submit = () => {
+    resetOpenerError();
+    sendAnswers();
+  };
 
   const heading =
     type === 'verify'
