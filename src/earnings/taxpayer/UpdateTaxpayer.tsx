@@ -213,6 +213,7 @@ export default function UpdateTaxpayer({ navigation: given, onUpdate: onUpdatePr
     () => ({
       onSuccess: () => callbacks.current.securitySuccess(),
       onFailure: (remaining: unknown) => callbacks.current.securityFailure(remaining),
+      onResetError: () => setErrorMessage(''),
     }),
     [],
   );

@@ -172,6 +172,7 @@ function ChangeBankView({ navigation }: NavigationOnlyProps) {
             title={SECURITY_TITLE}
             description={SECURITY_DESCRIPTION}
             action="updating your bank account"
+            onResetError={resetError}
             progress={progress || isRunning}
             onSuccess={securitySuccess}
             onFailure={(remaining: unknown) => {

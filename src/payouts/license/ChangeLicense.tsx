@@ -148,6 +148,7 @@ function ChangeLicenseView({ navigation }: NavigationOnlyProps) {
             title={SECURITY_TITLE}
             description={SECURITY_DESCRIPTION}
             action="updating your license"
+            onResetError={resetError}
             progress={progress}
             onSuccess={() => send(null, () => setShown('done'))}
             onFailure={(remaining: unknown) => {
