@@ -2,7 +2,8 @@
 // `tsx scripts/exportWeb.ts [outDir]` exports this project into outDir (dist by default).
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 import ts from 'typescript';
@@ -16,7 +17,10 @@ export interface ExportJob {
   /** The Expo project to export: its folder is the bundler's project root. */
   projectDir: string;
   outDir: string;
-  /** The bundler keeps its cache under TMPDIR: a private one keeps other builds on this machine out of it. */
+  /**
+   * The bundler keeps its cache under TMPDIR, where another build on this machine may write its own values
+   * into it mid-run: each export takes a private one, made for it when none is given.
+   */
   tmpDir?: string;
   env?: Record<string, string>;
   /** How many files the first screen's code is parsed from side by side; 1 leaves it as Expo writes it. */
@@ -193,7 +197,7 @@ const rewritePage = (outDir: string, firstFileParts: number): void => {
   writeFileSync(page, markOwnCode(html, later));
 };
 
-const runExpo = (job: ExportJob): Promise<void> =>
+const runExpo = (job: ExportJob & { tmpDir: string }): Promise<void> =>
   new Promise((done, fail) => {
     const child = spawn(
       EXPO_BIN,
@@ -204,7 +208,7 @@ const runExpo = (job: ExportJob): Promise<void> =>
         env: {
           ...process.env,
           ...job.env,
-          ...(job.tmpDir ? { TMPDIR: job.tmpDir } : {}),
+          TMPDIR: job.tmpDir,
           EXPO_NO_TELEMETRY: '1',
           EXPO_NO_TYPESCRIPT_SETUP: '1',
         },
@@ -233,7 +237,12 @@ const runExpo = (job: ExportJob): Promise<void> =>
 /** Exports the web build and rewrites its page; resolves with the wall time in milliseconds. */
 export async function exportWeb(job: ExportJob): Promise<number> {
   const started = performance.now();
-  await runExpo(job);
+  const tmpDir = job.tmpDir ?? mkdtempSync(join(tmpdir(), 'zuv-export-'));
+  try {
+    await runExpo({ ...job, tmpDir });
+  } finally {
+    if (!job.tmpDir) rmSync(tmpDir, { recursive: true, force: true });
+  }
   rewritePage(job.outDir, job.firstFileParts ?? FIRST_FILE_PARTS);
   return performance.now() - started;
 }
