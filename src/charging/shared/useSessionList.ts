@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { MAX_ROWS } from '../newClient/newClientValues';
 import type { ChargeSessionValues } from '../state/chargeRecords';
@@ -27,6 +27,15 @@ export function useSessionList(steps: SessionListSteps) {
   const [isFormShown, setFormShown] = useState(true);
   const [editingSession, setEditingSession] = useState<number | null>(null);
   const [sessions, setSessions] = useState<ChargeSessionValues[]>([]);
+  // A row to load once the hidden form is drawn: its no-show picker reports "No" when it mounts, and a
+  // parent's effects run after its children's, so the row's answers land after that report.
+  const rowToLoad = useRef<ChargeSessionValues | null>(null);
+  useEffect(() => {
+    const row = rowToLoad.current;
+    if (!row) return;
+    rowToLoad.current = null;
+    steps.fill(row);
+  });
 
   const addOrSave = () => {
     if (editingSession !== null) {
@@ -55,9 +64,13 @@ export function useSessionList(steps: SessionListSteps) {
   const editRow = (index: number) => {
     const row = sessions[index];
     if (!row) return;
-    setFormShown(true);
     setEditingSession(index);
-    steps.fill(row);
+    if (isFormShown) {
+      steps.fill(row);
+      return;
+    }
+    rowToLoad.current = row;
+    setFormShown(true);
   };
 
   const removeRow = (index: number) => {
