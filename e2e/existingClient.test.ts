@@ -9,7 +9,7 @@ import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
 import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
 import { API_ORIGIN } from './support/settings';
-import { listOfTwo, sessionRowsSeen } from './support/sessionForm';
+import { listOfTwo, openRowAgain, sessionRowsSeen } from './support/sessionForm';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -193,6 +193,28 @@ describeInBrowser('charging an existing client', () => {
     await checkScreen(page, 'ChargeExistingClientsModal list of two');
     await page.getByTestId('session-summary-remove').first().click();
     expect(await sessionRowsSeen(page)).toEqual({ rows: [seen.rows[1]], contrast: [] });
+  });
+
+  test('a no-show row opened again from the finished list and saved is charged as a no-show', async () => {
+    const page = await atChargeScreen(app.open);
+    await typeFee(page, '4000');
+    await page.getByTestId('session-date').fill('2021-03-05');
+    await page.getByTestId('no-show-picker').selectOption('Yes');
+    await page.getByTestId('session-count-picker').selectOption('More than 1 session');
+    await page.getByText('SESSION DETAILS').waitFor();
+    await typeFee(page, '4010');
+    await page.getByTestId('session-date').fill('2021-03-06');
+    await page.getByTestId('no-show-picker').selectOption('No');
+    await page.getByTestId('existing-client-continue').click();
+    await openRowAgain(page, 0);
+    expect(await page.getByTestId('no-show-picker').inputValue()).toBe('Yes');
+    await page.getByText('Save changes').click();
+    await page.getByTestId('existing-client-continue').click();
+    await page.getByText('CHARGE $80.10').click();
+    await shown(page, CONFIRMATION);
+    await page.getByTestId('charge-confirm').click();
+    await shown(page, RESULT);
+    expect((await sent(CHARGE_PATH)).map((request) => bodyOf(request).noShow)).toEqual([true, false]);
   });
 
   test('a removed charge is charged again from the history with the client’s details, without a key, and the history reloads', async () => {

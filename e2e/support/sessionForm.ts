@@ -52,3 +52,14 @@ export const sessionRowsSeen = async (page: Page) => ({
   ),
   contrast: await contrastInView(page),
 });
+
+/** From a finished list, "+ View / edit session details" and a tap on row `index`, which the form then holds. */
+export const openRowAgain = async (page: Page, index: number): Promise<void> => {
+  await page.getByText('+ View / edit session details').click();
+  await page
+    .getByTestId('session-summary-box')
+    .nth(index)
+    .getByText(/-mins$/)
+    .click();
+  await page.getByText('Save changes').waitFor();
+};
