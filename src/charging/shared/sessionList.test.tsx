@@ -5,6 +5,7 @@ import { ZuvChargeExistingClientsContainer } from '../existing/ZuvChargeExisting
 import { ZuvInviteClientsContainer } from '../newClient/ZuvInviteClientsContainer';
 
 import { chargingState, renderCharging } from './renderCharging';
+import { LIST_FULL } from './useSessionList';
 
 // Superbill on, so that the CPT answer has its picker (the session dates lie within a year).
 const FEATURES = ['superbill', 'superbill_v3'];
@@ -28,6 +29,9 @@ const CLIENT = {
   extraData: { displayName: 'Morgan Price' },
 };
 
+const onHomeError = jest.fn();
+beforeEach(() => onHomeError.mockClear());
+
 const SCREENS = [
   {
     name: 'existing-client',
@@ -40,6 +44,7 @@ const SCREENS = [
         />,
         state(),
       ),
+    told: (message: string) => screen.getByText(message),
   },
   {
     name: 'new-client',
@@ -48,7 +53,7 @@ const SCREENS = [
       const view = renderCharging(
         <ZuvInviteClientsContainer
           navigation={null}
-          onError={jest.fn()}
+          onError={onHomeError}
           onResetError={jest.fn()}
           onHelp={jest.fn()}
         />,
@@ -57,6 +62,8 @@ const SCREENS = [
       fireEvent.changeText(screen.getByTestId('client-number'), '4155550123');
       return view;
     },
+    // The tab's messages go to the home screen's banner.
+    told: (message: string) => expect(onHomeError).toHaveBeenLastCalledWith(message),
   },
 ] as const;
 
@@ -152,5 +159,60 @@ describe.each(SCREENS)('the $name screen’s list, a row opened again from the h
     fireEvent.press(screen.getByTestId(screenCase.continueId));
     screen.getByRole('radio', { name: 'CHECK', checked: true });
     screen.getByText('RECORD $60.00');
+  });
+});
+
+describe.each(SCREENS)('the $name screen’s list of seven with a session typed in the form', (screenCase) => {
+  const rowDates = [0, 1, 2, 3, 4, 5, 6].map((back) => dayjs().subtract(back, 'day').format('MMM D, YYYY'));
+  const TYPED = dayjs().subtract(8, 'day').format('MMM D, YYYY');
+  // Seven rows through "+ Add another session"; the form stays open, its date cleared, and takes an eighth.
+  const sevenRows = () => {
+    screenCase.open();
+    typeFee('4000');
+    chooseDate('session-date', rowDates[0]);
+    act(() => pick('session-count-picker', 'More than 1 session'));
+    for (const date of rowDates.slice(1)) {
+      chooseDate('session-date', date);
+      typeFee('4000');
+      fireEvent.press(screen.getByText('+ Add another session'));
+    }
+    expect(screen.getAllByTestId('session-summary-box')).toHaveLength(7);
+    expect(screen.queryByText('+ Add another session')).toBeNull();
+  };
+  const sevenAndOneTyped = () => {
+    sevenRows();
+    chooseDate('session-date', TYPED);
+    typeFee('5000');
+  };
+  const cont = () => fireEvent.press(screen.getByTestId(screenCase.continueId));
+
+  test('CONTINUE says the session cannot be added and keeps it; CONTINUE again finishes at seven', () => {
+    sevenAndOneTyped();
+    cont();
+    screenCase.told(LIST_FULL);
+    screen.getByText('SESSION DETAILS');
+    expect(shownIn('session-date')).toBe(TYPED);
+    expect(screen.getByTestId('session-fee').props.value).toBe('$50.00');
+    cont();
+    screen.getByText('+ View / edit session details');
+    expect(screen.getAllByTestId('session-summary-box')).toHaveLength(7);
+    screen.getByText('CHARGE $280.00');
+  });
+
+  test('with a row removed, CONTINUE adds the typed session as the seventh', () => {
+    sevenAndOneTyped();
+    cont();
+    fireEvent.press(screen.getAllByText('X')[0]);
+    cont();
+    expect(screen.getAllByTestId('session-summary-box')).toHaveLength(7);
+    screen.getByText(new RegExp(`^${TYPED}, `));
+    screen.getByText('CHARGE $290.00');
+  });
+
+  test('the fresh form the seventh row leaves finishes at seven at once', () => {
+    sevenRows();
+    cont();
+    screen.getByText('+ View / edit session details');
+    expect(screen.getAllByTestId('session-summary-box')).toHaveLength(7);
   });
 });

@@ -5,6 +5,8 @@ import type { ChargeSessionValues } from '../state/chargeRecords';
 
 import { editingAfterRemoval } from './sessionRows';
 
+export const LIST_FULL = `A charge can hold at most ${MAX_ROWS} sessions, so this session cannot be added. Remove a session to add it, or tap CONTINUE again to go on without it.`;
+
 /** What a charge screen does around its list of session rows. */
 export interface SessionListSteps {
   /** The session form checked into a row, or null with its failure shown. */
@@ -19,6 +21,10 @@ export interface SessionListSteps {
   done(): void;
   /** Finishing an empty list. */
   refuseEmpty(): void;
+  /** The session form holds a session the provider typed (a fresh form has no date). */
+  isFilled(): boolean;
+  /** A message for the screen's banner. */
+  tell(message: string): void;
   clearMessage(): void;
 }
 
@@ -30,6 +36,8 @@ export function useSessionList(steps: SessionListSteps) {
   // A row to load once the hidden form is drawn: its no-show picker reports "No" when it mounts, and a
   // parent's effects run after its children's, so the row's answers land after that report.
   const rowToLoad = useRef<ChargeSessionValues | null>(null);
+  // The full list the provider was told cannot take the typed session; CONTINUE again goes on without it.
+  const toldFull = useRef<readonly ChargeSessionValues[] | null>(null);
   useEffect(() => {
     const row = rowToLoad.current;
     if (!row) return;
@@ -85,6 +93,11 @@ export function useSessionList(steps: SessionListSteps) {
       setEditingSession(null);
       setFormShown(false);
       steps.done();
+      return;
+    }
+    if (isFormShown && sessions.length >= MAX_ROWS && steps.isFilled() && toldFull.current !== sessions) {
+      toldFull.current = sessions;
+      steps.tell(LIST_FULL);
       return;
     }
     if (isFormShown && sessions.length < MAX_ROWS) {
