@@ -9,7 +9,7 @@ import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
 import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
 import { API_ORIGIN } from './support/settings';
-import { listOfTwo, openRowAgain, sessionRowsSeen } from './support/sessionForm';
+import { listOfTwo, noShowRowOpenedAgain, sessionRowsSeen } from './support/sessionForm';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -199,15 +199,11 @@ describeInBrowser('charging an existing client', () => {
     const page = await atChargeScreen(app.open);
     await typeFee(page, '4000');
     await page.getByTestId('session-date').fill('2021-03-05');
-    await page.getByTestId('no-show-picker').selectOption('Yes');
-    await page.getByTestId('session-count-picker').selectOption('More than 1 session');
-    await page.getByText('SESSION DETAILS').waitFor();
-    await typeFee(page, '4010');
-    await page.getByTestId('session-date').fill('2021-03-06');
-    await page.getByTestId('no-show-picker').selectOption('No');
-    await page.getByTestId('existing-client-continue').click();
-    await openRowAgain(page, 0);
-    expect(await page.getByTestId('no-show-picker').inputValue()).toBe('Yes');
+    const noShow = await noShowRowOpenedAgain(page, 'existing-client-continue', async () => {
+      await typeFee(page, '4010');
+      await page.getByTestId('session-date').fill('2021-03-06');
+    });
+    expect(noShow).toBe('Yes');
     await page.getByText('Save changes').click();
     await page.getByTestId('existing-client-continue').click();
     await page.getByText('CHARGE $80.10').click();

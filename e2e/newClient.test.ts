@@ -16,7 +16,7 @@ import { BANNER, describeFaults, type Opener, type RoadStep } from './support/fa
 import {
   fillNewClientSession,
   listOfTwo,
-  openRowAgain,
+  noShowRowOpenedAgain,
   sessionRowsSeen,
   type SessionInput,
 } from './support/sessionForm';
@@ -110,14 +110,10 @@ describeInBrowser('charging a new client', () => {
   test('a no-show row opened again from the finished list, its fee changed, is sent as a no-show', async () => {
     const page = await atNewClient(app.open);
     await fillNewClientSession(page, { fee: '1250' });
-    await page.getByTestId('no-show-picker').selectOption('Yes');
-    await page.getByTestId('session-count-picker').selectOption('More than 1 session');
-    await page.getByText('SESSION DETAILS').waitFor();
-    await page.getByTestId('session-date').fill('2021-03-06');
-    await page.getByTestId('no-show-picker').selectOption('No');
-    await page.getByTestId('new-client-continue').click();
-    await openRowAgain(page, 0);
-    expect(await page.getByTestId('no-show-picker').inputValue()).toBe('Yes');
+    const noShow = await noShowRowOpenedAgain(page, 'new-client-continue', () =>
+      page.getByTestId('session-date').fill('2021-03-06'),
+    );
+    expect(noShow).toBe('Yes');
     await page.getByTestId('session-fee').click();
     await page.getByTestId('session-fee').press('End');
     await page.getByTestId('session-fee').press('0');

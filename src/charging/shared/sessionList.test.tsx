@@ -4,6 +4,8 @@ import dayjs from 'dayjs';
 import { ZuvChargeExistingClientsContainer } from '../existing/ZuvChargeExistingClientsContainer';
 import { ZuvInviteClientsContainer } from '../newClient/ZuvInviteClientsContainer';
 
+import { SAMPLE_CLIENT } from '../testing/sampleClient';
+
 import { chargingState, renderCharging } from './renderCharging';
 import { LIST_FULL } from './useSessionList';
 
@@ -19,15 +21,8 @@ const state = () =>
     },
   });
 
-const CLIENT = {
-  id: 3501,
-  uuid: 'uuid-3501',
-  first_name: 'Morgan',
-  last_name: 'Price',
-  good_faith_estimates: [],
-  gfe_preference: '',
-  extraData: { displayName: 'Morgan Price' },
-};
+// Its estimate unanswered, so that the estimate picker starts blank.
+const CLIENT = { ...SAMPLE_CLIENT, gfe_preference: '' };
 
 const onHomeError = jest.fn();
 beforeEach(() => onHomeError.mockClear());
