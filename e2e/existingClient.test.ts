@@ -9,7 +9,7 @@ import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
 import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
 import { API_ORIGIN } from './support/settings';
-import { listOfTwo, sessionRowsSeen } from './support/sessionForm';
+import { listOfTwo, noShowRowOpenedAgain, sessionRowsSeen } from './support/sessionForm';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -193,6 +193,63 @@ describeInBrowser('charging an existing client', () => {
     await checkScreen(page, 'ChargeExistingClientsModal list of two');
     await page.getByTestId('session-summary-remove').first().click();
     expect(await sessionRowsSeen(page)).toEqual({ rows: [seen.rows[1]], contrast: [] });
+  });
+
+  test('a no-show row opened again from the finished list and saved is charged as a no-show', async () => {
+    const page = await atChargeScreen(app.open);
+    await typeFee(page, '4000');
+    await page.getByTestId('session-date').fill('2021-03-05');
+    const noShow = await noShowRowOpenedAgain(page, 'existing-client-continue', async () => {
+      await typeFee(page, '4010');
+      await page.getByTestId('session-date').fill('2021-03-06');
+    });
+    expect(noShow).toBe('Yes');
+    await page.getByText('Save changes').click();
+    await page.getByTestId('existing-client-continue').click();
+    await page.getByText('CHARGE $80.10').click();
+    await shown(page, CONFIRMATION);
+    await page.getByTestId('charge-confirm').click();
+    await shown(page, RESULT);
+    expect((await sent(CHARGE_PATH)).map((request) => bodyOf(request).noShow)).toEqual([true, false]);
+  });
+
+  test('with seven rows, a session typed in the form is not dropped: the banner says so, and it goes in once a row is removed', async () => {
+    const page = await atChargeScreen(app.open);
+    await typeFee(page, '4000');
+    await page.getByTestId('session-date').fill('2021-03-01');
+    await page.getByTestId('session-count-picker').selectOption('More than 1 session');
+    await page.getByText('SESSION DETAILS').waitFor();
+    for (const day of ['02', '03', '04', '05', '06', '07']) {
+      await typeFee(page, '4000');
+      await page.getByTestId('session-date').fill(`2021-03-${day}`);
+      await page.getByText('+ Add another session').click();
+      await page
+        .getByTestId('session-summary-box')
+        .nth(Number(day) - 1)
+        .waitFor();
+    }
+    await page.getByText('+ Add another session').waitFor({ state: 'detached' });
+    await typeFee(page, '5000');
+    await page.getByTestId('session-date').fill('2021-03-08');
+    await page.getByTestId('existing-client-continue').click();
+    await page
+      .getByTestId(BANNER)
+      .getByText(
+        'A charge can hold at most 7 sessions, so this session cannot be added. Remove a session to add it, or tap CONTINUE again to go on without it.',
+      )
+      .waitFor();
+    await checkScreen(page, 'ChargeExistingClientsModal list of seven full');
+    expect(await page.getByTestId('session-date').inputValue()).toBe('2021-03-08');
+    expect(await page.getByTestId('session-fee').inputValue()).toBe('$50.00');
+    await page.getByTestId(BANNER).click();
+    await page.getByTestId('session-summary-remove').first().click();
+    await page.getByTestId('existing-client-continue').click();
+    await page.getByText('+ View / edit session details').waitFor();
+    const rows = (await sessionRowsSeen(page)).rows;
+    expect(rows).toHaveLength(7);
+    expect(rows[0]).toMatch(/^Mar 2, 2021, /);
+    expect(rows[6]).toMatch(/^Mar 8, 2021, \d\d:\d\d [AP]M \$50\.00 for /);
+    await page.getByText('CHARGE $290.00').waitFor();
   });
 
   test('a removed charge is charged again from the history with the client’s details, without a key, and the history reloads', async () => {

@@ -13,7 +13,13 @@ import { checkScreen } from './support/checkScreen';
 import { contrastRatio, TEXT_RATIO } from './support/contrast';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
 import { BANNER, describeFaults, type Opener, type RoadStep } from './support/faults';
-import { fillNewClientSession, listOfTwo, sessionRowsSeen, type SessionInput } from './support/sessionForm';
+import {
+  fillNewClientSession,
+  listOfTwo,
+  noShowRowOpenedAgain,
+  sessionRowsSeen,
+  type SessionInput,
+} from './support/sessionForm';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -99,6 +105,26 @@ describeInBrowser('charging a new client', () => {
       rows: ['Mar 6, 2021, 02:00 PM $12.50 for 50-mins X'],
       contrast: [],
     });
+  });
+
+  test('a no-show row opened again from the finished list, its fee changed, is sent as a no-show', async () => {
+    const page = await atNewClient(app.open);
+    await fillNewClientSession(page, { fee: '1250' });
+    const noShow = await noShowRowOpenedAgain(page, 'new-client-continue', () =>
+      page.getByTestId('session-date').fill('2021-03-06'),
+    );
+    expect(noShow).toBe('Yes');
+    await page.getByTestId('session-fee').click();
+    await page.getByTestId('session-fee').press('End');
+    await page.getByTestId('session-fee').press('0');
+    await page.getByText('Save changes').click();
+    await page.getByTestId('new-client-continue').click();
+    await page.getByText('CHARGE $137.50').click();
+    await shown(page, CONFIRMATION);
+    await page.getByTestId('invite-confirm').click();
+    await shown(page, RESULT);
+    const charges = await sent(CHARGE_PATH);
+    expect(charges.map((request) => (request.body as Record<string, unknown>).noShow)).toEqual([true, false]);
   });
 
   test("a focused field shows its focus in its underline, in the card's accent, and not in the browser's ring", async () => {

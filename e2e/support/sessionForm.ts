@@ -52,3 +52,33 @@ export const sessionRowsSeen = async (page: Page) => ({
   ),
   contrast: await contrastInView(page),
 });
+
+/** From a finished list, "+ View / edit session details" and a tap on row `index`, which the form then holds. */
+export const openRowAgain = async (page: Page, index: number): Promise<void> => {
+  await page.getByText('+ View / edit session details').click();
+  await page
+    .getByTestId('session-summary-box')
+    .nth(index)
+    .getByText(/-mins$/)
+    .click();
+  await page.getByText('Save changes').waitFor();
+};
+
+/**
+ * With the session form filled, a list whose first row is a no-show and whose second, filled by `fillSecond`,
+ * is not; finished, then opened again at the first row. Gives the no-show the form then shows.
+ */
+export const noShowRowOpenedAgain = async (
+  page: Page,
+  continueId: string,
+  fillSecond: () => Promise<void>,
+): Promise<string> => {
+  await page.getByTestId('no-show-picker').selectOption('Yes');
+  await page.getByTestId('session-count-picker').selectOption('More than 1 session');
+  await page.getByText('SESSION DETAILS').waitFor();
+  await fillSecond();
+  await page.getByTestId('no-show-picker').selectOption('No');
+  await page.getByTestId(continueId).click();
+  await openRowAgain(page, 0);
+  return page.getByTestId('no-show-picker').inputValue();
+};

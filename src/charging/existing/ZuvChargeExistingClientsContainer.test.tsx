@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Action } from '../../core/types';
 import { chargingState, renderCharging } from '../shared/renderCharging';
+import { SAMPLE_CLIENT } from '../testing/sampleClient';
 
 import { ZuvChargeExistingClientsContainer } from './ZuvChargeExistingClientsContainer';
 
@@ -11,15 +12,7 @@ type Data = Record<string, unknown> & {
 };
 type Sent = Action & { data: Data };
 
-const CLIENT = {
-  id: 3501,
-  uuid: 'uuid-3501',
-  first_name: 'Morgan',
-  last_name: 'Price',
-  good_faith_estimates: [],
-  gfe_preference: 'No',
-  extraData: { displayName: 'Morgan Price' },
-};
+const CLIENT = SAMPLE_CLIENT;
 
 const open = (
   features: string[] = [],

@@ -181,6 +181,8 @@ export function useExistingClientCharge({
       setError('multipleSessions');
       fail('You need to add at least one session');
     },
+    isFilled: () => Boolean(form.values.sessionDate),
+    tell: fail,
     clearMessage: () => setErrorMessage(null),
   });
   const { sessions, setSessions, isFormShown, setFormShown, editingSession } = list;

@@ -120,6 +120,8 @@ export function useNewClientCharge({
       setError('multipleSessions', true);
       onError('You need to add at least one session');
     },
+    isFilled: () => Boolean(form.values.sessionDate),
+    tell: onError,
     clearMessage: onResetError,
   });
   const { sessions, setSessions, isFormShown, setFormShown, editingSession } = list;

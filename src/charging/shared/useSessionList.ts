@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { MAX_ROWS } from '../newClient/newClientValues';
 import type { ChargeSessionValues } from '../state/chargeRecords';
 
 import { editingAfterRemoval } from './sessionRows';
+
+export const LIST_FULL = `A charge can hold at most ${MAX_ROWS} sessions, so this session cannot be added. Remove a session to add it, or tap CONTINUE again to go on without it.`;
 
 /** What a charge screen does around its list of session rows. */
 export interface SessionListSteps {
@@ -19,6 +21,10 @@ export interface SessionListSteps {
   done(): void;
   /** Finishing an empty list. */
   refuseEmpty(): void;
+  /** The session form holds a session the provider typed (a fresh form has no date). */
+  isFilled(): boolean;
+  /** A message for the screen's banner. */
+  tell(message: string): void;
   clearMessage(): void;
 }
 
@@ -27,6 +33,17 @@ export function useSessionList(steps: SessionListSteps) {
   const [isFormShown, setFormShown] = useState(true);
   const [editingSession, setEditingSession] = useState<number | null>(null);
   const [sessions, setSessions] = useState<ChargeSessionValues[]>([]);
+  // A row to load once the hidden form is drawn: its no-show picker reports "No" when it mounts, and a
+  // parent's effects run after its children's, so the row's answers land after that report.
+  const rowToLoad = useRef<ChargeSessionValues | null>(null);
+  // The full list the provider was told cannot take the typed session; CONTINUE again goes on without it.
+  const toldFull = useRef<readonly ChargeSessionValues[] | null>(null);
+  useEffect(() => {
+    const row = rowToLoad.current;
+    if (!row) return;
+    rowToLoad.current = null;
+    steps.fill(row);
+  });
 
   const addOrSave = () => {
     if (editingSession !== null) {
@@ -55,9 +72,13 @@ export function useSessionList(steps: SessionListSteps) {
   const editRow = (index: number) => {
     const row = sessions[index];
     if (!row) return;
-    setFormShown(true);
     setEditingSession(index);
-    steps.fill(row);
+    if (isFormShown) {
+      steps.fill(row);
+      return;
+    }
+    rowToLoad.current = row;
+    setFormShown(true);
   };
 
   const removeRow = (index: number) => {
@@ -72,6 +93,11 @@ export function useSessionList(steps: SessionListSteps) {
       setEditingSession(null);
       setFormShown(false);
       steps.done();
+      return;
+    }
+    if (isFormShown && sessions.length >= MAX_ROWS && steps.isFilled() && toldFull.current !== sessions) {
+      toldFull.current = sessions;
+      steps.tell(LIST_FULL);
       return;
     }
     if (isFormShown && sessions.length < MAX_ROWS) {
