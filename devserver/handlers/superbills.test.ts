@@ -36,6 +36,18 @@ const call = async (method: string, path: string, body?: unknown, query: Record<
   return ((await match.route.handler(ctx)) ?? {}) as HandlerResult;
 };
 
+// A superbill's filled-in form, but for its session.
+const DETAILS = {
+  providerName: 'Sam',
+  tin: '123-45-6789',
+  npi: '1234567893',
+  officeAddress: 'line',
+  credential: 'LMFT',
+  telehealth: 'No',
+  signatureId: 'uuid',
+  cptCodes: [{ id: 11 }],
+};
+
 const ids = (reply: HandlerResult) => ((reply.data as Rec).requestedSuperbills as Rec[]).map((one) => one.id);
 
 test('the typed-in CPT code is listed under -1', async () => {
@@ -45,17 +57,7 @@ test('the typed-in CPT code is listed under -1', async () => {
 
 test("a saved answer leaves the list; the client's other request stays", async () => {
   expect(ids(await call('GET', 'superbill/requested-superbills'))).toEqual([12, 14, 15]);
-  const saved = await call('POST', 'superbill/save', {
-    therapySessionId: 5621,
-    providerName: 'Sam',
-    tin: '123-45-6789',
-    npi: '1234567893',
-    officeAddress: 'line',
-    credential: 'LMFT',
-    telehealth: 'No',
-    signatureId: 'uuid',
-    cptCodes: [],
-  });
+  const saved = await call('POST', 'superbill/save', { therapySessionId: 5621, ...DETAILS, cptCodes: [] });
   expect(saved.status).toBeUndefined();
   expect(ids(await call('GET', 'superbill/requested-superbills'))).toEqual([14, 15]);
   const mine = await call('GET', 'superbill/requested-superbills', undefined, {
@@ -70,16 +72,6 @@ test('the consent comes with a picture of the signature', async () => {
 });
 
 describe('a saved superbill stays on its session', () => {
-  const details = {
-    providerName: 'Sam',
-    tin: '123-45-6789',
-    npi: '1234567893',
-    officeAddress: 'line',
-    credential: 'LMFT',
-    telehealth: 'No',
-    signatureId: 'uuid',
-    cptCodes: [{ id: 11 }],
-  };
   const sessionOf = async (clientId: number, sessionId: number) => {
     const history = await call('GET', `v3/clients/${clientId}/history`);
     return ((history.data as Rec).sessions as Rec[]).find((one) => one.id === sessionId) as Rec;
@@ -98,7 +90,7 @@ describe('a saved superbill stays on its session', () => {
     '%s: the session record carries it, completed',
     async (_, clientId, sessionId, requestedAt, proactive) => {
       expect((await sessionOf(clientId, sessionId)).superbill).toBeNull();
-      const saved = await call('POST', 'superbill/save', { therapySessionId: sessionId, ...details });
+      const saved = await call('POST', 'superbill/save', { therapySessionId: sessionId, ...DETAILS });
       const superbill = (await sessionOf(clientId, sessionId)).superbill as Rec;
       expect(superbill).toEqual((saved.data as Rec).superbill);
       expect(superbill).toMatchObject({
