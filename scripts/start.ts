@@ -1,6 +1,7 @@
 // `npm start`: the stand-in server and the web app in development, stopped together on Ctrl+C.
 import { spawn } from 'node:child_process';
 import { generateKeyPairSync } from 'node:crypto';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { DEMO_SMS_CODE } from '../devserver/handlers/signin';
@@ -23,6 +24,15 @@ const throwawayPublicKey = (): string => {
   return publicKey.split('\n').join('');
 };
 
+// The bundler asks before taking another port, which it cannot do here, and gives up; meanwhile the program
+// on the port would answer as if the app were up.
+const isFree = (port: number): Promise<boolean> =>
+  new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, () => probe.close(() => done(true)));
+  });
+
 const answers = async (url: string): Promise<boolean> => {
   try {
     await fetch(url, { signal: AbortSignal.timeout(2000) });
@@ -36,6 +46,10 @@ async function main(): Promise<void> {
   // Read first: a wrong setting stops the start before anything listens.
   const webPort = portSetting('ZUV_WEB_PORT', 8081);
   const appAddress = `http://localhost:${webPort}`;
+  if (!(await isFree(webPort))) {
+    console.error(`Another program holds port ${webPort}; set ZUV_WEB_PORT to use a different one.`);
+    process.exit(1);
+  }
   const standIn = await createDevServer({
     host: '127.0.0.1',
     port: portSetting('ZUV_DEVSERVER_PORT', 8787),
