@@ -36,20 +36,13 @@ function Edit({ params }: { params?: object }) {
   return <Button title="DONE" onPress={() => returnTo(navigation, 'History', params)} />;
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+// Kept quiet and read: the test looks for the navigator's warning of its older call form.
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  warn.mockRestore();
+  warn.mockClear();
   jest.useRealTimers();
 });
-
-const settle = () =>
-  act(async () => {
-    await jest.runAllTimersAsync();
-  });
 
 it.each([
   ['without parameters keeps the ones it has', undefined, { client: 'a', tab: 'notes' }],
@@ -66,7 +59,9 @@ it.each([
   );
   for (const title of ['OPEN', 'EDIT', 'DONE']) {
     fireEvent.press(screen.getByText(title));
-    await settle();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
   }
   const routes = ref.getRootState()?.routes ?? [];
   expect(routes.map((route) => route.name)).toEqual(['Home', 'History']);
