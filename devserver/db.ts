@@ -23,6 +23,14 @@ export interface AccountStats {
   detailed: Record<string, TallyDetail>;
 }
 
+/** Money that a charge, a cash entry or a refund made in the run moved: cents, less for a refund. */
+export interface TallyEntry {
+  /** When the money moved. */
+  at: string;
+  amount: number;
+  sessionId: number;
+}
+
 /** The next reminded session of a client, dated from the day of the request. */
 export interface DemoReminder {
   inDays: number;
@@ -91,6 +99,8 @@ export interface Account {
   warnings?: Record<string, unknown>[];
   variableOverrides?: Record<string, unknown>;
   stats?: AccountStats;
+  /** What the run charged and refunded, on top of `stats`, oldest first. */
+  tallyEntries?: TallyEntry[];
   clientBook?: DemoClient[];
 }
 

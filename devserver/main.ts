@@ -1,14 +1,13 @@
+import { portSetting } from './portSetting';
 import { createDevServer } from './server';
 
 const DEFAULT_PORT = 8787;
 
 async function main(): Promise<void> {
-  const raw = process.env.ZUV_DEVSERVER_PORT;
-  const port = raw === undefined || raw === '' ? DEFAULT_PORT : Number(raw);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`ZUV_DEVSERVER_PORT must be a port number, got "${raw}"`);
-  }
-  const server = await createDevServer({ host: '127.0.0.1', port });
+  const server = await createDevServer({
+    host: '127.0.0.1',
+    port: portSetting('ZUV_DEVSERVER_PORT', DEFAULT_PORT),
+  });
   console.log(`Stand-in server listening on ${server.apiUrl}`);
 
   let closing = false;

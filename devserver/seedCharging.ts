@@ -69,8 +69,9 @@ export const chargedSession = (
   startedAt: string,
   amount: number,
   extra: Record<string, unknown> = {},
+  // Seeded charges went through an hour after their session.
+  paidAt: string = new Date(new Date(startedAt).getTime() + 60 * 60 * 1000).toISOString(),
 ): Record<string, unknown> => {
-  const paidAt = new Date(new Date(startedAt).getTime() + 60 * 60 * 1000).toISOString();
   const paid = payment(amount, paidAt);
   return {
     id,

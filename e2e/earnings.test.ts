@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { EARNINGS, EARNINGS_PIN, NO_STREET, SPACED_MONTH } from '../devserver/seedEarnings';
 import { EARNINGS_IMPERSONATE_CODE } from '../devserver/handlers/accountSettings';
 import { PERIOD_ALREADY_SENT } from '../devserver/handlers/reports';
+import { DEMO_PIN, DEMO_TOKEN } from '../devserver/seed';
 import { NO_BANK, PAYOUTS_PIN } from '../devserver/seedPayouts';
 import { IMPERSONATOR, INVITED_MEMBER, SETTINGS_PIN } from '../devserver/seedSettings';
 
@@ -45,6 +46,13 @@ const atOverview = async (open: Opener, token = EARNINGS.token, pin = EARNINGS_P
   return page;
 };
 
+// Each row shows its total, then its interval (its chevron's glyph left out).
+const overviewRows = (page: Page): Promise<string[]> =>
+  page
+    .getByTestId('tally-overview')
+    .getByRole('button')
+    .evaluateAll((found) => found.map((row) => (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '')));
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const settingsRow = (page: Page, title: string) =>
   page
@@ -71,18 +79,39 @@ describeInBrowser('earnings', () => {
   describe('activity', () => {
     it('lists today, this week, the Los Angeles month and the way to earlier months', async () => {
       const page = await atOverview(app.open);
-      const rows = page.getByTestId('tally-overview').getByRole('button');
-      // Each row shows its total, then its interval (its chevron's glyph left out).
-      const shownText = await rows.evaluateAll((found) =>
-        found.map((row) => (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '')),
-      );
-      expect(shownText.slice(1)).toEqual([
+      expect((await overviewRows(page)).slice(1)).toEqual([
         '$0.00TODAY',
         '$520.00THIS WEEK',
         `$1800.00${LA_MONTH}`,
         'SEE MORE MONTHS',
       ]);
       await checkScreen(page, 'TallyOverview');
+    });
+
+    it("a charge as the demo provider adds its amount to today's, this week's and this month's totals", async () => {
+      const page = await signIn(app.open, DEMO_TOKEN, DEMO_PIN);
+      await page
+        .getByTestId('client-row')
+        .filter({ hasText: 'Jordan Lee' })
+        .getByText('CHARGE CLIENT')
+        .click();
+      await shown(page, 'charge-existing-client');
+      await page.getByTestId('session-fee').fill('');
+      // The fee fills from the cents.
+      for (const digit of '12000') await page.getByTestId('session-fee').press(digit);
+      await page.getByText('CHARGE $120.00').click();
+      await page.getByTestId('charge-confirm').click();
+      await page.getByText('You charged Jordan Lee $120.00').waitFor();
+      await page.getByTestId('result-done').click();
+      await page.getByRole('button', { name: 'THIS WEEK' }).first().click();
+      await shown(page, 'tally-overview');
+      // The seeded $150.00, $450.00 and $1,800.00, each with the charge.
+      await page.getByTestId('tally-overview').getByText('$270.00').waitFor();
+      expect((await overviewRows(page)).slice(1, 4)).toEqual([
+        '$270.00TODAY',
+        '$570.00THIS WEEK',
+        `$1920.00${LA_MONTH}`,
+      ]);
     });
 
     it('an empty day asks for its interval as the summary gave it and says there was nothing', async () => {

@@ -317,6 +317,14 @@ describeInBrowser('answering requested superbills', () => {
     await page.getByText('You have successfully added the CPT code details for payment #0007.').waitFor();
     const [save] = (await standIn.requests()).filter((one) => one.path === 'superbill/save');
     expect((save.body as Record<string, unknown>).therapySessionId).toBe(5601);
+
+    // Back in the history the session shows its codes and offers no more to add.
+    await page.getByTestId('superbill-done-button').click();
+    await page.getByText('CPT CODE ADDED').waitFor();
+    await page.getByText('MORE OPTIONS').first().click();
+    const menu = page.getByTestId('options-menu');
+    await menu.getByText('COMPLETE CLINICAL NOTE').waitFor();
+    expect(await menu.getByText('ADD CPT CODE DETAILS').count()).toBe(0);
   });
 });
 

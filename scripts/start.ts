@@ -1,25 +1,16 @@
 // `npm start`: the stand-in server and the web app in development, stopped together on Ctrl+C.
 import { spawn } from 'node:child_process';
 import { generateKeyPairSync } from 'node:crypto';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { DEMO_SMS_CODE } from '../devserver/handlers/signin';
+import { portSetting } from '../devserver/portSetting';
 import { DEMO_EMAIL, DEMO_PIN, SMS_EMAIL, SMS_PIN } from '../devserver/seed';
 import { createDevServer } from '../devserver/server';
 
 const ROOT = resolve(__dirname, '..');
-const WEB_PORT = 8081;
-const APP_ADDRESS = `http://localhost:${WEB_PORT}`;
 const STOP_GRACE_MS = 5000;
-
-const standInPort = (): number => {
-  const raw = process.env.ZUV_DEVSERVER_PORT;
-  const port = raw === undefined || raw === '' ? 8787 : Number(raw);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`ZUV_DEVSERVER_PORT must be a port number, got "${raw}"`);
-  }
-  return port;
-};
 
 // Bank numbers are encrypted with this key before they leave the app; without one that step fails. The
 // private half is dropped: nothing in development decrypts.
@@ -33,6 +24,15 @@ const throwawayPublicKey = (): string => {
   return publicKey.split('\n').join('');
 };
 
+// The bundler asks before taking another port, which it cannot do here, and gives up; meanwhile the program
+// on the port would answer as if the app were up.
+const isFree = (port: number): Promise<boolean> =>
+  new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, () => probe.close(() => done(true)));
+  });
+
 const answers = async (url: string): Promise<boolean> => {
   try {
     await fetch(url, { signal: AbortSignal.timeout(2000) });
@@ -43,7 +43,17 @@ const answers = async (url: string): Promise<boolean> => {
 };
 
 async function main(): Promise<void> {
-  const standIn = await createDevServer({ host: '127.0.0.1', port: standInPort() });
+  // Read first: a wrong setting stops the start before anything listens.
+  const webPort = portSetting('ZUV_WEB_PORT', 8081);
+  const appAddress = `http://localhost:${webPort}`;
+  if (!(await isFree(webPort))) {
+    console.error(`Another program holds port ${webPort}; set ZUV_WEB_PORT to use a different one.`);
+    process.exit(1);
+  }
+  const standIn = await createDevServer({
+    host: '127.0.0.1',
+    port: portSetting('ZUV_DEVSERVER_PORT', 8787),
+  });
 
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -55,10 +65,10 @@ async function main(): Promise<void> {
   if (!process.env.EXPO_PUBLIC_ENCRYPTION_KEY_A) env.EXPO_PUBLIC_ENCRYPTION_KEY_A = throwawayPublicKey();
 
   console.log(`Stand-in server: ${standIn.apiUrl}`);
-  console.log(`Starting the web app on ${APP_ADDRESS} ...`);
+  console.log(`Starting the web app on ${appAddress} ...`);
 
   // The bundler itself, not `npx`: a signal sent to npx does not reach what it runs.
-  const expo = spawn(join(ROOT, 'node_modules/.bin/expo'), ['start', '--web', '--port', String(WEB_PORT)], {
+  const expo = spawn(join(ROOT, 'node_modules/.bin/expo'), ['start', '--web', '--port', String(webPort)], {
     cwd: ROOT,
     env,
     stdio: 'inherit',
@@ -97,8 +107,8 @@ async function main(): Promise<void> {
   // The first bundle takes a while; say where to go once the page is actually served.
   const announce = async () => {
     while (!stopping && expo.exitCode === null) {
-      if (await answers(APP_ADDRESS)) {
-        console.log(`\nZuv Pay is up: open ${APP_ADDRESS} (stand-in server at ${standIn.url})`);
+      if (await answers(appAddress)) {
+        console.log(`\nZuv Pay is up: open ${appAddress} (stand-in server at ${standIn.url})`);
         console.log(`Sign in as ${DEMO_EMAIL} with PIN ${DEMO_PIN};`);
         console.log(`${SMS_EMAIL} with PIN ${SMS_PIN} asks for an SMS code: ${DEMO_SMS_CODE}.\n`);
         return;

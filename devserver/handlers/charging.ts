@@ -9,6 +9,7 @@ import { CHARGING_FEES, chargedSession, DECLINED_MESSAGE, SUPPORTING_DOCUMENT_ST
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
 import { signedIn } from './accounts';
+import { recordTally } from './tally';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -120,16 +121,23 @@ const charge = (account: Account, entry: DemoClient, body: Rec, db: Db): Handler
   if (cents === undefined) return refused(CHARGE_MESSAGES.badFee);
   if (String(cents) === CHARGING_FEES.declined) return refused(DECLINED_MESSAGE, 402);
   const id = nextId(account, (client) => client.sessions.map((session) => Number(session.id) || 0));
-  const session = chargedSession(id, nextSequence(account), startedAt, cents, {
-    duration_minutes: minutes,
-    no_show: isNoShow(body.noShow),
-  });
+  // Charged now, whatever day the session was: a refund comes after it, and the instant deposit's
+  // back-to-back wait counts from here.
+  const at = new Date().toISOString();
+  const session = chargedSession(
+    id,
+    nextSequence(account),
+    startedAt,
+    cents,
+    { duration_minutes: minutes, no_show: isNoShow(body.noShow) },
+    at,
+  );
   const paymentRecord = session.session_payment as Rec;
   paymentRecord.method = typeof body.sessionMethod === 'string' ? body.sessionMethod : 'ZUVPAY';
-  // Created now, whatever day the session was: the instant deposit's back-to-back wait counts from here.
-  session.created_at = new Date().toISOString();
+  session.created_at = at;
   entry.sessions.unshift(session);
   account.sessionCount = (account.sessionCount ?? 0) + 1;
+  recordTally(account, session, cents, at);
   const withSuperbill = body.superbillFormValues !== null && body.superbillFormValues !== undefined;
   return {
     data: {

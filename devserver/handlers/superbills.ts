@@ -95,23 +95,31 @@ const save = (account: Account, ctx: HandlerContext): HandlerResult => {
   if (!required.every((key) => isText(body[key])) || !Array.isArray(body.cptCodes)) {
     return refused(SUPERBILL_MESSAGES.incomplete);
   }
+  const sessionId = Number(body.therapySessionId);
+  const forSession = (one: Rec) => Number(one.therapy_session_id) === sessionId;
+  const open = requestsOf(account, ctx);
+  const request = open.find(forSession);
   // The answered request leaves the open list.
-  const { requests } = changesOf(ctx);
-  requests.set(
+  changesOf(ctx).requests.set(
     account.id,
-    requestsOf(account, ctx).filter(
-      (one) => String(one.therapy_session_id) !== String(body.therapySessionId),
-    ),
+    open.filter((one) => !forSession(one)),
   );
-  return {
-    data: {
-      superbill: {
-        id: 9000 + (Number(body.therapySessionId) % 1000),
-        therapy_session_id: Number(body.therapySessionId),
-      },
-      superbillOffer: null,
-    },
+  const id = 9000 + (sessionId % 1000);
+  const superbill = {
+    id,
+    therapy_session_id: sessionId,
+    requested_at: request?.requested_at ?? null,
+    therapist_superbill_details_id: id,
+    therapist_superbill_details: { id, created_at: new Date().toISOString() },
+    // Codes added without the client asking.
+    is_proactive: !request,
   };
+  // The session carries its superbill from now on: its history shows it and offers no codes to add.
+  const session = (account.clientBook ?? [])
+    .flatMap((entry) => entry.sessions)
+    .find((one) => Number(one.id) === sessionId);
+  if (session) session.superbill = superbill;
+  return { data: { superbill, superbillOffer: null } };
 };
 
 const retrieve = (account: Account, ctx: HandlerContext): HandlerResult => {

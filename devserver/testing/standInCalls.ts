@@ -9,7 +9,7 @@ const router = createRouter(routes);
 
 /**
  * A fresh stand-in database before each test, and a caller that runs a request through the routes as the
- * given session: `call(method, path, token, body?, query?)`.
+ * given session: `call(method, path, token, body?, query?, headers?)`.
  */
 export const withStandInCalls = () => {
   let db: Db = createDb(defaultSeed);
@@ -22,6 +22,7 @@ export const withStandInCalls = () => {
     token: string,
     body?: unknown,
     query: Record<string, string> = {},
+    headers: Record<string, string> = {},
   ): Promise<HandlerResult> => {
     const match = router(method, path);
     if (!match) throw new Error(`no route for ${method} ${path}`);
@@ -30,7 +31,7 @@ export const withStandInCalls = () => {
       query,
       body,
       rawBody: Buffer.alloc(0),
-      headers: { [SESSION_HEADER]: token },
+      headers: { [SESSION_HEADER]: token, ...headers },
       db,
       reply: (status, data, message) => ({ status, data, message }),
     };

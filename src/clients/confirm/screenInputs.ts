@@ -47,6 +47,8 @@ export const returnTo = (
   params?: object,
 ): void => {
   navigation.dispatch(
-    CommonActions.navigate(params ? { name, params, pop: true } : { name, merge: true, pop: true }),
+    params
+      ? CommonActions.navigate(name, params, { pop: true })
+      : CommonActions.navigate(name, undefined, { merge: true, pop: true }),
   );
 };

@@ -140,11 +140,11 @@ function CameraModalView({ navigation, ...own }: Props) {
       // Back to the business confirmation that opened the camera, with the new photo, which is now its own.
       handedOn.current.add(picture.uri);
       navigation.dispatch(
-        CommonActions.navigate({
-          name: 'ConfirmBusinessContainer',
-          params: { irsPhotoUri: picture.uri, fromScreenKey: params.fromScreenKey, metadata: picture },
-          pop: true,
-        }),
+        CommonActions.navigate(
+          'ConfirmBusinessContainer',
+          { irsPhotoUri: picture.uri, fromScreenKey: params.fromScreenKey, metadata: picture },
+          { pop: true },
+        ),
       );
     }
   };
