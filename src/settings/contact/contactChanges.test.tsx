@@ -1,13 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fail, failureThenWrongAnswer, HOST_FAILURE, succeed } from '../../../jest/embeddedCheck';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { pressHardwareBack } from '../../core/navigation';
 import { EmbeddedSecurityCheck } from '../../signin';
 import { ACCOUNT } from '../../core/state/account/actions';
 import { ACCOUNT_SETTINGS } from '../../core/state/accountSettings/actions';
-import { ACCOUNT_LOGIN } from '../../signin/state/login/actions';
-import type { Action } from '../../core/types';
 import { renderWithState } from '../testing/renderWithState';
 
 import ChangeEmail from './ChangeEmail';
@@ -29,18 +28,6 @@ const renderScreen = (
   );
   return { navigation, ...rendered };
 };
-
-// The request's reply, as its worker would report it.
-const answer =
-  (outcome: 'onSuccess' | 'onFailure') =>
-  (rendered: Rendered, type: string, ...args: unknown[]) => {
-    const action = rendered.dispatched.filter((a) => a.type === type).at(-1) as
-      Action<string, Record<typeof outcome, ((...a: unknown[]) => void) | undefined>> | undefined;
-    if (!action) throw new Error(`${type} was not dispatched`);
-    act(() => action.data?.[outcome]?.(...args));
-  };
-const succeed = answer('onSuccess');
-const fail = answer('onFailure');
 
 const back = () => {
   let taken = false;
@@ -64,14 +51,6 @@ const atSecurityCheck = async () => {
     await jest.runAllTimersAsync();
   });
   return screen.UNSAFE_getByType(EmbeddedSecurityCheck);
-};
-
-// The kit's confirmation buttons act 100 ms after the press.
-const pressContinue = async () => {
-  fireEvent.press(screen.getByTestId('security-continue'));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(250);
-  });
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -259,8 +238,6 @@ describe('the e-mail change opened from the agreement request', () => {
 });
 
 describe('a failure after the security check, then a wrong answer', () => {
-  const FAILURE = 'The server is busy.';
-  const ATTEMPTS = 'Answer is incorrect. You have 2 attempts remaining.';
   const toCheck: Record<'mobile' | 'email', (rendered: Rendered) => Promise<void>> = {
     mobile: async (rendered) => {
       fireEvent.press(screen.getByTestId('mobile-update'));
@@ -286,20 +263,7 @@ describe('a failure after the security check, then a wrong answer', () => {
     async (which, followUp) => {
       const rendered = renderScreen(which);
       await toCheck[which](rendered);
-      await atSecurityCheck();
-      succeed(rendered, ACCOUNT_LOGIN.GET_SECURITY_QUESTION, { questionId: 1, questionPhrase: 'Pet?' });
-      fireEvent.changeText(screen.getByTestId('questionId-1'), 'Rex');
-      await pressContinue();
-      succeed(rendered, ACCOUNT_LOGIN.VERIFY_SECURITY_ANSWER, { valid: true });
-      fail(rendered, followUp, FAILURE);
-      expect(screen.getByText(FAILURE)).toBeTruthy();
-
-      fireEvent.changeText(screen.getByTestId('questionId-1'), 'Max');
-      await pressContinue();
-      expect(screen.queryByText(FAILURE)).toBeNull();
-      succeed(rendered, ACCOUNT_LOGIN.VERIFY_SECURITY_ANSWER, { valid: false, remainingAnswerCount: 2 });
-      expect(screen.getByText(ATTEMPTS)).toBeTruthy();
-      expect(screen.queryByText(FAILURE)).toBeNull();
+      await failureThenWrongAnswer(rendered, () => fail(rendered, followUp, HOST_FAILURE));
     },
   );
 });
