@@ -1,10 +1,10 @@
 import { createDevServer, type DevServer } from '../devserver/server';
 import { httpClient } from '../src/core/api/httpClient';
 import { createTestStore } from './appStore';
+import { PATIENCE } from './patience';
 import type { Action } from '../src/core/types';
 
-// How long a test waits for what must happen: a busy machine answers the stand-in slowly.
-export const PATIENCE = 15000;
+export { PATIENCE } from './patience';
 
 // The real store with every slice and saga, talking real HTTP to the stand-in server on a free port.
 export const startApp = async () => {
