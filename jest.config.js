@@ -10,7 +10,7 @@ const shared = {
 module.exports = {
   // A cold run transforms a lazily loaded screen's modules inside the first test that opens it, and a busy
   // machine answers the stand-in slowly: a test may wait up to PATIENCE (jest/harness.ts) more than once.
-  testTimeout: 60000,
+  testTimeout: 120000,
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   projects: [
     // State, API and stand-in server tests talk real HTTP, which needs Node's own environment.
