@@ -44,8 +44,9 @@ const openHome = async () => {
   );
   // The start-up burst, the record load among it, has answered.
   await waitFor(() => expect(app.store.getState().account.accountProgress).toBe(false), WAIT);
-  // The earnings summary's first load holds the home's loading gate as well.
-  await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull(), WAIT);
+  // The earnings summary's first load holds the home's loading gate as well. Watched in the store: a look
+  // through the whole home every 50 ms would starve the very reply it waits for on a busy machine.
+  await waitFor(() => expect(app.store.getState().tally.tallySummaryProgress).toBe(false), WAIT);
 };
 
 const banner = () => within(screen.getByTestId('home-error-banner'));
