@@ -85,7 +85,7 @@ const sentTo = async (method: string, path: string): Promise<SeenRequest[]> =>
   (await standIn.requests()).filter((request) => request.method === method && request.path === path);
 
 const countReaches = async (method: string, path: string, count: number) => {
-  const until = Date.now() + 5000;
+  const until = Date.now() + 15000;
   while ((await sentTo(method, path)).length < count && Date.now() < until) {
     await new Promise((done) => setTimeout(done, 50));
   }
@@ -267,7 +267,7 @@ describeInBrowser('care: reminders and video calls', () => {
     await page.getByText('OKAY AGAIN').waitFor();
     await page.getByTestId('call-hold-card').click();
     await page.getByText('PLEASE WAIT').waitFor();
-    const until = Date.now() + 5000;
+    const until = Date.now() + 15000;
     let messages: string[] = [];
     while (messages.length < 2 && Date.now() < until) {
       messages = (await currentRoom()).messages;

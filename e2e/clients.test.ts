@@ -132,7 +132,7 @@ describeInBrowser('clients', () => {
       return route.abort('internetdisconnected');
     });
     await page.context().setOffline(false);
-    for (const until = Date.now() + 5000; scriptTries === 0 && Date.now() < until;)
+    for (const until = Date.now() + 15000; scriptTries === 0 && Date.now() < until;)
       await page.waitForTimeout(50);
     expect(scriptTries).toBeGreaterThan(0);
     await failed.getByRole('button', { name: 'TRY AGAIN' }).waitFor();

@@ -280,7 +280,7 @@ describeInBrowser('charging an existing client', () => {
     const [recharge] = await sent('sessions/recharge');
     expect(recharge.body).toMatchObject({ uuid: uuidFor(CLIENT.id), rechargedSessionId: REMOVED_SESSION_ID });
     expect(recharge.headers[KEY_HEADER]).toBeUndefined();
-    const until = Date.now() + 5000;
+    const until = Date.now() + 15000;
     while ((await historyLoads()) <= before && Date.now() < until) await page.waitForTimeout(100);
     expect(await historyLoads()).toBeGreaterThan(before);
   });

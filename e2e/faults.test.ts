@@ -379,6 +379,7 @@ describeInBrowser('an icon font that cannot load', () => {
       (request) => request.method === 'GET' && request.path === 'v2/accounts/me',
       'account record',
     );
+    // The failed font has its chance to be taken for the app's own error and restart the page.
     await page.waitForTimeout(1500);
     await pressPin(page, DEMO_PIN);
     await unlocked(page);

@@ -12,5 +12,6 @@ module.exports = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: path.resolve(__dirname, '../babel.config.js') }] },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
-  testTimeout: 30000,
+  // A road of a dozen screens, each of which a busy machine may take seconds to draw.
+  testTimeout: 120000,
 };

@@ -2,7 +2,7 @@ import { DEMO_TOKEN } from '../devserver/seed';
 import { GENERIC_MESSAGE } from '../src/core/api/handleFailure';
 import type { Action } from '../src/core/types';
 
-import { settle, type startApp, waitUntil } from './harness';
+import { PATIENCE, type startApp, waitUntil } from './harness';
 import { withSignedInApp } from './signedInApp';
 
 type App = Awaited<ReturnType<typeof startApp>>;
@@ -70,10 +70,10 @@ export const describeReplies = (subsystem: string, cases: ReplyCase[], token: st
               .slice(from)
               .some((type) => type === outcome.success || type === outcome.failure)
           : onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-      4000,
+      PATIENCE,
       `the outcome of ${row.worker}`,
     );
-    await settle(20);
+    await app.workersDone();
     expect(app.server.requests().some((request) => request.path === row.path)).toBe(true);
     return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
   };

@@ -1,4 +1,4 @@
-import { settle, startApp, waitUntil } from './harness';
+import { PATIENCE, settle, startApp, waitUntil } from './harness';
 import { DEMO_ACCOUNT_ID, DEMO_TOKEN } from '../devserver/seed';
 import type { Account } from '../devserver/db';
 import type { Override } from '../devserver/types';
@@ -18,7 +18,7 @@ export const withSignedInApp = (token: string = DEMO_TOKEN) => {
     app = await startApp();
     await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, token);
     app.store.dispatch(loadAuthToken());
-    await waitUntil(() => app.store.getState().auth.authToken === token, 4000, 'token load');
+    await waitUntil(() => app.store.getState().auth.authToken === token, PATIENCE, 'token load');
   });
 
   afterEach(async () => {
@@ -45,16 +45,20 @@ export const withSignedInApp = (token: string = DEMO_TOKEN) => {
     const onFailure = jest.fn((..._args: unknown[]) => note());
     const action = make(onSuccess, onFailure);
     app.store.dispatch(action);
-    await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
-    await settle(20);
+    await waitUntil(
+      () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+      PATIENCE,
+      'a callback',
+    );
+    await app.workersDone();
     return { action, onSuccess, onFailure, typesAtCallback, types: typesAfter(action) };
   };
 
   // Dispatches a request that calls back through neither callback, and waits until its worker is done.
   const runQuietly = async (action: Action, doneType?: string) => {
     app.store.dispatch(action);
-    if (doneType) await waitUntil(() => typesAfter(action).includes(doneType), 4000, doneType);
-    await settle(60);
+    if (doneType) await waitUntil(() => typesAfter(action).includes(doneType), PATIENCE, doneType);
+    await app.workersDone();
     return typesAfter(action);
   };
 

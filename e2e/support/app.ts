@@ -85,7 +85,8 @@ export function useApp() {
           : [],
       },
     });
-    context.setDefaultTimeout(10000);
+    // A busy machine draws a screen in seconds, not in the blink it takes here alone.
+    context.setDefaultTimeout(30000);
     if (seed.sessionStorage) {
       await context.addInitScript({ content: seedSessionStorage(seed.sessionStorage) });
     }

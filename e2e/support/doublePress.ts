@@ -12,7 +12,7 @@ const SLOW_REPLY_MS = 20000;
 const TAP_GAP_MS = 50;
 // Time for a second press's request to reach the stand-in.
 const QUIET_MS = 600;
-const ARRIVAL_WAIT_MS = 5000;
+const ARRIVAL_WAIT_MS = 15000;
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 

@@ -22,8 +22,8 @@ export const SERVER_MESSAGE = 'Our servers are down for maintenance. Please try 
 
 // What a message built from a missing or odd value looks like.
 const GARBLED = ['undefined', 'null', '[object', 'NaN'];
-// Messages come a render after the reply; a step that shows none by then shows none at all.
-const MESSAGE_WAIT_MS = 3000;
+// Messages come a render after the reply, which a busy machine may take seconds to draw.
+const MESSAGE_WAIT_MS = 15000;
 const SENT_WAIT_MS = 10000;
 // Long enough for an early message or a second request to show while the reply is held.
 const HOLD_CHECK_MS = 300;

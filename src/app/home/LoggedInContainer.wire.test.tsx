@@ -5,7 +5,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { settle, startApp } from '../../../jest/harness';
+import { PATIENCE, startApp } from '../../../jest/harness';
 import { DEMO_ACCOUNT_ID, DEMO_TOKEN } from '../../../devserver/seed';
 import type { Override } from '../../../devserver/types';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
@@ -32,7 +32,7 @@ const ME_PATH = 'v2/accounts/me';
 const WELCOME = 'Your Zuv Pay app is ready.';
 
 // The start-up burst is a dozen requests; a busy machine answers them slowly.
-const WAIT = { timeout: 4000 };
+const WAIT = { timeout: PATIENCE };
 
 const sent = (path: string) => app.server.requests().filter((request) => request.path === path);
 
@@ -44,7 +44,9 @@ const openHome = async () => {
   );
   // The start-up burst, the record load among it, has answered.
   await waitFor(() => expect(app.store.getState().account.accountProgress).toBe(false), WAIT);
-  await act(() => settle(50));
+  // The earnings summary's first load holds the home's loading gate as well. Watched in the store: a look
+  // through the whole home every 50 ms would starve the very reply it waits for on a busy machine.
+  await waitFor(() => expect(app.store.getState().tally.tallySummaryProgress).toBe(false), WAIT);
 };
 
 const banner = () => within(screen.getByTestId('home-error-banner'));
@@ -80,9 +82,8 @@ describe('a record load that fails', () => {
 
       fireEvent.press(screen.getByText(TRY_AGAIN));
       await waitFor(() => expect(app.store.getState().account.accountLoaded).toBe(true), WAIT);
-      await act(() => settle(50));
+      await waitFor(() => expect(screen.queryByTestId('home-account-retry')).toBeNull(), WAIT);
       expect(sent(ME_PATH).length).toBe(2);
-      expect(screen.queryByTestId('home-account-retry')).toBeNull();
       expect(banner().queryByText(text)).toBeNull();
       expect(screen.getByTestId('zuv-tabbed-view')).toBeTruthy();
       expect(screen.queryByText(WELCOME)).toBeNull();

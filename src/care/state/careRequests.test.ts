@@ -37,7 +37,7 @@ const run = async (make: (onSuccess: jest.Mock, onFailure: jest.Mock) => { type:
   const from = app.actions.length;
   app.store.dispatch(make(onSuccess, onFailure));
   await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
-  await settle(20);
+  await app.workersDone();
   return { onSuccess, onFailure, types: app.typesSeen().slice(from), actions: app.actions.slice(from) };
 };
 

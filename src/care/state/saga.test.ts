@@ -1,4 +1,4 @@
-import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { startApp, waitUntil } from '../../../jest/harness';
 import type { Account } from '../../../devserver/db';
 import { DEMO_ACCOUNT_ID, DEMO_FEATURES, DEMO_TOKEN } from '../../../devserver/seed';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
@@ -52,7 +52,7 @@ const fetchList = async () => {
   const from = app.actions.length;
   app.store.dispatch(fetchUpcomingSessions(onSuccess, onFailure));
   await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
-  await settle(20);
+  await app.workersDone();
   return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
 };
 

@@ -50,7 +50,7 @@ const run = async (make: Make) => {
   const from = app.actions.length;
   app.store.dispatch(make(onSuccess, onFailure));
   await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
-  await settle(20);
+  await app.workersDone();
   return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
 };
 

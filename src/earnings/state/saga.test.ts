@@ -42,7 +42,7 @@ const fetchReward = async (rewardId: string | number) => {
   const from = app.actions.length;
   app.store.dispatch(fetchSingleReward(rewardId, onSuccess, onFailure));
   await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
-  await settle(20);
+  await app.workersDone();
   return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
 };
 

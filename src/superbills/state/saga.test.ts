@@ -44,7 +44,7 @@ const fetchList = async (clientId?: unknown) => {
   const ended = ends();
   app.store.dispatch(fetchRequestedSuperbills(clientId as string | undefined));
   await waitUntil(() => ends() > ended, 4000, 'the end of the list request');
-  await settle(20);
+  await app.workersDone();
   return app.typesSeen().slice(from);
 };
 
