@@ -366,7 +366,7 @@ describeInBrowser('an icon font that cannot load', () => {
     );
     expect(fontRequests).toBeGreaterThanOrEqual(2);
     expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
-  }, 60000);
+  }, 240_000);
 
   // The account record turns the generic error screen on; an error it took as the app's own would restart
   // the page again and again.

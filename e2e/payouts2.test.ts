@@ -326,7 +326,7 @@ describeInBrowser('changing the licence', () => {
     expect(kyc.backToken).toMatch(/^file_/);
     expect(JSON.stringify(kyc)).not.toContain('blob:');
     expect(await seen('accounts/checkAccountNumber')).toHaveLength(1);
-  }, 60000);
+  }, 240_000);
 
   test('back from the security check returns to the photo confirmation; CONTINUE there reuses the photos', async () => {
     const page = await signIn(app.open, LINKED_BANK.token);

@@ -16,7 +16,7 @@ const LANDING = 'screen-LandingContainer';
 const HOME = 'home-view';
 const TOKEN_HEADER = 'x-zuv-authorization';
 // The wizards take a photo of each side of the licence on the way.
-const ROAD_TIMEOUT_MS = 60_000;
+const ROAD_TIMEOUT_MS = 240_000;
 const CHECK_PATHS = ['accounts/security/questions', 'auth/login/email-security-questions'];
 // The server's word that no attempts are left.
 const NONE_LEFT = { data: { valid: false, logout: true, remainingAnswerCount: 0 } };

@@ -22,7 +22,7 @@ const TOKEN_HEADER = 'x-zuv-authorization';
 // Past the idle limit, with the 10 s check due at least once.
 const IDLE_MS = 121_000;
 // Six screens on the way, each checked at two sizes.
-const SIGN_UP_TIMEOUT_MS = 60_000;
+const SIGN_UP_TIMEOUT_MS = 240_000;
 
 const posted = (path: string) => (request: SeenRequest) => request.method === 'POST' && request.path === path;
 

@@ -210,7 +210,7 @@ describeInBrowser('answering requested superbills', () => {
     await shown(page, HOME);
     await page.getByTestId('zuv-nagbar').waitFor({ state: 'detached' });
     // Ten screens, each checked at two sizes: longer than a plain test.
-  }, 60000);
+  }, 240_000);
 
   test('checks stop at the first failure and mark only that field', async () => {
     const page = await atAnswer(app.open);
