@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_SMS_CODE } from '../devserver/handlers/signin';
 import { DEMO_EMAIL, DEMO_PIN, DEMO_TOKEN, SMS_EMAIL, SMS_PIN } from '../devserver/seed';
+import { SESSION_EXPIRED_MESSAGE } from '../devserver/session';
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
@@ -160,7 +161,13 @@ const unlock: RoadStep = {
   sendAgain: (page) => enterPinAgain(page, UNLOCK, DEMO_PIN),
   waiting: (page) => shown(page, 'pin-progress-cover'),
   message: (page) => pinExplain(page, UNLOCK),
-  accepts: { '401': [INVALID_PIN] },
+  // A refusal before any reply has brought a count of attempts starts the forced reset.
+  divertsOn: {
+    '401': async (page) => {
+      await shown(page, 'questionId-1');
+      expect(await page.getByText(SESSION_EXPIRED_MESSAGE).count()).toBe(0);
+    },
+  },
   succeeded: unlocked,
 };
 

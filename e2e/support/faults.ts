@@ -134,6 +134,8 @@ export interface RoadStep {
   answered?(page: Page): Promise<void>;
   /** Where a locked reply leads; the landing with the locked-account message when left out. */
   locked?(page: Page): Promise<void>;
+  /** Faults the step answers with a road of its own instead of a message: what shows then. */
+  divertsOn?: Partial<Record<FaultName, (page: Page) => Promise<void>>>;
 }
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -275,6 +277,12 @@ export async function runFault(open: Opener, step: RoadStep, fault: Fault): Prom
   }
   if (fault.locks) {
     await (step.locked ?? landingSaysLocked)(page);
+    return;
+  }
+  const diverted = step.divertsOn?.[fault.name];
+  if (diverted) {
+    await diverted(page);
+    await armed.lift();
     return;
   }
 
