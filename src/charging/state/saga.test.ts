@@ -111,7 +111,7 @@ const run = async (
   const before = app.server.requests().length;
   app.store.dispatch(make(done, failed));
   await waitUntil(() => result !== undefined || app.server.requests().length > before, 4000, path);
-  await waitUntil(() => result !== undefined, 1500, `${path} callback`).catch(() => settle(100));
+  await app.workersDone();
   const sent = app.server.requests().slice(before);
   return { result, failure, sent };
 };
@@ -453,6 +453,7 @@ describe('one press, one request', () => {
     app.store.dispatch(charge('first'));
     app.store.dispatch(charge('second'));
     await waitUntil(() => calls.length === 1, 4000, 'the first charge');
+    // Time for a second charge to have gone out, had it not been dropped.
     await settle(200);
     expect(calls).toEqual(['first']);
     expect(app.server.requests().filter((r) => r.path === 'sessions/charge/uuid')).toHaveLength(1);
@@ -465,6 +466,7 @@ describe('one press, one request', () => {
     await waitUntil(() => app.server.requests().length === 1, 4000, 'the first check');
     app.store.dispatch(checkSessionFee('050', (valid) => calls.push(['second', valid])));
     await waitUntil(() => calls.length === 1, 4000, 'the second check');
+    // Time for the first check’s reply to have come back.
     await settle(300);
     expect(calls).toEqual([['second', true]]);
   });
@@ -607,7 +609,7 @@ describe('a bulk charge', () => {
 
   it('with no rows sends nothing', async () => {
     app.store.dispatch(bulkInviteClient([], key(), null, null, null, null, null, null, null));
-    await settle(100);
+    await settle(150);
     expect(app.server.requests()).toEqual([]);
   });
 });

@@ -122,7 +122,8 @@ describe('switching a report', () => {
     app.store.dispatch(subscribeToReport('monthly', first));
     await waitUntil(() => sent('reports/subscribe').length === 1, 4000, 'the first request');
     const { onSuccess } = await run((s, f) => subscribeToReport('monthly', s, f));
-    await settle(300);
+    // Time for the first switch’s reply to have come back.
+    await settle(350);
     expect(first).not.toHaveBeenCalled();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(Object.keys(reports().reports ?? {}).filter((key) => key === 'monthly')).toHaveLength(1);

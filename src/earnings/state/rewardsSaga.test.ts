@@ -121,7 +121,7 @@ describe('each request on the wire and in the slice', () => {
     const from = app.actions.length;
     app.store.dispatch(logRewardsAction(null, 'DANA1000', 'event_click_share_code_via_text', null));
     await waitUntil(() => promotionRequests().length === 1, 4000, 'the log');
-    await settle(30);
+    await app.workersDone();
     expect(promotionRequests()[0]).toMatchObject({
       method: 'POST',
       rawUrl: '/api/vorn/promotions/logAction',
@@ -214,7 +214,8 @@ describe('the redemption', () => {
       4000,
       'success',
     );
-    await settle(50);
+    // Time for a failure to follow, had the success not ended the request.
+    await settle(150);
     expect(onFailure).not.toHaveBeenCalled();
     expect(app.typesSeen().slice(from)).not.toContain('REWARDS_REDEEM_REWARDS_FAILURE');
   });
@@ -252,7 +253,7 @@ describe('failed loads', () => {
     app.server.override({ path: 'promotions/logAction', status: 500, body: { message: 'No.' } });
     const from = app.actions.length;
     app.store.dispatch(logRewardsAction(null, null, 'event_click_rewards_from_tabs', null));
-    await settle(150);
+    await app.workersDone();
     expect(app.typesSeen().slice(from)).toEqual(['LOG_REWARDS_ACTION']);
 
     app.server.override({

@@ -73,7 +73,8 @@ describe('a single reward', () => {
     app.store.dispatch(fetchSingleReward('7', first.onSuccess, first.onFailure));
     await waitUntil(() => sent().length === 1, 4000, 'the first request');
     await fetchReward('8');
-    await settle(200);
+    // Time for the first link’s reply to have come back.
+    await settle(300);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(ofType('REWARDS_FETCH_SINGLE_REWARD_SUCCESS')).toHaveLength(1);
     expect(rewards().notifyReward).toEqual(standInReward(8));
@@ -83,7 +84,8 @@ describe('a single reward', () => {
     await fetchReward(7);
     app.store.dispatch(removeCachedNotifyReward());
     expect(rewards()).toEqual({ fetchSingleRewardProgress: false, notifyReward: null });
-    await settle(50);
+    // Time for a request to have gone out, had the drop sent one.
+    await settle(150);
     expect(sent()).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { startApp, waitUntil } from '../../../jest/harness';
 import { EARNINGS } from '../../../devserver/seedEarnings';
 import { wipeData } from '../../core/state/account/actions';
 import { loadAuthToken } from '../../core/state/auth/actions';
@@ -85,12 +85,12 @@ describe('the shared fetch', () => {
   it('a failed status keeps the earlier one and marks the failure', async () => {
     app.store.dispatch(getCurrentTaxFormStatus(2021));
     await waitUntil(() => taxCenter().taxFormStatus === 'eligible', 4000, 'the first status');
-    await settle(50);
+    await app.workersDone();
     app.server.override({ path: 'tax-forms-2021/status', status: 500 });
     const onFailure = jest.fn();
     app.store.dispatch(getCurrentTaxFormStatus(2021, undefined, onFailure));
     await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'the failure');
-    await settle(50);
+    await app.workersDone();
     expect(taxCenter()).toMatchObject({
       taxFormStatus: 'eligible',
       pdfReady: true,

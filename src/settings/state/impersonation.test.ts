@@ -1,6 +1,6 @@
 import { DEMO_IMPERSONATE_CODE } from '../../../devserver/handlers/accountSettings';
 import { IMPERSONATOR } from '../../../devserver/seedSettings';
-import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { startApp, waitUntil } from '../../../jest/harness';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { updateHttpClient, updateImpersonateStatus } from '../../core/api/httpClient';
 import { isAccountLocked, lockAccount } from '../../core/lock';
@@ -55,7 +55,7 @@ describe('starting an impersonation', () => {
       4000,
       'refetch',
     );
-    await settle(50);
+    await app.workersDone();
 
     const types = app.typesSeen().slice(from);
     const after = types.slice(types.indexOf('IMPERSONATE_LOGIN_SUCCESS') + 1);

@@ -240,7 +240,8 @@ describe('the subscriptions', () => {
     app.store.dispatch(subscribeProduct(1, 'a', first.onSuccess, first.onFailure));
     await waitUntil(() => app.server.requests().length > 0, 4000, 'the first request');
     const { onSuccess } = await run((s, f) => subscribeProduct(2, 'b', s, f));
-    await settle(200);
+    // Time for the first request’s reply to have come back.
+    await settle(300);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(app.store.getState().subscription.subscription).toMatchObject({ product_id: 2 });
@@ -264,7 +265,7 @@ describe('a success callback that throws', () => {
       }, onFailure),
     );
     await waitUntil(() => captured.mock.calls.length === 1, 4000, 'the report');
-    await settle(30);
+    await app.workersDone();
     expect(app.typesSeen().slice(from)).toEqual([type, `${type}_PROGRESS`, `${type}_SUCCESS`]);
     expect(onFailure).not.toHaveBeenCalled();
     expect(captured).toHaveBeenCalledWith(fault);
@@ -286,7 +287,7 @@ describe('stopping an impersonation from the settings tab', () => {
       4000,
       'refetch',
     );
-    await settle(50);
+    await app.workersDone();
 
     const types = app.typesSeen().slice(from);
     expect(types.slice(0, 2)).toEqual(['SETTINGS_STOP_IMPERSONATING', 'STOP_IMPERSONATE_SUCCESS']);

@@ -90,7 +90,8 @@ describe('the group status', () => {
     await waitUntil(() => sent().length === 1, 4000, 'the first request');
     app.server.override({ path: STATUS, body: { data: MEMBER } });
     const { onSuccess } = await fetchStatus();
-    await settle(200);
+    // Time for the first request’s reply to have come back.
+    await settle(300);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(first.onFailure).not.toHaveBeenCalled();
     expect(onSuccess.mock.calls).toEqual([[MEMBER]]);
