@@ -1,4 +1,4 @@
-import { PATIENCE, settle, startApp, waitUntil } from './harness';
+import { PATIENCE, startApp, waitUntil } from './harness';
 import { DEMO_ACCOUNT_ID, DEMO_TOKEN } from '../devserver/seed';
 import type { Account } from '../devserver/db';
 import type { Override } from '../devserver/types';
@@ -23,7 +23,7 @@ export const withSignedInApp = (token: string = DEMO_TOKEN) => {
 
   afterEach(async () => {
     app.store.dispatch(wipeData());
-    await settle(10);
+    await app.workersDone();
     await app.server.close();
   });
 

@@ -146,7 +146,8 @@ describe('video call requests', () => {
     app.store.dispatch(endRoom(id, first, first));
     await waitUntil(() => requestsTo('video-call/end-room').length === 1, 4000, 'the first end');
     const second = await run((ok, fail) => endRoom(id, ok, fail));
-    await settle(300);
+    // Time for the first end’s reply to have come back.
+    await settle(350);
     expect(second.onSuccess).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
   });

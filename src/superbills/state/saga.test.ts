@@ -146,7 +146,8 @@ describe('the requested-superbill lists', () => {
         },
       });
       await fetchList(second ?? first);
-      await settle(250);
+      // Time for the first fetch’s reply to have come back.
+      await settle(350);
       expect(ofType('SUPERBILL_FETCH_REQUESTED_SUPERBILLS_SUCCESS')).toHaveLength(1);
       const list = second ? superbill().clientSpecificSuperbills : superbill();
       expect(list).toMatchObject({ requestedSuperbills: [REQUESTS[1]], flowId: 'new' });
@@ -206,7 +207,8 @@ describe('the latest requested superbill', () => {
     expect(superbill().requestedSuperbillId).toBe('31');
     app.store.dispatch(storeLatestRequestedSuperbill(null));
     expect(superbill().requestedSuperbillId).toBeNull();
-    await settle(50);
+    // Time for a request to have gone out, had clearing the id sent one.
+    await settle(150);
     expect(app.server.requests().map((r) => r.path)).toEqual([LIST]);
   });
 });

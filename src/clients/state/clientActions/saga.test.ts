@@ -212,7 +212,8 @@ describe('a client action that fails', () => {
     standIn.app().store.dispatch(A.archiveClient(ALEX, first.onSuccess, first.onFailure));
     await waitUntil(() => standIn.sent('clients/3001/archive').length === 1, 4000, 'the first archive');
     const second = await standIn.run((s, f) => A.archiveClient(client(DEMO_CLIENT_IDS.upcomingToday), s, f));
-    await settle(300);
+    // Time for the first archive’s reply to have come back.
+    await settle(400);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(first.onFailure).not.toHaveBeenCalled();
     expect(second.onSuccess).toHaveBeenCalledTimes(1);

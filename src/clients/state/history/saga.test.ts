@@ -82,7 +82,8 @@ describe('the history', () => {
     standIn.app().store.dispatch(A.fetchHistory(ALEX, first.onSuccess, first.onFailure));
     await waitUntil(() => standIn.sent(path).length === 1, 4000, 'the first request');
     const second = await standIn.run((s, f) => A.fetchHistory(DEMO_CLIENT_IDS.upcomingToday, s, f));
-    await settle(300);
+    // Time for the first request’s reply to have come back.
+    await settle(400);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(first.onFailure).not.toHaveBeenCalled();
     expect(second.onSuccess).toHaveBeenCalledTimes(1);

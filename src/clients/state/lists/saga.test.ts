@@ -140,7 +140,8 @@ describe('a list reloaded while it loads', () => {
     app.store.dispatch(A.fetchRegularClientList('SORT_LAST_NAME', first.onSuccess, first.onFailure));
     await waitUntil(() => standIn.sent(PATHS.regular).length === 1, 4000, 'the first request');
     const second = await standIn.run((s, f) => A.fetchRegularClientList('SORT_FIRST_NAME', s, f));
-    await settle(300);
+    // Time for the first request’s reply to have come back.
+    await settle(400);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(first.onFailure).not.toHaveBeenCalled();
     expect(second.onSuccess).toHaveBeenCalledTimes(1);

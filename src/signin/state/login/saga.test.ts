@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   app.store.dispatch(wipeData());
-  await settle(10);
+  await app.workersDone();
   await app.server.close();
 });
 
@@ -415,7 +415,7 @@ describe('a 2xx reply without what the step needs', () => {
     for (const body of [{ data: {} }, { data: { smsOTPNumber: '', remainingCount: 2 } }, {}]) {
       app.server.override({ path: 'auth/login/sendSmsOTP', body });
       const { action, onSuccess, onFailure } = await run((s, f) => A.sendSmsOTP(SMS_EMAIL, s, f));
-      await settle(20);
+      await app.workersDone();
       expect(onSuccess).not.toHaveBeenCalled();
       expect(onFailure.mock.calls).toEqual([[]]);
       expect(after(action)).toEqual([]);
@@ -634,7 +634,7 @@ describe('failures', () => {
     async (_, make, path) => {
       app.server.override({ path, status: 404, body: { message: 'Nope.' } });
       const { action, onFailure } = await run(make);
-      await settle(20);
+      await app.workersDone();
       expect(onFailure.mock.calls).toEqual([[]]);
       expect(after(action)).toEqual([]);
       const next = await run((s, f) => A.sendSmsOTP(SMS_EMAIL, s, f));
@@ -662,7 +662,7 @@ describe('failures', () => {
     const onFailure = jest.fn();
     app.store.dispatch(A.validateEmail(DEMO_EMAIL, onSuccess, onFailure));
     await waitUntil(() => ofType(ACCOUNT.WIPE_DATA).length === 1, 4000, 'the wipe');
-    await settle(20);
+    await app.workersDone();
     expect(ofType('ACCOUNT_LOGIN_VALIDATE_EMAIL_FAILURE')).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
@@ -690,7 +690,8 @@ describe('concurrency', () => {
     app.store.dispatch(A.loginEmailPin(DEMO_EMAIL, '0000', first.onSuccess, first.onFailure));
     await waitUntil(() => sent('auth/login/email-pin').length === 1, 4000, 'the first submission');
     const second = await run((s, f) => A.loginEmailPin(DEMO_EMAIL, DEMO_PIN, s, f));
-    await settle(250);
+    // Time for the first submission’s reply to have come back.
+    await settle(350);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(first.onFailure).not.toHaveBeenCalled();
     expect(second.onSuccess).toHaveBeenCalledTimes(1);
@@ -714,7 +715,7 @@ describe('secrets', () => {
       (s, f) => A.loginByResettingPin(DEMO_EMAIL, PIN, ANSWER_1, ANSWER_2, s, f),
     ];
     for (const make of makes) requests.add((await run(make)).action);
-    await settle(20);
+    await app.workersDone();
     const put = app.actions.filter((action) => !requests.has(action));
     // Tokens are random text that may hold any digits.
     const everything = inspect({ state: slice(), put }, { depth: 12 }).replace(/session-[\w-]+/g, 'TOKEN');

@@ -132,7 +132,7 @@ describe.each(FAMILIES)('the $name', (family) => {
     const onFailure = jest.fn();
     app.store.dispatch(family.make(onSuccess, onFailure));
     await waitUntil(() => app.typesSeen().includes('ACCOUNT_WIPE_DATA'), 4000, 'the wipe');
-    await settle();
+    await app.workersDone();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
     expect(migrationSlice()).toEqual({});
@@ -246,6 +246,7 @@ describe('the slice', () => {
     await waitUntil(() => app.server.requests().length === 1, 4000, 'the first send');
     app.store.dispatch(A.sendActiveMobileVerify(true, second));
     await waitUntil(() => second.mock.calls.length > 0, 4000, 'the resend');
+    // Time for the first send’s reply to have come back.
     await settle(400);
     expect(first).not.toHaveBeenCalled();
     expect(typesOf('MIGRATION_SEND_ACTIVE_MOBILE_VERIFY_SUCCESS')).toHaveLength(1);

@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   app.store.dispatch(wipeData());
-  await settle(10);
+  await app.workersDone();
   await app.server.close();
 });
 
@@ -343,7 +343,8 @@ describe('concurrency', () => {
     app.store.dispatch(license('first@zuvpay.test')(first.onSuccess, first.onFailure));
     await waitUntil(() => sent('auth/signup/license').length === 1, 4000, 'the first tap');
     const second = await run(license(EMAIL));
-    await settle(250);
+    // Time for the first tap’s reply to have come back.
+    await settle(350);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(first.onFailure).not.toHaveBeenCalled();
     expect(second.onSuccess.mock.calls[0][1]).toBe(EMAIL);
@@ -355,7 +356,7 @@ describe('secrets', () => {
   it('no PIN, code or answer reaches the slice or any action the saga puts', async () => {
     const requests = new Set<Action>();
     for (const family of FAMILIES) requests.add((await run(family.make)).action);
-    await settle(20);
+    await app.workersDone();
     const put = app.actions.filter((action) => !requests.has(action));
     const everything = inspect({ state: slice(), put }, { depth: 12 });
     for (const secret of [PIN, '123456', 'Biscuit', 'Eugene', '1985'])
