@@ -1,4 +1,4 @@
-import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { startApp, waitUntil } from '../../../jest/harness';
 import { DEMO_TOKEN } from '../../../devserver/seed';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
@@ -209,7 +209,7 @@ describe('a locked account', () => {
     const onFailure = jest.fn();
     app.store.dispatch(updateDeviceInfo('1001', onSuccess, onFailure));
     await waitUntil(() => count('AUTH_TOKEN_LOAD_FAILED') === 1, 4000, 'token reload');
-    await settle(400);
+    await app.workersDone();
 
     expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
     expect(sent('log/account-access-log').map((r) => r.body)).toEqual([{ accountId: '1001', actionId: 2 }]);

@@ -105,7 +105,7 @@ describe('signing out', () => {
         'the token load',
       );
       await waitUntil(() => sentSince(sentBefore, ACCESS_LOG).length > 0, 4000, 'the access log');
-      await settle(100);
+      await app.workersDone();
 
       const types = app.typesSeen().slice(from);
       expect(types.filter((type) => type.startsWith('AUTH_TOKEN') || type === 'ACCOUNT_WIPE_DATA')).toEqual(

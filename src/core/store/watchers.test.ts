@@ -52,7 +52,8 @@ describe('take-leading requests', () => {
     app.store.dispatch(leading('1', first));
     app.store.dispatch(leading('2', second));
     await waitUntil(() => first.mock.calls.length === 1, 4000, 'first success');
-    await settle(100);
+    // Time for a second request to have gone out, had it not been dropped.
+    await settle(150);
     expect(second).not.toHaveBeenCalled();
     expect(deviceInfoCalls().map((r) => r.body)).toEqual([{ accountId: '1' }]);
 
@@ -72,6 +73,7 @@ describe('take-latest requests', () => {
     await waitUntil(() => deviceInfoCalls().length === 1, 4000, 'first request sent');
     app.store.dispatch(updateDeviceInfo('2', second.onSuccess, second.onFailure));
     await waitUntil(() => second.onSuccess.mock.calls.length === 1, 4000, 'second success');
+    // Time for the first request’s reply to have come back.
     await settle(400);
 
     expect(first.onSuccess).not.toHaveBeenCalled();
@@ -93,6 +95,7 @@ describe('sign-out', () => {
     await waitUntil(() => deviceInfoCalls().length === 2, 4000, 'both requests sent');
 
     app.store.dispatch(logout());
+    // Time for the cancelled requests’ replies to have come back.
     await settle(500);
 
     expect(latest).not.toHaveBeenCalled();

@@ -94,7 +94,8 @@ describe('checking the form', () => {
     typeMessage(message);
     press('SEND MESSAGE');
     expect(errorLine()).toBe(line);
-    await settle(50);
+    // Time for a ticket to have been filed, had the form sent one.
+    await settle(150);
     expect(tickets()).toEqual([]);
   });
 
@@ -181,7 +182,8 @@ describe('sending', () => {
     expect(screen.getByTestId('support-form-message').props.value).toBe('');
     press('SEND MESSAGE');
     expect(errorLine()).toBe('Please enter a message');
-    await settle(50);
+    // Time for a second ticket to have been filed, had the form sent one.
+    await settle(150);
     expect(tickets()).toHaveLength(1);
   });
 
@@ -195,7 +197,8 @@ describe('sending', () => {
     fireEvent.press(screen.getByText('SUPPORT'));
     press('SEND MESSAGE');
     expect(errorLine()).toBe('Please enter a message');
-    await settle(50);
+    // Time for a ticket to have been filed, had the form sent one.
+    await settle(150);
     expect(tickets()).toEqual([]);
   });
 });

@@ -237,9 +237,11 @@ describe('the record load', () => {
     app.store.dispatch(fetchMe(first.onSuccess, first.onFailure));
     await waitUntil(() => sent('v2/accounts/me').length === 1, 4000, 'the first request');
     const second = run(fetchMe);
+    // Time for the cancelled load to have turned progress off, were it able to.
     await settle(150);
     expect(account().accountProgress).toBe(true);
     expect((await second).onSuccess).toHaveBeenCalledTimes(1);
+    // Time for the first load’s reply to have come back.
     await settle(200);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(first.onFailure).not.toHaveBeenCalled();
@@ -476,7 +478,7 @@ describe('requests that report nothing', () => {
     let from = app.actions.length;
     app.store.dispatch(action);
     await waitUntil(() => sent(path).length === 1, 4000, 'the request');
-    await settle(100);
+    await app.workersDone();
     const [request] = sent(path);
     expect({ method: request.method, rawUrl: request.rawUrl, body: request.body }).toEqual({
       body: undefined,
@@ -497,7 +499,7 @@ describe('requests that report nothing', () => {
     from = app.actions.length;
     app.store.dispatch(action);
     await waitUntil(() => sent(path).length === 2, 4000, 'the second request');
-    await settle(100);
+    await app.workersDone();
     expect(typesSince(from)).toEqual(types.slice(0, 1));
     expect(account()).toEqual(before);
   });
@@ -532,7 +534,7 @@ describe('a locked reply', () => {
       const from = app.actions.length;
       app.store.dispatch(action);
       await waitUntil(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, 4000, 'the token load');
-      await settle(100);
+      await app.workersDone();
 
       expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
       expect(sent('log/account-access-log').map((r) => r.body)).toEqual([
@@ -643,6 +645,7 @@ describe('sign-out', () => {
     const from = app.actions.length;
     app.store.dispatch(logout());
     await waitUntil(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, 4000, 'the token load');
+    // Time for the cancelled requests’ replies to have come back.
     await settle(500);
 
     for (const callbacks of running) {
@@ -717,7 +720,7 @@ describe('secrets', () => {
     await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'the failure callback');
     app.server.override({ path: 'v2/accounts/me', body: { data: [seeded.therapistSuperbillDetails] } });
     await run(fetchMe);
-    await settle(50);
+    await app.workersDone();
 
     expect(seen.length).toBeGreaterThan(0);
     const printed = inspect(seen, { depth: 10, showHidden: true });

@@ -566,7 +566,7 @@ describe('each request family', () => {
       const { action, onSuccess, onFailure } = await run(family.make);
       expect(onFailure.mock.calls).toEqual([['Not this time.', { field: 'x' }, 'refused']]);
       expect(onSuccess).not.toHaveBeenCalled();
-      await settle(20);
+      await app.workersDone();
       expect(after(action)).toEqual([{ type: `${base}_PROGRESS` }, { type: `${base}_FAILURE` }]);
       expect(slice()).toEqual(pairState(family, 'failed'));
     },
@@ -639,7 +639,7 @@ describe('the families without callbacks', () => {
       const before = app.actions.length;
       app.store.dispatch({ ...action });
       await waitUntil(() => sent(path).length === (override ? 2 : 1), 4000, 'the request');
-      await settle(50);
+      await app.workersDone();
       expect(app.actions.slice(before).map((a) => a.type)).toEqual([type]);
     }
     expect(slice()).toEqual({});
@@ -713,7 +713,7 @@ describe('a reply flagged locked', () => {
       app.server.override({ path, ...LOCKED });
       app.store.dispatch(action);
       await waitUntil(() => ofType(ACCOUNT.WIPE_DATA).length === 1, 4000, 'the wipe');
-      await settle(50);
+      await app.workersDone();
       expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
       expect(app.actions.filter((a) => a.type.includes(stem) && a.type.endsWith('_FAILURE'))).toEqual([]);
       const { onSuccess, onFailure } = (action.data ?? {}) as {
@@ -734,7 +734,8 @@ describe('concurrency', () => {
     app.store.dispatch(A.validatePin('0000', first.onSuccess, first.onFailure));
     await waitUntil(() => sent('accounts/validatePin').length === 1, 4000, 'the first check');
     const second = await run((s, f) => A.validatePin(DEMO_PIN, s, f));
-    await settle(250);
+    // Time for the first check’s reply to have come back.
+    await settle(350);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(first.onFailure).not.toHaveBeenCalled();
     expect(second.onSuccess.mock.calls).toEqual([[true, 3]]);
@@ -842,7 +843,7 @@ describe('secrets', () => {
     );
     await waitUntil(() => reported.mock.calls.length === 1, 4000, 'the report');
     seen.push(onFailure.mock.calls);
-    await settle(50);
+    await app.workersDone();
 
     const everything = inspect(
       {

@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 
-import { startApp, settle, waitUntil } from '../../../../jest/harness';
+import { startApp, waitUntil } from '../../../../jest/harness';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { handleFailure } from '../../api/handleFailure';
 import { zuvAPI } from '../../api/zuvAPI';
@@ -45,7 +45,7 @@ describe('access logs', () => {
     const onSuccess = jest.fn();
     app.store.dispatch(logAccountAccess(2, onSuccess));
     await waitUntil(() => sent('log/account-access-log').length === 1, 4000, 'log sent');
-    await settle(100);
+    await app.workersDone();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(app.typesSeen()).toEqual(['LOG_ACCOUNT_ACTION']);
     expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBeNull();
@@ -71,7 +71,7 @@ describe('error logs and the install report', () => {
     app.server.override({ path: 'auth/download/attribute', status: 500 });
     app.store.dispatch(attributeInstall('android'));
     await waitUntil(() => sent('auth/download/attribute').length === 1, 4000, 'install report');
-    await settle(50);
+    await app.workersDone();
     expect(app.typesSeen()).toEqual(['DEVICE_ATTRIBUTE_INSTALL']);
   });
 });

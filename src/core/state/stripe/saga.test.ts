@@ -261,6 +261,7 @@ describe('a request that is still waiting', () => {
     app.store.dispatch(make(third.onSuccess, third.onFailure));
     await waitUntil(() => sent(path).length === 3, 4000, 'the third request');
     app.store.dispatch(logout());
+    // Time for the cancelled requests’ replies to have come back.
     await settle(500);
 
     for (const cancelled of [first, third]) {

@@ -137,7 +137,8 @@ describe('a signed-in ticket', () => {
     );
     await waitUntil(() => sent('support').length === 1, 4000, 'the first ticket');
     const { onSuccess } = await run((s, f) => fileTicket('email', 'two', [], false, null, null, null, s, f));
-    await settle(200);
+    // Time for the first ticket’s reply to have come back.
+    await settle(300);
 
     expect(sent('support').map((r) => (r.body as { message: string }).message)).toEqual(['one', 'two']);
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -230,7 +231,7 @@ describe('a background-operation ticket', () => {
     const key = 'supporting-documents/1001/6c1f-id-front.jpg';
     app.store.dispatch(fileBackgroundOperationTicket(3100, key));
     await waitUntil(() => sent('support/background-operation').length === 1, 4000, 'the ticket');
-    await settle(50);
+    await app.workersDone();
     expectOnWire(sent('support/background-operation')[0], {
       method: 'POST',
       rawUrl: '/api/vorn/support/background-operation',
@@ -263,7 +264,7 @@ describe('a background-operation ticket', () => {
     const from = app.actions.length;
     app.store.dispatch(fileBackgroundOperationTicket(3100, 'jpg'));
     await waitUntil(() => sent('support/background-operation').length === 1, 4000, 'the ticket');
-    await settle(100);
+    await app.workersDone();
     expect(quietSince(from)).toEqual([]);
     expect(app.store.getState()).toEqual(before);
     expect(captured).not.toHaveBeenCalled();
@@ -287,7 +288,7 @@ describe('the frequently asked questions', () => {
     const from = app.actions.length;
     app.store.dispatch(frequentlyAskedQuestions());
     await waitUntil(() => sent('frequently-asked-questions').length > 0, 4000, 'the request');
-    await settle(50);
+    await app.workersDone();
     return typesSince(from);
   };
 

@@ -124,10 +124,12 @@ describe('a refresh', () => {
     app.store.dispatch(refreshTallySummary(first.onSuccess, first.onFailure));
     await waitUntil(() => sent('stats/overview').length === 1, 4000, 'the first request');
     const second = run(refreshTallySummary);
-    await settle(100);
+    // Time for the cancelled refresh to have changed the summary, were it able to.
+    await settle(150);
     expect(tally()).toMatchObject({ summary: null, tallySummaryProgress: true });
     await second;
-    await settle(150);
+    // Time for the first refresh’s reply to have come back.
+    await settle(200);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(ofType('TALLY_FETCH_TALLY_SUMMARY_SUCCESS')).toHaveLength(1);
   });
@@ -245,7 +247,7 @@ describe('failures', () => {
     const onFailure = jest.fn();
     app.store.dispatch(fetchTallySummary(true, undefined, onFailure));
     await waitUntil(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, 4000, 'the token load');
-    await settle(50);
+    await app.workersDone();
     expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
     expect(ofType('TALLY_FETCH_TALLY_SUMMARY_FAILURE')).toEqual([]);
     expect(onFailure).not.toHaveBeenCalled();

@@ -98,7 +98,7 @@ describe('a signature upload', () => {
     ]);
     expect(upload().uploadSignatureToS3Progress).toBe(false);
     // A signature is put while the provider waits: the screen tells them, no ticket is filed.
-    await settle(100);
+    await app.workersDone();
     expect(types('FILE_BACKGROUND_OPERATION_TICKET')).toEqual([]);
   });
 
@@ -120,7 +120,8 @@ describe('a signature upload', () => {
     app.store.dispatch(getPresignedUrl('baa_signature', first.onSuccess, first.onFailure));
     await waitUntil(() => sent('accounts/presigned-url').length === 1, 4000, 'the first request');
     const second = await presigned('notes_packet_consent');
-    await settle(400);
+    // Time for the first request’s reply to have come back.
+    await settle(450);
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(first.onFailure).not.toHaveBeenCalled();
     expect(types('GET_PRESIGNED_URL_SUCCESS')).toHaveLength(1);
