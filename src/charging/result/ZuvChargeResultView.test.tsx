@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { Action } from '../../core/types';
@@ -58,7 +58,8 @@ describe('the existing-client result view', () => {
     expect(screen.queryByText('NEXT SESSION CLIENT REMINDER')).toBeNull();
     expect(screen.queryByTestId('clinical-note')).toBeNull();
     fireEvent.press(screen.getByTestId('result-done'));
-    await settle(600);
+    // Past the prompt's own delay: time for the prompt to have turned itself off, had it been offered.
+    await settle(750);
     expect(view.onDone).toHaveBeenCalled();
     expect(view.ofType('CLIENT_HISTORY_ATTACH_NOTE')).toEqual([]);
     expect(await keyValueStore.getItem(STORAGE_KEYS.RATING_POPUP_ENABLED)).toBe('true');
@@ -71,12 +72,14 @@ describe('the existing-client result view', () => {
     await act(async () =>
       view.ofType<NoteAction>('CLIENT_HISTORY_ATTACH_NOTE')[0].data.onSuccess(SESSION, { note: 'x' }, 2),
     );
-    await settle(600);
+    // The prompt is the last thing the offer does.
+    await waitFor(() =>
+      expect(view.ofType('ACCOUNT_RATING_ACTION').map((action) => action.data)).toEqual([
+        { actionType: 'display' },
+      ]),
+    );
     expect(await keyValueStore.getItem(STORAGE_KEYS.RATING_POPUP_ENABLED)).toBe('false');
     expect(await keyValueStore.getItem(STORAGE_KEYS.RATED_DATE)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(view.ofType('ACCOUNT_RATING_ACTION').map((action) => action.data)).toEqual([
-      { actionType: 'display' },
-    ]);
     expect(view.onDone).toHaveBeenCalled();
   });
 });

@@ -54,7 +54,7 @@ const open = async () => {
       <Home />
     </Provider>,
   );
-  await act(() => settle());
+  await act(() => app.workersDone());
 };
 
 const sentTo = (path: string) => app.server.requests().filter((request) => request.path === path);
@@ -144,7 +144,7 @@ describe('mounting', () => {
     ['opens at the step the slice holds', () => app.store.dispatch(activateStep(3)), 0, 3],
   ])('%s', async (_what, before, codes, step) => {
     before();
-    await act(() => settle());
+    await act(() => app.workersDone());
     app.server.clearRequests();
     await open();
     expect(sentTo(SEND)).toHaveLength(codes);
@@ -155,7 +155,8 @@ describe('mounting', () => {
     lockAccount();
     await open();
     unlockAccount();
-    await act(() => settle());
+    // Time for a code to have gone out, had the unlock sent one.
+    await act(() => settle(150));
     expect(sentTo(SEND)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('zuv-code-resend'));
     await waitFor(() => expect(sentTo(SEND)).toHaveLength(1));
@@ -258,7 +259,7 @@ it('stays on the answers when the returned record still reads as a legacy accoun
   app.server.override({ path: FINALIZE, status: 200, body: { data: { me } } });
   fillAnswers();
   await waitFor(() => expect(app.typesSeen()).toContain('ACCOUNT_ME_UPDATE_CACHED_ME'));
-  await act(() => settle());
+  await act(() => app.workersDone());
   atStep(3);
   expect(screen.getByTestId('answers-next')).toHaveTextContent('NEXT');
   expect(screen.queryByText(/^gate /)).toBeNull();
