@@ -35,7 +35,7 @@ export const startApp = async () => {
 
 export const waitUntil = async (
   check: () => unknown,
-  timeoutMs = 4000,
+  timeoutMs = PATIENCE,
   what = 'condition',
 ): Promise<void> => {
   const until = Date.now() + timeoutMs;

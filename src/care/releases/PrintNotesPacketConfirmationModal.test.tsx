@@ -6,7 +6,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, startApp, waitUntil } from '../../../jest/harness';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { RELEASE_CLIENT_IDS, RELEASES } from '../../../devserver/seedReleases';
 import { zuvAPI } from '../../core/api/zuvAPI';
@@ -27,7 +27,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, RELEASES.token);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === RELEASES.token, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === RELEASES.token, PATIENCE, 'token load');
   put = jest.spyOn(zuvAPI, 'uploadSignatureFileToS3').mockResolvedValue(undefined as never);
 });
 

@@ -5,7 +5,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, startApp, waitUntil } from '../../../jest/harness';
 import { CARE, CARE_CLIENT_IDS } from '../../../devserver/seedCare';
 import { wipeData } from '../../core/state/account/actions';
 import { loadAuthToken } from '../../core/state/auth/actions';
@@ -21,7 +21,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, CARE.token);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === CARE.token, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === CARE.token, PATIENCE, 'token load');
 });
 
 afterEach(async () => {

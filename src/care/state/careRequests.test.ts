@@ -1,4 +1,4 @@
-import { settle, startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
 import { CARE, CARE_CLIENT_IDS } from '../../../devserver/seedCare';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { wipeData } from '../../core/state/account/actions';
@@ -22,7 +22,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, CARE.token);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === CARE.token, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === CARE.token, PATIENCE, 'token load');
 });
 
 afterEach(async () => {
@@ -36,7 +36,11 @@ const run = async (make: (onSuccess: jest.Mock, onFailure: jest.Mock) => { type:
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   await app.workersDone();
   return { onSuccess, onFailure, types: app.typesSeen().slice(from), actions: app.actions.slice(from) };
 };
@@ -144,7 +148,7 @@ describe('video call requests', () => {
     app.server.override({ path: 'video-call/end-room', delayMs: 200 });
     const first = jest.fn();
     app.store.dispatch(endRoom(id, first, first));
-    await waitUntil(() => requestsTo('video-call/end-room').length === 1, 4000, 'the first end');
+    await waitUntil(() => requestsTo('video-call/end-room').length === 1, PATIENCE, 'the first end');
     const second = await run((ok, fail) => endRoom(id, ok, fail));
     // Time for the first end’s reply to have come back.
     await settle(350);

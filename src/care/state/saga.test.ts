@@ -1,4 +1,4 @@
-import { startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, startApp, waitUntil } from '../../../jest/harness';
 import type { Account } from '../../../devserver/db';
 import { DEMO_ACCOUNT_ID, DEMO_FEATURES, DEMO_TOKEN } from '../../../devserver/seed';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
@@ -15,7 +15,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, PATIENCE, 'token load');
 });
 
 afterEach(async () => {
@@ -43,7 +43,7 @@ const reminders = () => app.store.getState().clientSessionReminder;
 
 const loadRecord = async () => {
   app.store.dispatch(fetchMe());
-  await waitUntil(() => Array.isArray(app.store.getState().account.featuresEnabled), 4000, 'the record');
+  await waitUntil(() => Array.isArray(app.store.getState().account.featuresEnabled), PATIENCE, 'the record');
 };
 
 const fetchList = async () => {
@@ -51,7 +51,11 @@ const fetchList = async () => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(fetchUpcomingSessions(onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   await app.workersDone();
   return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
 };
@@ -97,7 +101,7 @@ describe('the upcoming sessions', () => {
     await loadRecord();
     app.server.override({ path: UPCOMING, body: { data: { upcomingSessions: SESSIONS } }, delayMs: 150 });
     const pending = fetchList();
-    await waitUntil(() => sent().length === 1, 4000, 'the request');
+    await waitUntil(() => sent().length === 1, PATIENCE, 'the request');
     expect(reminders()).toEqual({ fetchUpcomingSessionsProgress: true, fetchUpcomingSessionsError: null });
     const { onSuccess, types } = await pending;
 

@@ -5,7 +5,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { waitUntil } from '../../../jest/harness';
+import { PATIENCE, waitUntil } from '../../../jest/harness';
 import { withSignedInApp } from '../../../jest/signedInApp';
 import { CARE } from '../../../devserver/seedCare';
 import { fetchNearbyEmergencyRooms } from '../state/actions';
@@ -25,7 +25,7 @@ const showRooms = async (emergencyRooms: unknown[]) => {
   app().store.dispatch(fetchNearbyEmergencyRooms(VIDEO.id));
   await waitUntil(
     () => app().typesSeen().includes('VIDEO_CALL_FETCH_NEARBY_EMERGENCY_ROOMS_SUCCESS'),
-    4000,
+    PATIENCE,
     'the rooms',
   );
   const rows = emergencyRoomRowsOf(app().store.getState().videoCall.emergencyRooms, VIDEO);

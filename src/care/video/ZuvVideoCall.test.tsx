@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { fakeNavigation } from '../../../jest/fakeNavigation';
-import { startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, startApp, waitUntil } from '../../../jest/harness';
 import { CARE, CARE_CLIENT_IDS } from '../../../devserver/seedCare';
 import { wipeData } from '../../core/state/account/actions';
 import { impersonateLoginSuccess } from '../../core/state/accountSettings/actions';
@@ -25,7 +25,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, CARE.token);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === CARE.token, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === CARE.token, PATIENCE, 'token load');
   // The stand-in room is out of reach here: the call client's join stays pending.
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
 });
@@ -101,7 +101,7 @@ describe('the call screen', () => {
     await waitUntil(
       () =>
         app.server.requests().filter((request) => request.path === 'video-call/start-new-room').length === 2,
-      4000,
+      PATIENCE,
       'the second room',
     );
     await waitFor(() => expect(screen.getByText('Call failed. Please try again later.')).toBeTruthy());

@@ -6,7 +6,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { waitUntil } from '../../../jest/harness';
+import { PATIENCE, waitUntil } from '../../../jest/harness';
 import { withSignedInApp } from '../../../jest/signedInApp';
 
 import HighAmountVerification from './HighAmountVerification';
@@ -35,7 +35,7 @@ const open = async () => {
       app()
         .server.requests()
         .some((request) => request.path === STEPS_PATH),
-    4000,
+    PATIENCE,
     'the steps request',
   );
 };

@@ -1,4 +1,4 @@
-import { settle, startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
 import { CHARGING, CHARGING_CLIENT_IDS, DECLINED_MESSAGE } from '../../../devserver/seedCharging';
 import { uuidFor } from '../../../devserver/seedClients';
 import { fetchMe, wipeData } from '../../core/state/account/actions';
@@ -45,9 +45,9 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, CHARGING.token);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === CHARGING.token, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === CHARGING.token, PATIENCE, 'token load');
   app.store.dispatch(fetchMe());
-  await waitUntil(() => app.store.getState().account.sessionCount === 44, 4000, 'the account');
+  await waitUntil(() => app.store.getState().account.sessionCount === 44, PATIENCE, 'the account');
   app.server.clearRequests();
 });
 
@@ -110,7 +110,7 @@ const run = async (
   };
   const before = app.server.requests().length;
   app.store.dispatch(make(done, failed));
-  await waitUntil(() => result !== undefined || app.server.requests().length > before, 4000, path);
+  await waitUntil(() => result !== undefined || app.server.requests().length > before, PATIENCE, path);
   await app.workersDone();
   const sent = app.server.requests().slice(before);
   return { result, failure, sent };
@@ -452,7 +452,7 @@ describe('one press, one request', () => {
     });
     app.store.dispatch(charge('first'));
     app.store.dispatch(charge('second'));
-    await waitUntil(() => calls.length === 1, 4000, 'the first charge');
+    await waitUntil(() => calls.length === 1, PATIENCE, 'the first charge');
     // Time for a second charge to have gone out, had it not been dropped.
     await settle(200);
     expect(calls).toEqual(['first']);
@@ -463,9 +463,9 @@ describe('one press, one request', () => {
     app.server.override({ path: 'sessions/charge/checkFee', delayMs: 200, body: { data: { valid: false } } });
     const calls: unknown[] = [];
     app.store.dispatch(checkSessionFee('1250', (valid) => calls.push(['first', valid])));
-    await waitUntil(() => app.server.requests().length === 1, 4000, 'the first check');
+    await waitUntil(() => app.server.requests().length === 1, PATIENCE, 'the first check');
     app.store.dispatch(checkSessionFee('050', (valid) => calls.push(['second', valid])));
-    await waitUntil(() => calls.length === 1, 4000, 'the second check');
+    await waitUntil(() => calls.length === 1, PATIENCE, 'the second check');
     // Time for the first check’s reply to have come back.
     await settle(300);
     expect(calls).toEqual([['second', true]]);
@@ -526,7 +526,7 @@ describe('a bulk charge', () => {
         charged,
       );
     app.store.dispatch(bulk());
-    await waitUntil(() => failure !== undefined, 4000, 'the failure');
+    await waitUntil(() => failure !== undefined, PATIENCE, 'the failure');
     expect(success).toBeUndefined();
     const sent = mobileRequests();
     expect(sent.map((r) => r.headers[KEY_HEADER])).toEqual([rows[0].idempotencyKey, rows[1].idempotencyKey]);
@@ -550,7 +550,7 @@ describe('a bulk charge', () => {
     rows[1] = { ...rows[1], sessionFee: 66.01, sessionFeeExact: '6601' };
     failure = undefined;
     app.store.dispatch(bulk(report.chargedRows));
-    await waitUntil(() => success !== undefined, 4000, 'the retry');
+    await waitUntil(() => success !== undefined, PATIENCE, 'the retry');
     expect(mobileRequests().map((r) => r.headers[KEY_HEADER])).toEqual([
       rows[1].idempotencyKey,
       rows[2].idempotencyKey,
@@ -595,7 +595,7 @@ describe('a bulk charge', () => {
         },
       ),
     );
-    await waitUntil(() => done, 4000, 'the bulk charge');
+    await waitUntil(() => done, PATIENCE, 'the bulk charge');
     const sent = app.server.requests().filter((r) => r.path === 'sessions/charge/uuid');
     expect(sent.map((r) => (r.body as { sessionMethod: string }).sessionMethod)).toEqual(methods);
     expect(sent.map((r) => (r.body as Record<string, unknown>).superbillFormValues)).toEqual([
@@ -645,12 +645,12 @@ describe('the requested-superbill cache', () => {
     app.store.dispatch(fetchRequestedSuperbills(CHARGING_CLIENT_IDS.twoRequests));
     await waitUntil(
       () => app.store.getState().superbill.clientSpecificSuperbills !== undefined,
-      4000,
+      PATIENCE,
       'the lists',
     );
     await waitUntil(
       () => app.store.getState().superbill.requestedSuperbills?.length === 3,
-      4000,
+      PATIENCE,
       'the general list',
     );
     app.store.dispatch(removeCachedRequestedSuperbill(String(CHARGING_CLIENT_IDS.twoRequests)));

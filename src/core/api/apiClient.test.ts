@@ -1,4 +1,4 @@
-import { startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, startApp, waitUntil } from '../../../jest/harness';
 import { DEMO_TOKEN } from '../../../devserver/seed';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
@@ -34,7 +34,7 @@ const count = (type: string) => app.actions.filter((a: Action) => a.type === typ
 const install = async () => {
   const before = sent('auth/download/attribute').length;
   app.store.dispatch(attributeInstall('ios'));
-  await waitUntil(() => sent('auth/download/attribute').length === before + 1, 4000, 'install report');
+  await waitUntil(() => sent('auth/download/attribute').length === before + 1, PATIENCE, 'install report');
   return sent('auth/download/attribute')[before];
 };
 
@@ -55,7 +55,7 @@ describe('request headers', () => {
 
     await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
     app.store.dispatch(loadAuthToken());
-    await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+    await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, PATIENCE, 'token load');
     expect(app.store.getState().auth).toMatchObject({ loadAuthTokenProgress: false, requirePin: true });
     updateImpersonateStatus(true);
     const signedIn = await install();
@@ -64,7 +64,7 @@ describe('request headers', () => {
 
     app.store.dispatch(logout());
     app.store.dispatch(loadAuthToken());
-    await waitUntil(() => count('AUTH_TOKEN_LOAD_FAILED') === 1, 4000, 'token load after wipe');
+    await waitUntil(() => count('AUTH_TOKEN_LOAD_FAILED') === 1, PATIENCE, 'token load after wipe');
     const after = await install();
     expect(after.headers).not.toHaveProperty('x-zuv-authorization');
     expect(after.headers).not.toHaveProperty('x-zuv-impersonate');
@@ -75,7 +75,7 @@ describe('request headers', () => {
     await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, '');
     const onFailure = jest.fn();
     app.store.dispatch(loadAuthToken(undefined, onFailure));
-    await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'load failure');
+    await waitUntil(() => onFailure.mock.calls.length === 1, PATIENCE, 'load failure');
     expect(onFailure).toHaveBeenCalledWith(GENERIC_MESSAGE, undefined, 'noAnswer');
     expect(app.store.getState().auth).toEqual({ loadAuthTokenProgress: false });
   });
@@ -85,10 +85,10 @@ describe('the token extension', () => {
   it('keeps the new token in the slice but not in the header; a failure empties it', async () => {
     await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
     app.store.dispatch(loadAuthToken());
-    await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+    await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, PATIENCE, 'token load');
     const onSuccess = jest.fn();
     app.store.dispatch(extendAuthToken(onSuccess));
-    await waitUntil(() => onSuccess.mock.calls.length === 1, 4000, 'extension');
+    await waitUntil(() => onSuccess.mock.calls.length === 1, PATIENCE, 'extension');
     const extended = app.store.getState().auth.authToken;
     expect(extended).toEqual(expect.any(String));
     expect(extended).not.toBe(DEMO_TOKEN);
@@ -98,7 +98,7 @@ describe('the token extension', () => {
     app.server.override({ path: 'auth', status: 401, body: { message: 'Expired' } });
     const onFailure = jest.fn();
     app.store.dispatch(extendAuthToken(undefined, onFailure));
-    await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'failed extension');
+    await waitUntil(() => onFailure.mock.calls.length === 1, PATIENCE, 'failed extension');
     expect(onFailure).toHaveBeenCalledWith('Expired', undefined, 'refused');
     expect(app.store.getState().auth).toMatchObject({ authToken: null, authExtendProgress: false });
   });
@@ -109,7 +109,7 @@ describe('failures', () => {
     app.server.override(override);
     const onFailure = jest.fn();
     app.store.dispatch(updateDeviceInfo('1001', undefined, onFailure));
-    await waitUntil(() => onFailure.mock.calls.length === 1, 6000, 'failure callback');
+    await waitUntil(() => onFailure.mock.calls.length === 1, PATIENCE, 'failure callback');
     const failure = app.actions.find((a: Action) => a.type === 'UPDATE_DEVICE_INFO_FAILURE');
     return { args: onFailure.mock.calls[0], failure };
   };
@@ -182,7 +182,7 @@ describe('a bank number that cannot be encrypted', () => {
         failure: (message: string) => ({ type: 'TEST_BANK_FAILURE', data: { message } }),
       },
     );
-    await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'failure');
+    await waitUntil(() => onFailure.mock.calls.length === 1, PATIENCE, 'failure');
     expect(onFailure).toHaveBeenCalledWith(GENERIC_MESSAGE, undefined, 'noAnswer');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(sent('accounts/bank')).toEqual([]);
@@ -194,7 +194,7 @@ describe('a locked account', () => {
     await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
     await keyValueStore.setItem(STORAGE_KEYS.ACCOUNT_ID, '1001');
     app.store.dispatch(loadAuthToken());
-    await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+    await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, PATIENCE, 'token load');
 
     app.server.override({
       path: 'accounts/device-info',
@@ -204,11 +204,11 @@ describe('a locked account', () => {
     app.server.override({ path: 'auth', delayMs: 300 });
     const other = jest.fn();
     app.store.dispatch(extendAuthToken(other));
-    await waitUntil(() => sent('auth').length === 1, 4000, 'other request sent');
+    await waitUntil(() => sent('auth').length === 1, PATIENCE, 'other request sent');
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     app.store.dispatch(updateDeviceInfo('1001', onSuccess, onFailure));
-    await waitUntil(() => count('AUTH_TOKEN_LOAD_FAILED') === 1, 4000, 'token reload');
+    await waitUntil(() => count('AUTH_TOKEN_LOAD_FAILED') === 1, PATIENCE, 'token reload');
     await app.workersDone();
 
     expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
@@ -225,6 +225,6 @@ describe('a locked account', () => {
     // Requests are taken again afterwards.
     const next = jest.fn();
     app.store.dispatch(updateDeviceInfo('3', next));
-    await waitUntil(() => next.mock.calls.length === 1, 4000, 'next request');
+    await waitUntil(() => next.mock.calls.length === 1, PATIENCE, 'next request');
   });
 });

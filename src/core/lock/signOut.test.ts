@@ -1,4 +1,4 @@
-import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
 import { DEMO_ACCOUNT_ID, DEMO_TOKEN } from '../../../devserver/seed';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
   await keyValueStore.setItem(STORAGE_KEYS.ACCOUNT_ID, String(DEMO_ACCOUNT_ID));
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'the token load');
+  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, PATIENCE, 'the token load');
 });
 
 afterEach(async () => {
@@ -101,10 +101,10 @@ describe('signing out', () => {
             .typesSeen()
             .slice(from)
             .some((type) => type.startsWith('AUTH_TOKEN_LOAD_')),
-        4000,
+        PATIENCE,
         'the token load',
       );
-      await waitUntil(() => sentSince(sentBefore, ACCESS_LOG).length > 0, 4000, 'the access log');
+      await waitUntil(() => sentSince(sentBefore, ACCESS_LOG).length > 0, PATIENCE, 'the access log');
       await app.workersDone();
 
       const types = app.typesSeen().slice(from);

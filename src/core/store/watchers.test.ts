@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
 import type { DevServer } from '../../../devserver/server';
 import { zuvAPI } from '../api/zuvAPI';
 import { logout } from '../state/account/actions';
@@ -51,7 +51,7 @@ describe('take-leading requests', () => {
     const second = jest.fn();
     app.store.dispatch(leading('1', first));
     app.store.dispatch(leading('2', second));
-    await waitUntil(() => first.mock.calls.length === 1, 4000, 'first success');
+    await waitUntil(() => first.mock.calls.length === 1, PATIENCE, 'first success');
     // Time for a second request to have gone out, had it not been dropped.
     await settle(150);
     expect(second).not.toHaveBeenCalled();
@@ -59,7 +59,7 @@ describe('take-leading requests', () => {
 
     const third = jest.fn();
     app.store.dispatch(leading('3', third));
-    await waitUntil(() => third.mock.calls.length === 1, 4000, 'third success');
+    await waitUntil(() => third.mock.calls.length === 1, PATIENCE, 'third success');
     expect(deviceInfoCalls()).toHaveLength(2);
   });
 });
@@ -70,9 +70,9 @@ describe('take-latest requests', () => {
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     const second = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(updateDeviceInfo('1', first.onSuccess, first.onFailure));
-    await waitUntil(() => deviceInfoCalls().length === 1, 4000, 'first request sent');
+    await waitUntil(() => deviceInfoCalls().length === 1, PATIENCE, 'first request sent');
     app.store.dispatch(updateDeviceInfo('2', second.onSuccess, second.onFailure));
-    await waitUntil(() => second.onSuccess.mock.calls.length === 1, 4000, 'second success');
+    await waitUntil(() => second.onSuccess.mock.calls.length === 1, PATIENCE, 'second success');
     // Time for the first request’s reply to have come back.
     await settle(400);
 
@@ -92,7 +92,7 @@ describe('sign-out', () => {
     const lead = jest.fn();
     app.store.dispatch(updateDeviceInfo('1', latest));
     app.store.dispatch(leading('1', lead));
-    await waitUntil(() => deviceInfoCalls().length === 2, 4000, 'both requests sent');
+    await waitUntil(() => deviceInfoCalls().length === 2, PATIENCE, 'both requests sent');
 
     app.store.dispatch(logout());
     // Time for the cancelled requests’ replies to have come back.
@@ -112,7 +112,7 @@ describe('sign-out', () => {
     app.store.dispatch(leading('2', again.lead));
     await waitUntil(
       () => again.latest.mock.calls.length === 1 && again.lead.mock.calls.length === 1,
-      4000,
+      PATIENCE,
       'new requests',
     );
   });
@@ -124,9 +124,9 @@ describe('sign-out', () => {
         throw new Error('screen bug');
       }),
     );
-    await waitUntil(() => count(`${LEADING}_FAILURE`) === 1, 4000, 'failure');
+    await waitUntil(() => count(`${LEADING}_FAILURE`) === 1, PATIENCE, 'failure');
     const next = jest.fn();
     app.store.dispatch(leading('2', next));
-    await waitUntil(() => next.mock.calls.length === 1, 4000, 'next request');
+    await waitUntil(() => next.mock.calls.length === 1, PATIENCE, 'next request');
   });
 });

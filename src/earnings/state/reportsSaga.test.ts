@@ -1,4 +1,4 @@
-import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
 import { EARNINGS } from '../../../devserver/seedEarnings';
 import { wipeData } from '../../core/state/account/actions';
 import { loadAuthToken } from '../../core/state/auth/actions';
@@ -21,7 +21,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, EARNINGS.token);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === EARNINGS.token, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === EARNINGS.token, PATIENCE, 'token load');
 });
 
 afterEach(async () => {
@@ -39,7 +39,11 @@ const run = async (make: Make) => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   await app.workersDone();
   return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
 };
@@ -87,7 +91,7 @@ describe('switching a report', () => {
   it('shows the switch before the server answers, then holds exactly its list', async () => {
     app.server.override({ path: 'reports/subscribe', delayMs: 200 });
     const pending = run((s, f) => subscribeToReport('monthly', s, f));
-    await waitUntil(() => sent('reports/subscribe').length === 1, 4000, 'the request');
+    await waitUntil(() => sent('reports/subscribe').length === 1, PATIENCE, 'the request');
     expect(reports()).toMatchObject({ subscribeToReportProgress: true, reports: { monthly: {} } });
     await pending;
     expect(reports().reports).toEqual({
@@ -112,7 +116,7 @@ describe('switching a report', () => {
   it('switching off with no list held leaves an empty list while the request runs', async () => {
     app.server.override({ path: 'reports/unsubscribe', delayMs: 200 });
     app.store.dispatch(unsubscribeFromReport('monthly'));
-    await waitUntil(() => sent('reports/unsubscribe').length === 1, 4000, 'the request');
+    await waitUntil(() => sent('reports/unsubscribe').length === 1, PATIENCE, 'the request');
     expect(reports().reports).toEqual({});
   });
 
@@ -120,7 +124,7 @@ describe('switching a report', () => {
     app.server.override({ path: 'reports/subscribe', delayMs: 200 });
     const first = jest.fn();
     app.store.dispatch(subscribeToReport('monthly', first));
-    await waitUntil(() => sent('reports/subscribe').length === 1, 4000, 'the first request');
+    await waitUntil(() => sent('reports/subscribe').length === 1, PATIENCE, 'the first request');
     const { onSuccess } = await run((s, f) => subscribeToReport('monthly', s, f));
     // Time for the first switch’s reply to have come back.
     await settle(350);

@@ -1,4 +1,4 @@
-import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
 import type { Account } from '../../../devserver/db';
 import { DEMO_TOKEN } from '../../../devserver/seed';
 import { HISTORY, OWN_CODE, POPUPS, REWARDS, type RewardsAccount } from '../../../devserver/seedRewards';
@@ -25,7 +25,7 @@ let app: Awaited<ReturnType<typeof startApp>>;
 const signIn = async (token: string) => {
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, token);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === token, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === token, PATIENCE, 'token load');
 };
 
 beforeEach(async () => {
@@ -49,7 +49,11 @@ const run = async (make: Make) => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   await app.workersDone();
   return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
 };
@@ -120,7 +124,7 @@ describe('each request on the wire and in the slice', () => {
   it('the logged action goes out with its nulls and puts nothing', async () => {
     const from = app.actions.length;
     app.store.dispatch(logRewardsAction(null, 'DANA1000', 'event_click_share_code_via_text', null));
-    await waitUntil(() => promotionRequests().length === 1, 4000, 'the log');
+    await waitUntil(() => promotionRequests().length === 1, PATIENCE, 'the log');
     await app.workersDone();
     expect(promotionRequests()[0]).toMatchObject({
       method: 'POST',
@@ -147,7 +151,7 @@ describe('the redemption', () => {
   it('applies the reply\u2019s features before the screen\u2019s callback, which gets the redeemed code', async () => {
     await signIn(DEMO_TOKEN);
     app.store.dispatch(fetchMe());
-    await waitUntil(() => app.store.getState().account.accountProgress === false, 4000, 'the record');
+    await waitUntil(() => app.store.getState().account.accountProgress === false, PATIENCE, 'the record');
     const seenBySuccess: unknown[] = [];
     const { onSuccess, types } = await run((s, f) =>
       redeemRewards(
@@ -211,7 +215,7 @@ describe('the redemption', () => {
     );
     await waitUntil(
       () => app.typesSeen().slice(from).includes('REWARDS_REDEEM_REWARDS_SUCCESS'),
-      4000,
+      PATIENCE,
       'success',
     );
     // Time for a failure to follow, had the success not ended the request.
@@ -262,7 +266,7 @@ describe('failed loads', () => {
       body: { data: { locked: true }, message: 'Locked.' },
     });
     app.store.dispatch(logRewardsAction(null, null, 'event_click_rewards_from_tabs', null));
-    await waitUntil(() => app.typesSeen().includes('ACCOUNT_WIPE_DATA'), 4000, 'the wipe');
+    await waitUntil(() => app.typesSeen().includes('ACCOUNT_WIPE_DATA'), PATIENCE, 'the wipe');
   });
 });
 

@@ -1,4 +1,4 @@
-import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
 import type { Account } from '../../../devserver/db';
 import { DEMO_ACCOUNT_ID, DEMO_TOKEN } from '../../../devserver/seed';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
@@ -15,7 +15,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, PATIENCE, 'token load');
 });
 
 afterEach(async () => {
@@ -41,7 +41,11 @@ const fetchReward = async (rewardId: string | number) => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(fetchSingleReward(rewardId, onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   await app.workersDone();
   return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
 };
@@ -52,7 +56,7 @@ describe('a single reward', () => {
   it('loads with its progress flag, then waits in the slice to be announced', async () => {
     app.server.override({ path: 'promotions/reward/7', delayMs: 150 });
     const pending = fetchReward('7');
-    await waitUntil(() => sent().length === 1, 4000, 'the request');
+    await waitUntil(() => sent().length === 1, PATIENCE, 'the request');
     expect(rewards()).toEqual({ fetchSingleRewardProgress: true });
     const { onSuccess, onFailure, types } = await pending;
 
@@ -71,7 +75,7 @@ describe('a single reward', () => {
     app.server.override({ path: 'promotions/reward/7', delayMs: 150 });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(fetchSingleReward('7', first.onSuccess, first.onFailure));
-    await waitUntil(() => sent().length === 1, 4000, 'the first request');
+    await waitUntil(() => sent().length === 1, PATIENCE, 'the first request');
     await fetchReward('8');
     // Time for the first link’s reply to have come back.
     await settle(300);
@@ -93,7 +97,7 @@ describe('a single reward', () => {
     const reward = { id: 77, code: 'FRIEND25', direct_redeem: false };
     demo().showReward = reward;
     app.store.dispatch(fetchMe());
-    await waitUntil(() => app.store.getState().account.accountProgress === false, 4000, 'the record');
+    await waitUntil(() => app.store.getState().account.accountProgress === false, PATIENCE, 'the record');
     expect(rewards()).toEqual({ notifyReward: reward });
     expect(sent()).toEqual([]);
   });

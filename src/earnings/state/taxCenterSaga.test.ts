@@ -1,4 +1,4 @@
-import { startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, startApp, waitUntil } from '../../../jest/harness';
 import { EARNINGS } from '../../../devserver/seedEarnings';
 import { wipeData } from '../../core/state/account/actions';
 import { loadAuthToken } from '../../core/state/auth/actions';
@@ -19,7 +19,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, EARNINGS.token);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === EARNINGS.token, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === EARNINGS.token, PATIENCE, 'token load');
 });
 
 afterEach(async () => {
@@ -42,8 +42,8 @@ describe('the tax year and its paths', () => {
   ])('server year %s names %s under %s', async (serverYear, taxYear, prefix) => {
     expect(taxYearOf(serverYear)).toBe(taxYear);
     app.store.dispatch(getCurrentTaxForm(taxYearOf(serverYear)));
-    await waitUntil(() => taxCenter().getCurrentStatusProgress === false, 4000, 'both replies');
-    await waitUntil(() => taxCenter().getCurrentProgress === false, 4000, 'both replies');
+    await waitUntil(() => taxCenter().getCurrentStatusProgress === false, PATIENCE, 'both replies');
+    await waitUntil(() => taxCenter().getCurrentProgress === false, PATIENCE, 'both replies');
     expect(paths().sort()).toEqual([`GET ${prefix}`, `GET ${prefix}/status`]);
   });
 
@@ -52,7 +52,7 @@ describe('the tax year and its paths', () => {
     app.store.dispatch(
       updateTaxForm('SSN', '123456789', '1 Main St', '', 'Portland', 'OR', '97209', 'Erin Hale', onSuccess),
     );
-    await waitUntil(() => onSuccess.mock.calls.length === 1, 4000, 'the change');
+    await waitUntil(() => onSuccess.mock.calls.length === 1, PATIENCE, 'the change');
     expect(paths()).toEqual(['POST tax-forms/change-request']);
     expect(app.server.requests().find((r) => r.path === 'tax-forms/change-request')?.body).toEqual({
       tinType: 'SSN',
@@ -71,7 +71,7 @@ describe('the shared fetch', () => {
   it('the status request alone brings the record too, kept without its tax id', async () => {
     const onSuccess = jest.fn();
     app.store.dispatch(getCurrentTaxFormStatus(2021, onSuccess));
-    await waitUntil(() => onSuccess.mock.calls.length === 2, 4000, 'both callbacks');
+    await waitUntil(() => onSuccess.mock.calls.length === 2, PATIENCE, 'both callbacks');
     expect(taxCenter()).toMatchObject({
       taxFormStatus: 'eligible',
       pdfReady: true,
@@ -84,12 +84,12 @@ describe('the shared fetch', () => {
 
   it('a failed status keeps the earlier one and marks the failure', async () => {
     app.store.dispatch(getCurrentTaxFormStatus(2021));
-    await waitUntil(() => taxCenter().taxFormStatus === 'eligible', 4000, 'the first status');
+    await waitUntil(() => taxCenter().taxFormStatus === 'eligible', PATIENCE, 'the first status');
     await app.workersDone();
     app.server.override({ path: 'tax-forms-2021/status', status: 500 });
     const onFailure = jest.fn();
     app.store.dispatch(getCurrentTaxFormStatus(2021, undefined, onFailure));
-    await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'the failure');
+    await waitUntil(() => onFailure.mock.calls.length === 1, PATIENCE, 'the failure');
     await app.workersDone();
     expect(taxCenter()).toMatchObject({
       taxFormStatus: 'eligible',
@@ -103,7 +103,7 @@ describe('electronic delivery', () => {
   it('hands the delivery status to the caller only', async () => {
     const onSuccess = jest.fn();
     app.store.dispatch(requestElectronicDelivery(2021, onSuccess));
-    await waitUntil(() => onSuccess.mock.calls.length === 1, 4000, 'the delivery');
+    await waitUntil(() => onSuccess.mock.calls.length === 1, PATIENCE, 'the delivery');
     expect(onSuccess).toHaveBeenCalledWith('will_be_sent');
     expect(paths()).toEqual(['POST tax-forms-2021/e-delivery']);
     expect(taxCenter()).toEqual({

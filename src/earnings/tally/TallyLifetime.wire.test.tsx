@@ -5,7 +5,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { waitUntil } from '../../../jest/harness';
+import { PATIENCE, waitUntil } from '../../../jest/harness';
 import { withSignedInApp } from '../../../jest/signedInApp';
 import { EARNINGS } from '../../../devserver/seedEarnings';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
@@ -38,8 +38,8 @@ describe('the lifetime months', () => {
     first.unmount();
 
     open();
-    await waitUntil(() => lifetimeAsked() === 2, 4000, 'the second request');
-    await waitUntil(() => app().store.getState().tally.tallyLifetimeFetched === true, 4000, 'the list');
+    await waitUntil(() => lifetimeAsked() === 2, PATIENCE, 'the second request');
+    await waitUntil(() => app().store.getState().tally.tallyLifetimeFetched === true, PATIENCE, 'the list');
     expect(screen.queryByText(GENERIC_MESSAGE)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, startApp, waitUntil } from '../../../jest/harness';
 import { EARNINGS, SPACED_MONTH } from '../../../devserver/seedEarnings';
 import { wipeData } from '../../core/state/account/actions';
 import { loadAuthToken } from '../../core/state/auth/actions';
@@ -12,7 +12,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, EARNINGS.token);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === EARNINGS.token, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === EARNINGS.token, PATIENCE, 'token load');
 });
 
 afterEach(async () => {
@@ -31,14 +31,14 @@ describe('the details query', () => {
     ],
   ])('%s arrives encoded', async (_name, interval, starting, query) => {
     app.store.dispatch(fetchTallyDetails(interval, starting));
-    await waitUntil(() => app.store.getState().tally.tallyDetailsProgress === false, 4000, 'the reply');
+    await waitUntil(() => app.store.getState().tally.tallyDetailsProgress === false, PATIENCE, 'the reply');
     const [asked] = app.server.requests().filter((r) => r.path === 'stats/v2/detailed');
     expect(asked.rawUrl).toBe(`/api/vorn/stats/v2/detailed?${query}&showDisputed=true`);
   });
 
   it('a month label fetches that month', async () => {
     app.store.dispatch(fetchTallyDetails('month', SPACED_MONTH));
-    await waitUntil(() => app.store.getState().tally.tallyDetailsFetched === true, 4000, 'the reply');
+    await waitUntil(() => app.store.getState().tally.tallyDetailsFetched === true, PATIENCE, 'the reply');
     expect(app.store.getState().tally).toMatchObject({ activityCount: 0 });
     expect(app.store.getState().tally.indices?.[0]).toBe('2021-03-01');
   });

@@ -1,6 +1,6 @@
 import { DEMO_IMPERSONATE_CODE } from '../../../devserver/handlers/accountSettings';
 import { IMPERSONATOR } from '../../../devserver/seedSettings';
-import { startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, startApp, waitUntil } from '../../../jest/harness';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { updateHttpClient, updateImpersonateStatus } from '../../core/api/httpClient';
 import { isAccountLocked, lockAccount } from '../../core/lock';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, IMPERSONATOR.token);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === IMPERSONATOR.token, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === IMPERSONATOR.token, PATIENCE, 'token load');
 });
 
 afterEach(async () => {
@@ -49,10 +49,14 @@ describe('starting an impersonation', () => {
     app.store.dispatch(
       impersonateLogin(DEMO_IMPERSONATE_CODE, IMPERSONATOR.id, startImpersonatingWorker, onFailure),
     );
-    await waitUntil(() => app.store.getState().accountSettings.impersonating === true, 4000, 'the switch');
+    await waitUntil(
+      () => app.store.getState().accountSettings.impersonating === true,
+      PATIENCE,
+      'the switch',
+    );
     await waitUntil(
       () => app.server.requests().some((r) => r.path === 'groupAccess/status'),
-      4000,
+      PATIENCE,
       'refetch',
     );
     await app.workersDone();
@@ -83,7 +87,7 @@ describe('an impersonation reply without a usable token', () => {
     app.store.dispatch(
       impersonateLogin(DEMO_IMPERSONATE_CODE, IMPERSONATOR.id, startImpersonatingWorker, onFailure),
     );
-    await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'the failure');
+    await waitUntil(() => onFailure.mock.calls.length === 1, PATIENCE, 'the failure');
     expect(onFailure.mock.calls[0][0]).toBe(GENERIC_MESSAGE);
     expect(app.typesSeen()).not.toContain('IMPERSONATE_LOGIN_SUCCESS');
     expect(app.store.getState().accountSettings.impersonating).toBe(false);
@@ -92,7 +96,7 @@ describe('an impersonation reply without a usable token', () => {
     app.server.clearRequests();
     const loaded = jest.fn();
     app.store.dispatch(fetchMe(loaded));
-    await waitUntil(() => loaded.mock.calls.length === 1, 4000, 'the account record');
+    await waitUntil(() => loaded.mock.calls.length === 1, PATIENCE, 'the account record');
     const me = app.server.requests().find((r) => r.path === 'v2/accounts/me');
     expect(me?.headers['x-zuv-authorization']).toBe(IMPERSONATOR.token);
     expect(me?.headers).not.toHaveProperty('x-zuv-impersonate');
@@ -108,7 +112,7 @@ describe('stopping an impersonation without a kept token', () => {
     app.store.dispatch(stopImpersonatingFromSettings());
     await waitUntil(
       () => app.server.requests().some((r) => r.path === 'groupAccess/status'),
-      4000,
+      PATIENCE,
       'refetch',
     );
     const status = app.server.requests().find((r) => r.path === 'groupAccess/status');

@@ -1,4 +1,4 @@
-import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
 import { expectOnWire } from '../../../jest/wire';
 import { GROUP_INVITATION_CODE } from '../../../devserver/handlers/settings';
 import { GROUP_OWNER, INVITED_MEMBER } from '../../../devserver/seedSettings';
@@ -30,7 +30,7 @@ let app: Awaited<ReturnType<typeof startApp>>;
 const signInAs = async (token: string) => {
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, token);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === token, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === token, PATIENCE, 'token load');
 };
 
 beforeEach(async () => {
@@ -51,7 +51,11 @@ const run = async (make: Make) => {
   const from = app.actions.length;
   app.server.clearRequests();
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   await app.workersDone();
   return { onSuccess, onFailure, types: app.typesSeen().slice(from), sent: app.server.requests() };
 };
@@ -238,7 +242,7 @@ describe('the subscriptions', () => {
     app.server.override({ path: 'subscriptions/subscribe', delayMs: 150 });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(subscribeProduct(1, 'a', first.onSuccess, first.onFailure));
-    await waitUntil(() => app.server.requests().length > 0, 4000, 'the first request');
+    await waitUntil(() => app.server.requests().length > 0, PATIENCE, 'the first request');
     const { onSuccess } = await run((s, f) => subscribeProduct(2, 'b', s, f));
     // Time for the first request’s reply to have come back.
     await settle(300);
@@ -264,7 +268,7 @@ describe('a success callback that throws', () => {
         throw fault;
       }, onFailure),
     );
-    await waitUntil(() => captured.mock.calls.length === 1, 4000, 'the report');
+    await waitUntil(() => captured.mock.calls.length === 1, PATIENCE, 'the report');
     await app.workersDone();
     expect(app.typesSeen().slice(from)).toEqual([type, `${type}_PROGRESS`, `${type}_SUCCESS`]);
     expect(onFailure).not.toHaveBeenCalled();
@@ -284,7 +288,7 @@ describe('stopping an impersonation from the settings tab', () => {
     app.store.dispatch(stopImpersonatingFromSettings());
     await waitUntil(
       () => app.server.requests().some((r) => r.path === 'groupAccess/status'),
-      4000,
+      PATIENCE,
       'refetch',
     );
     await app.workersDone();

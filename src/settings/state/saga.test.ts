@@ -1,4 +1,4 @@
-import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
 import { DEMO_TOKEN } from '../../../devserver/seed';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { wipeData } from '../../core/state/account/actions';
@@ -14,7 +14,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, PATIENCE, 'token load');
 });
 
 afterEach(async () => {
@@ -43,7 +43,11 @@ const fetchStatus = async () => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(groupAccessStatus(onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   await app.workersDone();
   return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
 };
@@ -57,7 +61,7 @@ describe('the group status', () => {
   it('loads with its progress flag, then holds the status as it came and hands it to the screen', async () => {
     app.server.override({ path: STATUS, body: { data: OWNER }, delayMs: 150 });
     const pending = fetchStatus();
-    await waitUntil(() => sent().length === 1, 4000, 'the request');
+    await waitUntil(() => sent().length === 1, PATIENCE, 'the request');
     expect(groupAccess()).toEqual({ groupAccessStatusProgress: true, groupAccessStatusError: null });
     const { onSuccess, onFailure, types } = await pending;
 
@@ -87,7 +91,7 @@ describe('the group status', () => {
     app.server.override({ path: STATUS, body: { data: OWNER }, delayMs: 150 });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(groupAccessStatus(first.onSuccess, first.onFailure));
-    await waitUntil(() => sent().length === 1, 4000, 'the first request');
+    await waitUntil(() => sent().length === 1, PATIENCE, 'the first request');
     app.server.override({ path: STATUS, body: { data: MEMBER } });
     const { onSuccess } = await fetchStatus();
     // Time for the first request’s reply to have come back.
@@ -128,9 +132,9 @@ describe('failures and malformed replies', () => {
     // The next request clears the mark while it runs.
     app.server.override({ path: STATUS, body: { data: OWNER }, delayMs: 100 });
     app.store.dispatch(groupAccessStatus());
-    await waitUntil(() => groupAccess().groupAccessStatusProgress === true, 4000, 'the next request');
+    await waitUntil(() => groupAccess().groupAccessStatusProgress === true, PATIENCE, 'the next request');
     expect(groupAccess().groupAccessStatusError).toBeNull();
-    await waitUntil(() => groupAccess().groupAccessStatusProgress === false, 4000, 'its end');
+    await waitUntil(() => groupAccess().groupAccessStatusProgress === false, PATIENCE, 'its end');
   });
 
   it.each<[string, unknown]>([['no data member', {}]])(

@@ -1,4 +1,4 @@
-import { startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, startApp, waitUntil } from '../../../jest/harness';
 import { DEMO_TOKEN } from '../../../devserver/seed';
 import { wipeData } from '../../core/state/account/actions';
 import { loadAuthToken } from '../../core/state/auth/actions';
@@ -12,7 +12,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, PATIENCE, 'token load');
 });
 
 afterEach(async () => {
@@ -27,7 +27,7 @@ test.each([
 ])('the diagnosis list with getAllCodes %s is asked for with %j', async (getAllCodes, query) => {
   const lists: unknown[] = [];
   app.store.dispatch(fetchDiagnosisCodeList(getAllCodes, (list) => lists.push(list)));
-  await waitUntil(() => lists.length > 0, 4000, 'the code list');
+  await waitUntil(() => lists.length > 0, PATIENCE, 'the code list');
   const [asked] = app.server.requests().filter((one) => one.path === 'superbill/diagnosis-codes');
   expect(asked.rawUrl.endsWith(`superbill/diagnosis-codes${query}`)).toBe(true);
   expect(Array.isArray(lists[0])).toBe(true);

@@ -1,4 +1,4 @@
-import { startApp, settle, waitUntil } from '../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
 import { DEMO_TOKEN } from '../../../devserver/seed';
 import { wipeData } from '../../core/state/account/actions';
 import { loadAuthToken } from '../../core/state/auth/actions';
@@ -13,7 +13,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, PATIENCE, 'token load');
 });
 
 afterEach(async () => {
@@ -43,7 +43,7 @@ const fetchList = async (clientId?: unknown) => {
   const from = app.actions.length;
   const ended = ends();
   app.store.dispatch(fetchRequestedSuperbills(clientId as string | undefined));
-  await waitUntil(() => ends() > ended, 4000, 'the end of the list request');
+  await waitUntil(() => ends() > ended, PATIENCE, 'the end of the list request');
   await app.workersDone();
   return app.typesSeen().slice(from);
 };
@@ -58,7 +58,7 @@ describe('the requested-superbill lists', () => {
   it('the general list loads with its progress flag, then holds the reply’s list and flow id', async () => {
     app.server.override({ path: LIST, body: GENERAL, delayMs: 150 });
     const pending = fetchList();
-    await waitUntil(() => sent().length === 1, 4000, 'the request');
+    await waitUntil(() => sent().length === 1, PATIENCE, 'the request');
     expect(superbill()).toEqual({ fetchRequestedSuperbillsProgress: true });
     const types = await pending;
 
@@ -114,9 +114,13 @@ describe('the requested-superbill lists', () => {
   it('a general and a client-specific fetch run side by side, and both land', async () => {
     app.server.override({ path: LIST, body: GENERAL, delayMs: 200 });
     app.store.dispatch(fetchRequestedSuperbills());
-    await waitUntil(() => sent().length === 1, 4000, 'the general request');
+    await waitUntil(() => sent().length === 1, PATIENCE, 'the general request');
     await fetchList(3001);
-    await waitUntil(() => ofType('SUPERBILL_FETCH_REQUESTED_SUPERBILLS_SUCCESS').length === 2, 4000, 'both');
+    await waitUntil(
+      () => ofType('SUPERBILL_FETCH_REQUESTED_SUPERBILLS_SUCCESS').length === 2,
+      PATIENCE,
+      'both',
+    );
     expect(superbill()).toMatchObject({
       requestedSuperbills: REQUESTS,
       flowId: 'flow-1',
@@ -138,7 +142,7 @@ describe('the requested-superbill lists', () => {
         delayMs: 200,
       });
       app.store.dispatch(fetchRequestedSuperbills(first as number | undefined));
-      await waitUntil(() => sent().length === 1, 4000, 'the first request');
+      await waitUntil(() => sent().length === 1, PATIENCE, 'the first request');
       app.server.override({
         path: LIST,
         body: {

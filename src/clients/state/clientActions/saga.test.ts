@@ -1,4 +1,4 @@
-import { settle, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, settle, waitUntil } from '../../../../jest/harness';
 import { CLIENT_MESSAGES } from '../../../../devserver/handlers/clients';
 import { DEMO_CLIENT_IDS, uuidFor } from '../../../../devserver/seedClients';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
@@ -210,7 +210,7 @@ describe('a client action that fails', () => {
     standIn.override({ path: 'clients/3001/archive', delayMs: 250 });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     standIn.app().store.dispatch(A.archiveClient(ALEX, first.onSuccess, first.onFailure));
-    await waitUntil(() => standIn.sent('clients/3001/archive').length === 1, 4000, 'the first archive');
+    await waitUntil(() => standIn.sent('clients/3001/archive').length === 1, PATIENCE, 'the first archive');
     const second = await standIn.run((s, f) => A.archiveClient(client(DEMO_CLIENT_IDS.upcomingToday), s, f));
     // Time for the first archive’s reply to have come back.
     await settle(400);

@@ -1,4 +1,4 @@
-import { settle, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, settle, waitUntil } from '../../../../jest/harness';
 import {
   CLIENT_MESSAGES,
   DEMO_COLLABORATOR,
@@ -80,7 +80,7 @@ describe('the history', () => {
     standIn.override({ path, delayMs: 250 });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     standIn.app().store.dispatch(A.fetchHistory(ALEX, first.onSuccess, first.onFailure));
-    await waitUntil(() => standIn.sent(path).length === 1, 4000, 'the first request');
+    await waitUntil(() => standIn.sent(path).length === 1, PATIENCE, 'the first request');
     const second = await standIn.run((s, f) => A.fetchHistory(DEMO_CLIENT_IDS.upcomingToday, s, f));
     // Time for the first request’s reply to have come back.
     await settle(400);
@@ -253,7 +253,7 @@ describe('details, releases and codes', () => {
       onFailure,
     );
     standIn.app().store.dispatch(action);
-    await waitUntil(() => onFailure.mock.calls.length > 0, 4000, 'the failure');
+    await waitUntil(() => onFailure.mock.calls.length > 0, PATIENCE, 'the failure');
     expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'noAnswer']]);
     expect(standIn.typesAfter(action)).toEqual([
       'CLIENT_HISTORY_CLIENT_DETAILS_PROGRESS',

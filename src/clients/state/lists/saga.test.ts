@@ -1,4 +1,4 @@
-import { settle, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, settle, waitUntil } from '../../../../jest/harness';
 import { DEMO_CLIENT_IDS } from '../../../../devserver/seedClients';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { withSignedInApp, type Make } from '../../../../jest/signedInApp';
@@ -138,7 +138,7 @@ describe('a list reloaded while it loads', () => {
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     const app = standIn.app();
     app.store.dispatch(A.fetchRegularClientList('SORT_LAST_NAME', first.onSuccess, first.onFailure));
-    await waitUntil(() => standIn.sent(PATHS.regular).length === 1, 4000, 'the first request');
+    await waitUntil(() => standIn.sent(PATHS.regular).length === 1, PATIENCE, 'the first request');
     const second = await standIn.run((s, f) => A.fetchRegularClientList('SORT_FIRST_NAME', s, f));
     // Time for the first request’s reply to have come back.
     await settle(400);
@@ -157,7 +157,7 @@ describe('a list reloaded while it loads', () => {
     const fetch = { onSuccess: jest.fn(), onFailure: jest.fn() };
     standIn.app().store.dispatch(A.fetchRecentClientList('SORT_LAST_NAME', fetch.onSuccess, fetch.onFailure));
     const refresh = await standIn.run((s, f) => A.refreshRecentClients('SORT_LAST_NAME', false, s, f));
-    await waitUntil(() => fetch.onSuccess.mock.calls.length === 1, 4000, 'the fetch');
+    await waitUntil(() => fetch.onSuccess.mock.calls.length === 1, PATIENCE, 'the fetch');
     expect(refresh.onSuccess).toHaveBeenCalledTimes(1);
     expect(standIn.sent(PATHS.recent)).toHaveLength(2);
   });

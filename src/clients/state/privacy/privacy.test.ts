@@ -1,4 +1,4 @@
-import { waitUntil } from '../../../../jest/harness';
+import { PATIENCE, waitUntil } from '../../../../jest/harness';
 import { replayPrivacySettings } from '../../../app/home/privacySettings';
 import { logoutUser } from '../../../core/lock';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
@@ -51,7 +51,7 @@ describe('privacy across a sign-out', () => {
     store.dispatch(changePrivacyStatus(true, 3001));
     store.dispatch(changePrivacyStatus(true, '3005'));
     logoutUser(store.dispatch);
-    await waitUntil(() => store.getState().auth.authToken === undefined, 4000, 'the sign-out');
+    await waitUntil(() => store.getState().auth.authToken === undefined, PATIENCE, 'the sign-out');
     expect(store.getState().privacy.clients ?? []).toEqual([]);
     expect(await stored()).toBe('[3001,"3005"]');
 

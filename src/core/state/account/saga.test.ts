@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 
 import { put } from 'redux-saga/effects';
 
-import { startApp, settle, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
 import type { Account } from '../../../../devserver/db';
 import { DEMO_ACCOUNT_ID, DEMO_EMAIL, DEMO_FEATURES, DEMO_TOKEN } from '../../../../devserver/seed';
 import type { Override } from '../../../../devserver/types';
@@ -35,7 +35,7 @@ let app: Awaited<ReturnType<typeof startApp>>;
 const signIn = async () => {
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, PATIENCE, 'token load');
 };
 
 beforeEach(async () => {
@@ -63,7 +63,11 @@ const run = async (make: Make) => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   await app.workersDone();
   return { onSuccess, onFailure, types: typesSince(from) };
 };
@@ -86,7 +90,7 @@ describe('the record load', () => {
   it('gets the record with the session token and keeps thirteen of its parts', async () => {
     app.server.override({ path: 'v2/accounts/me', delayMs: 150 });
     const pending = run(fetchMe);
-    await waitUntil(() => sent('v2/accounts/me').length === 1, 4000, 'the request');
+    await waitUntil(() => sent('v2/accounts/me').length === 1, PATIENCE, 'the request');
     expect(account()).toEqual({ accountProgress: true });
     const { onSuccess, onFailure, types } = await pending;
 
@@ -235,7 +239,7 @@ describe('the record load', () => {
     app.server.override({ path: 'v2/accounts/me', delayMs: 250, times: 2 });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(fetchMe(first.onSuccess, first.onFailure));
-    await waitUntil(() => sent('v2/accounts/me').length === 1, 4000, 'the first request');
+    await waitUntil(() => sent('v2/accounts/me').length === 1, PATIENCE, 'the first request');
     const second = run(fetchMe);
     // Time for the cancelled load to have turned progress off, were it able to.
     await settle(150);
@@ -471,13 +475,13 @@ describe('requests that report nothing', () => {
     demo().warnings = [WARNING];
     await loadRecord();
     app.store.dispatch(fetchMerchantDetails());
-    await waitUntil(() => ofType('ACCOUNT_MERCHANT_DETAILS_SUCCESS').length === 1, 4000, 'warnings');
+    await waitUntil(() => ofType('ACCOUNT_MERCHANT_DETAILS_SUCCESS').length === 1, PATIENCE, 'warnings');
     // The stand-in has no funnel family; an accepted event is answered here.
     if (path === 'funnel/addTracking') app.server.override({ path, status: 200, body: { data: {} } });
 
     let from = app.actions.length;
     app.store.dispatch(action);
-    await waitUntil(() => sent(path).length === 1, 4000, 'the request');
+    await waitUntil(() => sent(path).length === 1, PATIENCE, 'the request');
     await app.workersDone();
     const [request] = sent(path);
     expect({ method: request.method, rawUrl: request.rawUrl, body: request.body }).toEqual({
@@ -498,7 +502,7 @@ describe('requests that report nothing', () => {
     app.server.override({ path, status: 500, body: { data: {}, message: 'Down for maintenance.' } });
     from = app.actions.length;
     app.store.dispatch(action);
-    await waitUntil(() => sent(path).length === 2, 4000, 'the second request');
+    await waitUntil(() => sent(path).length === 2, PATIENCE, 'the second request');
     await app.workersDone();
     expect(typesSince(from)).toEqual(types.slice(0, 1));
     expect(account()).toEqual(before);
@@ -509,7 +513,7 @@ describe('requests that report nothing', () => {
     const before = account();
     app.server.override({ path: 'accounts/disable-warning', body: {} });
     app.store.dispatch(disableAccountWarning('HighAmountVerification'));
-    await waitUntil(() => ofType('ACCOUNT_ME_UPDATE_CACHED_ME').length === 1, 4000, 'the cache action');
+    await waitUntil(() => ofType('ACCOUNT_ME_UPDATE_CACHED_ME').length === 1, PATIENCE, 'the cache action');
     expect(account()).toEqual(before);
   });
 });
@@ -533,7 +537,7 @@ describe('a locked reply', () => {
       app.server.override({ path, status: 403, body: { data: { locked: true }, message: 'Locked.' } });
       const from = app.actions.length;
       app.store.dispatch(action);
-      await waitUntil(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, 4000, 'the token load');
+      await waitUntil(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, PATIENCE, 'the token load');
       await app.workersDone();
 
       expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
@@ -561,7 +565,7 @@ describe('callbacks', () => {
     }
     let from = app.actions.length;
     app.store.dispatch(fetchMe(onSuccess, onFailure));
-    await waitUntil(() => ofType('TEST_SIGNED_IN_AS').length === 1, 4000, 'the success saga');
+    await waitUntil(() => ofType('TEST_SIGNED_IN_AS').length === 1, PATIENCE, 'the success saga');
     expect(typesSince(from)).toEqual([
       'ACCOUNT_ME',
       'ACCOUNT_ME_PROGRESS',
@@ -573,7 +577,7 @@ describe('callbacks', () => {
     app.server.override({ path: 'v2/accounts/me', status: 500, body: { data: {}, message: 'Try later.' } });
     from = app.actions.length;
     app.store.dispatch(fetchMe(onSuccess, onFailure));
-    await waitUntil(() => ofType('TEST_FAILED').length === 1, 4000, 'the failure saga');
+    await waitUntil(() => ofType('TEST_FAILED').length === 1, PATIENCE, 'the failure saga');
     expect(typesSince(from)).toEqual([
       'ACCOUNT_ME',
       'ACCOUNT_ME_PROGRESS',
@@ -591,7 +595,7 @@ describe('callbacks', () => {
         throw new Error('screen gone');
       }, onFailure),
     );
-    await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'the failure callback');
+    await waitUntil(() => onFailure.mock.calls.length === 1, PATIENCE, 'the failure callback');
     expect(typesSince(from)).toEqual([
       'ACCOUNT_CHECK_BALANCE',
       'ACCOUNT_CHECK_BALANCE_PROGRESS',
@@ -614,7 +618,7 @@ describe('callbacks', () => {
         throw new Error('banner gone');
       }),
     );
-    await waitUntil(() => reported.mock.calls.length === 1, 4000, 'the report');
+    await waitUntil(() => reported.mock.calls.length === 1, PATIENCE, 'the report');
     const { onSuccess } = await run(fetchVariableOverrides);
     expect(onSuccess.mock.calls).toEqual([[demo().variableOverrides]]);
   });
@@ -638,13 +642,13 @@ describe('sign-out', () => {
     app.store.dispatch(fetchTallySummary(true, running[2].onSuccess, running[2].onFailure));
     await waitUntil(
       () => sent('stats/overview').length === 1 && sent('accounts/balance').length === 1,
-      4000,
+      PATIENCE,
       'sent',
     );
 
     const from = app.actions.length;
     app.store.dispatch(logout());
-    await waitUntil(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, 4000, 'the token load');
+    await waitUntil(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, PATIENCE, 'the token load');
     // Time for the cancelled requests’ replies to have come back.
     await settle(500);
 
@@ -717,7 +721,7 @@ describe('secrets', () => {
       throw new Error('cannot show the failure');
     });
     app.store.dispatch(fetchMe(onSuccess, onFailure));
-    await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'the failure callback');
+    await waitUntil(() => onFailure.mock.calls.length === 1, PATIENCE, 'the failure callback');
     app.server.override({ path: 'v2/accounts/me', body: { data: [seeded.therapistSuperbillDetails] } });
     await run(fetchMe);
     await app.workersDone();

@@ -3,7 +3,7 @@ import { call } from 'redux-saga/effects';
 import { DEMO_IMPERSONATE_CODE } from '../../../../devserver/handlers/accountSettings';
 import { DEMO_ACCOUNT_ID, DEMO_TOKEN } from '../../../../devserver/seed';
 import type { Override } from '../../../../devserver/types';
-import { startApp, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, startApp, waitUntil } from '../../../../jest/harness';
 import { secureStore } from '../../../platform/secureStore';
 import { GENERIC_MESSAGE } from '../../api/handleFailure';
 import { updateHttpClient } from '../../api/httpClient';
@@ -35,7 +35,11 @@ const run = async (make: (onSuccess: Callback, onFailure: Callback) => Action) =
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   return { onSuccess, onFailure };
 };
 
@@ -55,7 +59,7 @@ describe('impersonation', () => {
     });
     const onFailure = jest.fn();
     app.store.dispatch(A.impersonateLogin(DEMO_IMPERSONATE_CODE, DEMO_ACCOUNT_ID, onSuccess, onFailure));
-    await waitUntil(() => slice().impersonating === true, 4000, 'the impersonation');
+    await waitUntil(() => slice().impersonating === true, PATIENCE, 'the impersonation');
 
     expect(sent('auth/login/impersonate-code').map((r) => r.body)).toEqual([
       { impersonateCode: DEMO_IMPERSONATE_CODE, impersonatorId: DEMO_ACCOUNT_ID },

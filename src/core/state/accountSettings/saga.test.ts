@@ -9,7 +9,7 @@ import {
   DEMO_PAYOUT_ID,
 } from '../../../../devserver/handlers/accountSettings';
 import { DEMO_ACCOUNT_ID, DEMO_PIN, DEMO_TOKEN } from '../../../../devserver/seed';
-import { settle, startApp, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
 import { crashReporter } from '../../../platform/crashReporter';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import type { LicenseChange } from '../../api/endpoints/account';
@@ -513,7 +513,11 @@ const run = async (make: Make) => {
   const onFailure = jest.fn();
   const action = make(onSuccess, onFailure);
   app.store.dispatch(action);
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   return { action, onSuccess, onFailure, atSuccess: () => atSuccess };
 };
 
@@ -536,7 +540,7 @@ describe('each request family', () => {
       const base = family.companions ?? family.type;
       app.server.override({ path: family.path, delayMs: 60, body: { data: P } });
       const pending = run(family.make);
-      await waitUntil(() => sent(family.path).length === 1, 4000, 'the request');
+      await waitUntil(() => sent(family.path).length === 1, PATIENCE, 'the request');
       expect(slice()).toEqual(pairState(family, 'running'));
       const { action, onSuccess, onFailure, atSuccess } = await pending;
 
@@ -615,7 +619,7 @@ describe('the families without callbacks', () => {
     const action = A.markFirstTimeLogin(value);
     expect(action).toEqual({ type: 'MARK_FIRST_TIME_LOGIN', data: { rafCodeApplied: value } });
     app.store.dispatch(action);
-    await waitUntil(() => ofType('MARK_FIRST_TIME_LOGIN_SUCCESS').length === 1, 4000, 'the mark');
+    await waitUntil(() => ofType('MARK_FIRST_TIME_LOGIN_SUCCESS').length === 1, PATIENCE, 'the mark');
     expect(sent('accounts/first-login').map((r) => r.body)).toEqual([body ?? {}]);
     expect(after(action)).toEqual([
       { type: 'MARK_FIRST_TIME_LOGIN_PROGRESS' },
@@ -625,7 +629,7 @@ describe('the families without callbacks', () => {
     app.server.override({ path: 'accounts/first-login', status: 500 });
     const again = A.markFirstTimeLogin(value);
     app.store.dispatch(again);
-    await waitUntil(() => ofType('MARK_FIRST_TIME_LOGIN_FAILURE').length === 1, 4000, 'the failure');
+    await waitUntil(() => ofType('MARK_FIRST_TIME_LOGIN_FAILURE').length === 1, PATIENCE, 'the failure');
     expect(slice()).toEqual({});
   });
 
@@ -638,7 +642,7 @@ describe('the families without callbacks', () => {
       if (override) app.server.override(override);
       const before = app.actions.length;
       app.store.dispatch({ ...action });
-      await waitUntil(() => sent(path).length === (override ? 2 : 1), 4000, 'the request');
+      await waitUntil(() => sent(path).length === (override ? 2 : 1), PATIENCE, 'the request');
       await app.workersDone();
       expect(app.actions.slice(before).map((a) => a.type)).toEqual([type]);
     }
@@ -654,7 +658,7 @@ describe('callbacks that throw', () => {
       throw new Error('screen broke');
     }, onFailure);
     app.store.dispatch(action);
-    await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'the failure');
+    await waitUntil(() => onFailure.mock.calls.length === 1, PATIENCE, 'the failure');
     expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'noAnswer']]);
     expect(after(action)).toEqual([
       { type: 'UPDATE_BUNDLED_KYC_DATA_PROGRESS' },
@@ -676,7 +680,7 @@ describe('callbacks that throw', () => {
         throw thrown;
       }),
     );
-    await waitUntil(() => reported.mock.calls.length === 1, 4000, 'the report');
+    await waitUntil(() => reported.mock.calls.length === 1, PATIENCE, 'the report');
     expect(reported.mock.calls).toEqual([[thrown]]);
 
     const { onSuccess } = await run((s, f) => A.validatePin(DEMO_PIN, s, f));
@@ -712,7 +716,7 @@ describe('a reply flagged locked', () => {
 
       app.server.override({ path, ...LOCKED });
       app.store.dispatch(action);
-      await waitUntil(() => ofType(ACCOUNT.WIPE_DATA).length === 1, 4000, 'the wipe');
+      await waitUntil(() => ofType(ACCOUNT.WIPE_DATA).length === 1, PATIENCE, 'the wipe');
       await app.workersDone();
       expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
       expect(app.actions.filter((a) => a.type.includes(stem) && a.type.endsWith('_FAILURE'))).toEqual([]);
@@ -732,7 +736,7 @@ describe('concurrency', () => {
     app.server.override({ path: 'accounts/validatePin', delayMs: 200 });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(A.validatePin('0000', first.onSuccess, first.onFailure));
-    await waitUntil(() => sent('accounts/validatePin').length === 1, 4000, 'the first check');
+    await waitUntil(() => sent('accounts/validatePin').length === 1, PATIENCE, 'the first check');
     const second = await run((s, f) => A.validatePin(DEMO_PIN, s, f));
     // Time for the first check’s reply to have come back.
     await settle(350);
@@ -747,11 +751,11 @@ describe('concurrency', () => {
     app.server.override({ path: 'accounts/updateBusinessInfo', delayMs: 300 });
     const slow = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(businessInfo(slow.onSuccess, slow.onFailure));
-    await waitUntil(() => sent('accounts/updateBusinessInfo').length === 1, 4000, 'the first request');
+    await waitUntil(() => sent('accounts/updateBusinessInfo').length === 1, PATIENCE, 'the first request');
     const fast = await run(changeBank);
     expect(fast.onSuccess).toHaveBeenCalledTimes(1);
     expect(slice().updateBusinessInfoProgress).toBe(false);
-    await waitUntil(() => slow.onSuccess.mock.calls.length === 1, 4000, 'the slow one');
+    await waitUntil(() => slow.onSuccess.mock.calls.length === 1, PATIENCE, 'the slow one');
     expect(ofType('UPDATE_BUSINESS_INFO_SUCCESS')).toHaveLength(2);
     expect(app.actions.filter((a) => a.type.startsWith('NEW_CHANGE_BANK_'))).toEqual([]);
   });
@@ -841,7 +845,7 @@ describe('secrets', () => {
         throw new Error('onSuccess broke');
       }, onFailure),
     );
-    await waitUntil(() => reported.mock.calls.length === 1, 4000, 'the report');
+    await waitUntil(() => reported.mock.calls.length === 1, PATIENCE, 'the report');
     seen.push(onFailure.mock.calls);
     await app.workersDone();
 
@@ -868,7 +872,7 @@ describe('the deposits and the bank-holiday notice', () => {
 
     app.server.override({ path: 'deposits/list', delayMs: 100, status: 500 });
     const pending = run((s, f) => A.fetchDepositHistory(s, f));
-    await waitUntil(() => sent('deposits/list').length === 2, 4000, 'the second fetch');
+    await waitUntil(() => sent('deposits/list').length === 2, PATIENCE, 'the second fetch');
     expect(slice()).toMatchObject({ depositHistoryProgress: true, deposits: first });
     await pending;
     expect(slice()).toMatchObject({ depositHistoryProgress: false, depositHistoryError: '', deposits: [] });
@@ -911,7 +915,7 @@ describe('the deposits and the bank-holiday notice', () => {
 const loadRecord = async () => {
   const loaded = jest.fn();
   app.store.dispatch(fetchMe(loaded));
-  await waitUntil(() => loaded.mock.calls.length === 1, 4000, 'the account record');
+  await waitUntil(() => loaded.mock.calls.length === 1, PATIENCE, 'the account record');
   return app.store.getState().account;
 };
 

@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 
-import { startApp, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, startApp, waitUntil } from '../../../../jest/harness';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { handleFailure } from '../../api/handleFailure';
 import { zuvAPI } from '../../api/zuvAPI';
@@ -24,11 +24,11 @@ describe('access logs', () => {
   it('go with the stored account id, or null, and hand the whole reply body to the callback', async () => {
     const onSuccess = jest.fn();
     app.store.dispatch(logAccountAccess(1, onSuccess));
-    await waitUntil(() => onSuccess.mock.calls.length === 1, 4000, 'first log');
+    await waitUntil(() => onSuccess.mock.calls.length === 1, PATIENCE, 'first log');
     await keyValueStore.setItem(STORAGE_KEYS.ACCOUNT_ID, '1001');
     const changes = [{ state: 17, stateChangedAt: '1766745600' }];
     app.store.dispatch(logAccountAccess(changes, onSuccess));
-    await waitUntil(() => onSuccess.mock.calls.length === 2, 4000, 'second log');
+    await waitUntil(() => onSuccess.mock.calls.length === 2, PATIENCE, 'second log');
 
     expect(sent('log/account-access-log').map((r) => r.body)).toEqual([
       { accountId: null, actionId: 1 },
@@ -44,7 +44,7 @@ describe('access logs', () => {
     app.server.override({ path: 'log/account-access-log', ...override });
     const onSuccess = jest.fn();
     app.store.dispatch(logAccountAccess(2, onSuccess));
-    await waitUntil(() => sent('log/account-access-log').length === 1, 4000, 'log sent');
+    await waitUntil(() => sent('log/account-access-log').length === 1, PATIENCE, 'log sent');
     await app.workersDone();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(app.typesSeen()).toEqual(['LOG_ACCOUNT_ACTION']);
@@ -56,7 +56,7 @@ describe('error logs and the install report', () => {
   it('add the app version and platform to an error log, whatever the caller passes', async () => {
     await keyValueStore.setItem(STORAGE_KEYS.ACCOUNT_ID, '1001');
     app.store.dispatch(logError('render', { message: 'x' }));
-    await waitUntil(() => sent('log/mobile-error').length === 1, 4000, 'error log');
+    await waitUntil(() => sent('log/mobile-error').length === 1, PATIENCE, 'error log');
     expect(sent('log/mobile-error')[0].body).toEqual({
       type: 'render',
       accountId: '1001',
@@ -70,7 +70,7 @@ describe('error logs and the install report', () => {
   it('drops a failed install report', async () => {
     app.server.override({ path: 'auth/download/attribute', status: 500 });
     app.store.dispatch(attributeInstall('android'));
-    await waitUntil(() => sent('auth/download/attribute').length === 1, 4000, 'install report');
+    await waitUntil(() => sent('auth/download/attribute').length === 1, PATIENCE, 'install report');
     await app.workersDone();
     expect(app.typesSeen()).toEqual(['DEVICE_ATTRIBUTE_INSTALL']);
   });
@@ -86,7 +86,7 @@ describe('the failure handler without a failure creator or callback', () => {
         yield call(handleFailure, undefined, error, undefined);
       }
     });
-    await waitUntil(() => app.typesSeen().includes('AUTH_TOKEN_LOAD_FAILED'), 4000, 'token reload');
+    await waitUntil(() => app.typesSeen().includes('AUTH_TOKEN_LOAD_FAILED'), PATIENCE, 'token reload');
     expect(app.typesSeen()).toEqual([
       'LOG_ACCOUNT_ACTION',
       'ACCOUNT_WIPE_DATA',

@@ -1,6 +1,6 @@
 import { inspect } from 'node:util';
 
-import { startApp, settle, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
 import { parseMultipart } from '../../../../devserver/multipart';
 import type { Override } from '../../../../devserver/types';
 import { GENERIC_MESSAGE } from '../../api/handleFailure';
@@ -59,7 +59,11 @@ const run = async (make: Make) => {
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   return { onSuccess, onFailure };
 };
 
@@ -96,7 +100,7 @@ describe('tokenizing a bank account or a debit card', () => {
     async (_, make, type, slice, form) => {
       app.server.override({ path: 'processor/v1/tokens', delayMs: 150 });
       const pending = run(make);
-      await waitUntil(() => sent('v1/tokens').length === 1, 4000, 'the token request');
+      await waitUntil(() => sent('v1/tokens').length === 1, PATIENCE, 'the token request');
       expect(stripe()).toEqual({ [`${slice}Progress`]: true, [`${slice}Error`]: null });
       const { onSuccess, onFailure } = await pending;
 
@@ -253,13 +257,13 @@ describe('a request that is still waiting', () => {
     app.server.override({ path: `processor/${path}`, delayMs: 300, times: 3 });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(make(first.onSuccess, first.onFailure));
-    await waitUntil(() => sent(path).length === 1, 4000, 'the first request');
+    await waitUntil(() => sent(path).length === 1, PATIENCE, 'the first request');
     const second = await run(make);
     expect(second.onSuccess).toHaveBeenCalledTimes(1);
 
     const third = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(make(third.onSuccess, third.onFailure));
-    await waitUntil(() => sent(path).length === 3, 4000, 'the third request');
+    await waitUntil(() => sent(path).length === 3, PATIENCE, 'the third request');
     app.store.dispatch(logout());
     // Time for the cancelled requests’ replies to have come back.
     await settle(500);

@@ -1,4 +1,4 @@
-import { startApp, settle, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
 import { expectOnWire } from '../../../../jest/wire';
 import { FAQ_TOPICS } from '../../../../devserver/handlers/support';
 import { DEMO_TOKEN } from '../../../../devserver/seed';
@@ -36,7 +36,7 @@ afterEach(async () => {
 const signIn = async () => {
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, PATIENCE, 'token load');
 };
 
 type Make = (onSuccess: Callback, onFailure: Callback) => Action;
@@ -50,7 +50,11 @@ const run = async (make: Make) => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   await app.workersDone();
   return { onSuccess, onFailure, types: typesSince(from) };
 };
@@ -103,7 +107,7 @@ describe('a signed-in ticket', () => {
   ])('%s reaches the server as sent and calls back without arguments', async (_, make, body) => {
     app.server.override({ path: 'support', delayMs: 150 });
     const pending = run(make);
-    await waitUntil(() => sent('support').length === 1, 4000, 'the ticket');
+    await waitUntil(() => sent('support').length === 1, PATIENCE, 'the ticket');
     expect(support()).toEqual({ fileTicketProgress: true });
     const { onSuccess, onFailure, types } = await pending;
 
@@ -135,7 +139,7 @@ describe('a signed-in ticket', () => {
     app.store.dispatch(
       fileTicket('email', 'one', [], false, null, null, null, first.onSuccess, first.onFailure),
     );
-    await waitUntil(() => sent('support').length === 1, 4000, 'the first ticket');
+    await waitUntil(() => sent('support').length === 1, PATIENCE, 'the first ticket');
     const { onSuccess } = await run((s, f) => fileTicket('email', 'two', [], false, null, null, null, s, f));
     // Time for the first ticket’s reply to have come back.
     await settle(300);
@@ -214,7 +218,7 @@ describe('a failed ticket', () => {
       throw new Error('screen gone');
     };
     app.store.dispatch(fileTicketNonUser('email', 'Help', '', onSuccess, onFailure));
-    await waitUntil(() => onFailure.mock.calls.length === 1, 4000, 'the failure callback');
+    await waitUntil(() => onFailure.mock.calls.length === 1, PATIENCE, 'the failure callback');
     expect(onFailure.mock.calls[0][0]).toBe(GENERIC_MESSAGE);
     expect(support()).toEqual({ fileTicketProgress: false });
   });
@@ -230,7 +234,7 @@ describe('a background-operation ticket', () => {
     const from = app.actions.length;
     const key = 'supporting-documents/1001/6c1f-id-front.jpg';
     app.store.dispatch(fileBackgroundOperationTicket(3100, key));
-    await waitUntil(() => sent('support/background-operation').length === 1, 4000, 'the ticket');
+    await waitUntil(() => sent('support/background-operation').length === 1, PATIENCE, 'the ticket');
     await app.workersDone();
     expectOnWire(sent('support/background-operation')[0], {
       method: 'POST',
@@ -246,7 +250,7 @@ describe('a background-operation ticket', () => {
     app.store.dispatch(fileBackgroundOperationTicket(3100, 'txt'));
     app.store.dispatch(fileBackgroundOperationTicket(3100, 'jpg'));
     app.store.dispatch(fileBackgroundOperationTicket(3101, 'jpg'));
-    await waitUntil(() => sent('support/background-operation').length === 3, 4000, 'three tickets');
+    await waitUntil(() => sent('support/background-operation').length === 3, PATIENCE, 'three tickets');
     expect(sent('support/background-operation').map((r) => r.body)).toEqual([
       { code: 3100, explain: 'txt' },
       { code: 3100, explain: 'jpg' },
@@ -263,7 +267,7 @@ describe('a background-operation ticket', () => {
     const before = app.store.getState();
     const from = app.actions.length;
     app.store.dispatch(fileBackgroundOperationTicket(3100, 'jpg'));
-    await waitUntil(() => sent('support/background-operation').length === 1, 4000, 'the ticket');
+    await waitUntil(() => sent('support/background-operation').length === 1, PATIENCE, 'the ticket');
     await app.workersDone();
     expect(quietSince(from)).toEqual([]);
     expect(app.store.getState()).toEqual(before);
@@ -277,7 +281,7 @@ describe('a background-operation ticket', () => {
       body: { data: { locked: true }, message: 'Locked' },
     });
     app.store.dispatch(fileBackgroundOperationTicket(3100, 'jpg'));
-    await waitUntil(() => app.typesSeen().includes('AUTH_TOKEN_LOAD_FAILED'), 4000, 'the token load');
+    await waitUntil(() => app.typesSeen().includes('AUTH_TOKEN_LOAD_FAILED'), PATIENCE, 'the token load');
     expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
     expect(app.store.getState().auth.authToken).toBeUndefined();
   });
@@ -287,7 +291,7 @@ describe('the frequently asked questions', () => {
   const fetchFaq = async () => {
     const from = app.actions.length;
     app.store.dispatch(frequentlyAskedQuestions());
-    await waitUntil(() => sent('frequently-asked-questions').length > 0, 4000, 'the request');
+    await waitUntil(() => sent('frequently-asked-questions').length > 0, PATIENCE, 'the request');
     await app.workersDone();
     return typesSince(from);
   };

@@ -1,4 +1,4 @@
-import { startApp, settle, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
 import { DEMO_TOKEN } from '../../../../devserver/seed';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { secureStore } from '../../../platform/secureStore';
@@ -22,7 +22,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, PATIENCE, 'token load');
 });
 
 afterEach(async () => {
@@ -43,7 +43,11 @@ const run = async (make: Make) => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   await app.workersDone();
   return { onSuccess, onFailure, types: typesSince(from) };
 };
@@ -56,7 +60,7 @@ describe('the summary', () => {
   it('loads with the first-load flag while it runs, then holds the three intervals', async () => {
     app.server.override({ path: 'stats/overview', delayMs: 150 });
     const pending = run(summary);
-    await waitUntil(() => sent('stats/overview').length === 1, 4000, 'the request');
+    await waitUntil(() => sent('stats/overview').length === 1, PATIENCE, 'the request');
     expect(tally()).toEqual({ tallySummaryProgress: true, tallySummaryFirstTimeLoading: true });
     const { onSuccess, onFailure, types } = await pending;
 
@@ -97,7 +101,7 @@ describe('a refresh', () => {
 
     app.server.override({ path: 'stats/overview', delayMs: 150 });
     const pending = run(refreshTallySummary);
-    await waitUntil(() => sent('stats/overview').length === 2, 4000, 'the request');
+    await waitUntil(() => sent('stats/overview').length === 2, PATIENCE, 'the request');
     expect(tally()).toMatchObject({
       summary: null,
       tallySummaryFetched: false,
@@ -122,7 +126,7 @@ describe('a refresh', () => {
     app.server.override({ path: 'stats/overview', delayMs: 200, times: 2 });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(refreshTallySummary(first.onSuccess, first.onFailure));
-    await waitUntil(() => sent('stats/overview').length === 1, 4000, 'the first request');
+    await waitUntil(() => sent('stats/overview').length === 1, PATIENCE, 'the first request');
     const second = run(refreshTallySummary);
     // Time for the cancelled refresh to have changed the summary, were it able to.
     await settle(150);
@@ -181,7 +185,7 @@ describe('the lifetime and the interval details', () => {
     await run(week);
     app.server.override({ path: 'stats/v2/detailed', delayMs: 150 });
     const pending = run(week);
-    await waitUntil(() => sent('stats/v2/detailed').length === 2, 4000, 'the request');
+    await waitUntil(() => sent('stats/v2/detailed').length === 2, PATIENCE, 'the request');
     app.store.dispatch(removeTallyDetails());
     expect(tally()).toMatchObject({
       tallyDetailsProgress: false,
@@ -246,7 +250,7 @@ describe('failures', () => {
     });
     const onFailure = jest.fn();
     app.store.dispatch(fetchTallySummary(true, undefined, onFailure));
-    await waitUntil(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, 4000, 'the token load');
+    await waitUntil(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, PATIENCE, 'the token load');
     await app.workersDone();
     expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
     expect(ofType('TALLY_FETCH_TALLY_SUMMARY_FAILURE')).toEqual([]);

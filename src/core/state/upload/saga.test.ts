@@ -1,4 +1,4 @@
-import { startApp, settle, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
 import { DEMO_TOKEN } from '../../../../devserver/seed';
 import { secureStore } from '../../../platform/secureStore';
 import { GENERIC_MESSAGE } from '../../api/handleFailure';
@@ -21,7 +21,7 @@ beforeEach(async () => {
   app = await startApp();
   await secureStore.setItem(SECURE_KEYS.AUTH_TOKEN, DEMO_TOKEN);
   app.store.dispatch(loadAuthToken());
-  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, 4000, 'token load');
+  await waitUntil(() => app.store.getState().auth.authToken === DEMO_TOKEN, PATIENCE, 'token load');
 });
 
 afterEach(async () => {
@@ -35,7 +35,11 @@ const run = async (make: Make) => {
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   return { onSuccess, onFailure };
 };
 
@@ -118,7 +122,7 @@ describe('a signature upload', () => {
     app.server.override({ path: 'accounts/presigned-url', delayMs: 300 });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(getPresignedUrl('baa_signature', first.onSuccess, first.onFailure));
-    await waitUntil(() => sent('accounts/presigned-url').length === 1, 4000, 'the first request');
+    await waitUntil(() => sent('accounts/presigned-url').length === 1, PATIENCE, 'the first request');
     const second = await presigned('notes_packet_consent');
     // Time for the first request’s reply to have come back.
     await settle(450);

@@ -75,7 +75,11 @@ const run = async (make: Make) => {
   });
   const action = make(onSuccess, onFailure);
   app.store.dispatch(action);
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   return { action, onSuccess, onFailure, atCallback: () => atCallback };
 };
 
@@ -316,7 +320,7 @@ describe('the token of a sign-in', () => {
       app.store.dispatch(make(onSuccess, onFailure));
       await waitUntil(
         () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-        4000,
+        PATIENCE,
         'a callback',
       );
       // The callback itself reads the stored key and sends a request.
@@ -513,7 +517,7 @@ describe('the security-question requests', () => {
       app.store.dispatch(action);
       await waitUntil(
         () => ofType('ACCOUNT_LOGIN_SECURITY_FINISH').length >= (action === ok ? 2 : 3),
-        4000,
+        PATIENCE,
         'the end',
       );
     }
@@ -647,7 +651,7 @@ describe('failures', () => {
     app.server.override({ path: 'auth/login/sendSmsOTP', status: 403, body: { data: { locked: true } } });
     const { onFailure } = await run((s, f) => A.sendSmsOTP(SMS_EMAIL, s, f));
     expect(onFailure.mock.calls).toEqual([[]]);
-    await waitUntil(() => ofType(ACCOUNT.WIPE_DATA).length === 1, 4000, 'the wipe');
+    await waitUntil(() => ofType(ACCOUNT.WIPE_DATA).length === 1, PATIENCE, 'the wipe');
   });
 
   it('a locked reply to the e-mail check: no failure action, no callback, the slice emptied', async () => {
@@ -661,7 +665,7 @@ describe('failures', () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     app.store.dispatch(A.validateEmail(DEMO_EMAIL, onSuccess, onFailure));
-    await waitUntil(() => ofType(ACCOUNT.WIPE_DATA).length === 1, 4000, 'the wipe');
+    await waitUntil(() => ofType(ACCOUNT.WIPE_DATA).length === 1, PATIENCE, 'the wipe');
     await app.workersDone();
     expect(ofType('ACCOUNT_LOGIN_VALIDATE_EMAIL_FAILURE')).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -674,7 +678,7 @@ describe('failures', () => {
       await run((s, f) => A.loginEmailPin(DEMO_EMAIL, '0000', s, f));
     const onFailure = jest.fn();
     app.store.dispatch(A.loginEmailPin(DEMO_EMAIL, '0000', jest.fn(), onFailure));
-    await waitUntil(() => ofType(ACCOUNT.WIPE_DATA).length === 1, 4000, 'the wipe');
+    await waitUntil(() => ofType(ACCOUNT.WIPE_DATA).length === 1, PATIENCE, 'the wipe');
     expect(onFailure).not.toHaveBeenCalled();
 
     const check = await run((s, f) => A.validateEmail(DEMO_EMAIL, s, f));
@@ -688,7 +692,7 @@ describe('concurrency', () => {
     app.server.override({ path: 'auth/login/email-pin', delayMs: 200 });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(A.loginEmailPin(DEMO_EMAIL, '0000', first.onSuccess, first.onFailure));
-    await waitUntil(() => sent('auth/login/email-pin').length === 1, 4000, 'the first submission');
+    await waitUntil(() => sent('auth/login/email-pin').length === 1, PATIENCE, 'the first submission');
     const second = await run((s, f) => A.loginEmailPin(DEMO_EMAIL, DEMO_PIN, s, f));
     // Time for the first submission’s reply to have come back.
     await settle(350);

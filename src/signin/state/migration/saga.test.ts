@@ -1,5 +1,5 @@
 import { LEGACY_ACCOUNT_ID, LEGACY_TOKEN, seedLegacyAccount } from '../../../../devserver/handlers/migration';
-import { settle, startApp, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
 import { expectOnWire, type OnWire } from '../../../../jest/wire';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { updateHttpClient } from '../../../core/api/httpClient';
@@ -82,7 +82,11 @@ const run = async (make: Make) => {
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   return { onSuccess, onFailure };
 };
 
@@ -131,7 +135,7 @@ describe.each(FAMILIES)('the $name', (family) => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     app.store.dispatch(family.make(onSuccess, onFailure));
-    await waitUntil(() => app.typesSeen().includes('ACCOUNT_WIPE_DATA'), 4000, 'the wipe');
+    await waitUntil(() => app.typesSeen().includes('ACCOUNT_WIPE_DATA'), PATIENCE, 'the wipe');
     await app.workersDone();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
@@ -224,7 +228,7 @@ describe('the slice', () => {
     app.store.dispatch(A.sendActiveMobileVerify(true));
     app.store.dispatch(A.activateStep(3));
     expect(migrationSlice()).toMatchObject({ sendActiveMobileVerifyForMigration: true, step: 3 });
-    await waitUntil(() => migrationSlice().sendMobileVerificationProgress === false, 4000, 'the send');
+    await waitUntil(() => migrationSlice().sendMobileVerificationProgress === false, PATIENCE, 'the send');
     app.store.dispatch(wipeData());
     expect(migrationSlice()).toEqual({});
   });
@@ -234,7 +238,7 @@ describe('the slice', () => {
     await run(FAMILIES[2].make);
     app.server.override({ path: 'accounts/finalize-migration', delayMs: 300 });
     app.store.dispatch(A.finalizeMigration(ANSWER_1, ANSWER_2, 'ios'));
-    await waitUntil(() => migrationSlice().finalizeMigrationProgress === true, 4000, 'the progress');
+    await waitUntil(() => migrationSlice().finalizeMigrationProgress === true, PATIENCE, 'the progress');
     expect(migrationSlice().finalizeMigrationError).toBe('');
   });
 
@@ -243,9 +247,9 @@ describe('the slice', () => {
     const first = jest.fn();
     const second = jest.fn();
     app.store.dispatch(A.sendActiveMobileVerify(true, first));
-    await waitUntil(() => app.server.requests().length === 1, 4000, 'the first send');
+    await waitUntil(() => app.server.requests().length === 1, PATIENCE, 'the first send');
     app.store.dispatch(A.sendActiveMobileVerify(true, second));
-    await waitUntil(() => second.mock.calls.length > 0, 4000, 'the resend');
+    await waitUntil(() => second.mock.calls.length > 0, PATIENCE, 'the resend');
     // Time for the first send’s reply to have come back.
     await settle(400);
     expect(first).not.toHaveBeenCalled();

@@ -53,7 +53,11 @@ const run = async (make: Make) => {
   });
   const action = make(onSuccess, onFailure);
   app.store.dispatch(action);
-  await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
   return { action, onSuccess, onFailure, atCallback: () => atCallback };
 };
 
@@ -163,7 +167,7 @@ describe('each sign-up request', () => {
     async (family) => {
       app.server.override({ path: family.path, delayMs: 60, body: { data: family.reply ?? {} } });
       const pending = run(family.make);
-      await waitUntil(() => sent(family.path).length === 1, 4000, 'the request');
+      await waitUntil(() => sent(family.path).length === 1, PATIENCE, 'the request');
       expect(slice()).toMatchObject(pair(family.pair, true, null));
       const { action, onSuccess, onFailure, atCallback } = await pending;
 
@@ -228,7 +232,11 @@ describe('the wizard against the stand-in', () => {
     });
     const onFailure = jest.fn();
     app.store.dispatch(A.completeSignup(uuid, PIN, slice().referralCode, onSuccess, onFailure));
-    await waitUntil(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 4000, 'a callback');
+    await waitUntil(
+      () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+      PATIENCE,
+      'a callback',
+    );
     // The callback itself reads the stored key and asks for the record.
     await waitUntil(
       () => onFailure.mock.calls.length > 0 || 'email' in inCallback,
@@ -341,7 +349,7 @@ describe('concurrency', () => {
     app.server.override({ path: 'auth/signup/license', delayMs: 200 });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(license('first@zuvpay.test')(first.onSuccess, first.onFailure));
-    await waitUntil(() => sent('auth/signup/license').length === 1, 4000, 'the first tap');
+    await waitUntil(() => sent('auth/signup/license').length === 1, PATIENCE, 'the first tap');
     const second = await run(license(EMAIL));
     // Time for the first tap’s reply to have come back.
     await settle(350);
