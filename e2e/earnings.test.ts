@@ -7,7 +7,7 @@ import { DEMO_PIN, DEMO_TOKEN } from '../devserver/seed';
 import { NO_BANK, PAYOUTS_PIN } from '../devserver/seedPayouts';
 import { IMPERSONATOR, INVITED_MEMBER, SETTINGS_PIN } from '../devserver/seedSettings';
 
-import { describeInBrowser, shown, useApp } from './support/app';
+import { closeBanner, describeInBrowser, shown, useApp } from './support/app';
 import { pressShutter } from './support/camera';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress } from './support/doublePress';
@@ -194,6 +194,7 @@ describeInBrowser('earnings', () => {
     arrive: atOverview,
     send: (page) => page.getByTestId('tally-row-this_week').click(),
     sendAgain: async (page) => {
+      await closeBanner(page);
       await page.getByTestId('tally-details').getByTestId('zuv-header-back').click();
       await shown(page, 'tally-overview');
       await page.getByTestId('tally-row-this_week').click();
@@ -248,6 +249,7 @@ describeInBrowser('earnings', () => {
       await page.getByTestId('scheduled-report-switch').click();
       await bannerText(page).getByText('Reports are paused.').waitFor();
       await page.getByTestId('scheduled-report-switch').getByText('ENABLE MONTHLY').waitFor();
+      await closeBanner(page);
       await page.getByTestId('scheduled-report').getByTestId('zuv-header-back').click();
       await page.getByRole('button', { name: 'Monthly Disabled' }).waitFor();
     });

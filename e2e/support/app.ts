@@ -109,6 +109,14 @@ export const shown = async (page: Page, testID: string): Promise<void> => {
   await page.getByTestId(testID).waitFor({ state: 'visible' });
 };
 
+/** Puts away the error banner in view, which lies over the header, as a provider would to reach its back. */
+export const closeBanner = async (page: Page): Promise<void> => {
+  const close = page.getByTestId('zuv-message-close').filter({ visible: true });
+  if ((await close.count()) === 0) return;
+  await close.first().click();
+  await close.first().waitFor({ state: 'hidden' });
+};
+
 /**
  * Hooks for tests of the checks themselves: a blank page at 390×844 in a fresh context for each test, to be
  * given small fixture pages. Returns the current test's page.
