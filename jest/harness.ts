@@ -45,4 +45,21 @@ export const waitUntil = async (
   }
 };
 
+/**
+ * Waits for one of a request's callbacks, and then for the success callback's own work (`finished`): such a
+ * callback awaits storage and requests of its own after it is called.
+ */
+export const waitForCallback = async (
+  onSuccess: jest.Mock,
+  onFailure: jest.Mock,
+  finished: () => boolean,
+): Promise<void> => {
+  await waitUntil(
+    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
+    PATIENCE,
+    'a callback',
+  );
+  await waitUntil(() => onFailure.mock.calls.length > 0 || finished(), PATIENCE, 'the callback to finish');
+};
+
 export const settle = (ms = 50): Promise<void> => new Promise((done) => setTimeout(done, ms));

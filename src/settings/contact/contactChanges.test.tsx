@@ -46,6 +46,16 @@ const enterCode = async (code = '123456') => {
   fireEvent.press(screen.getByTestId('zuv-code-confirm'));
 };
 
+// A new number, its code sent and confirmed: the security check is next.
+const toMobileCheck = async (rendered: Rendered) => {
+  fireEvent.press(screen.getByTestId('mobile-update'));
+  fireEvent.changeText(screen.getByTestId('update-mobile-number'), '4155550123');
+  fireEvent.press(screen.getByTestId('update-mobile-save'));
+  succeed(rendered, ACCOUNT_SETTINGS.SEND_MOBILE_VERIFICATION);
+  await enterCode();
+  succeed(rendered, ACCOUNT_SETTINGS.VERIFY_MOBILE_CODE);
+};
+
 const atSecurityCheck = async () => {
   await act(async () => {
     await jest.runAllTimersAsync();
@@ -84,12 +94,7 @@ describe('the mobile-number change and the hardware back button', () => {
 
   it('signs out when the security check has no attempts left, and only then', async () => {
     const rendered = renderScreen('mobile');
-    fireEvent.press(screen.getByTestId('mobile-update'));
-    fireEvent.changeText(screen.getByTestId('update-mobile-number'), '4155550123');
-    fireEvent.press(screen.getByTestId('update-mobile-save'));
-    succeed(rendered, ACCOUNT_SETTINGS.SEND_MOBILE_VERIFICATION);
-    await enterCode();
-    succeed(rendered, ACCOUNT_SETTINGS.VERIFY_MOBILE_CODE);
+    await toMobileCheck(rendered);
     const check = await atSecurityCheck();
 
     act(() => check.props.onFailure(1));
@@ -102,12 +107,7 @@ describe('the mobile-number change and the hardware back button', () => {
 
   it('a passed check activates the texted number, never another', async () => {
     const rendered = renderScreen('mobile');
-    fireEvent.press(screen.getByTestId('mobile-update'));
-    fireEvent.changeText(screen.getByTestId('update-mobile-number'), '4155550123');
-    fireEvent.press(screen.getByTestId('update-mobile-save'));
-    succeed(rendered, ACCOUNT_SETTINGS.SEND_MOBILE_VERIFICATION);
-    await enterCode();
-    succeed(rendered, ACCOUNT_SETTINGS.VERIFY_MOBILE_CODE);
+    await toMobileCheck(rendered);
     const check = await atSecurityCheck();
     act(() => check.props.onSuccess({ email: 'ignored' }));
     const activation = rendered.dispatched.find((a) => a.type === ACCOUNT_SETTINGS.ACTIVATE_MOBILE);
@@ -239,14 +239,7 @@ describe('the e-mail change opened from the agreement request', () => {
 
 describe('a failure after the security check, then a wrong answer', () => {
   const toCheck: Record<'mobile' | 'email', (rendered: Rendered) => Promise<void>> = {
-    mobile: async (rendered) => {
-      fireEvent.press(screen.getByTestId('mobile-update'));
-      fireEvent.changeText(screen.getByTestId('update-mobile-number'), '4155550123');
-      fireEvent.press(screen.getByTestId('update-mobile-save'));
-      succeed(rendered, ACCOUNT_SETTINGS.SEND_MOBILE_VERIFICATION);
-      await enterCode();
-      succeed(rendered, ACCOUNT_SETTINGS.VERIFY_MOBILE_CODE);
-    },
+    mobile: toMobileCheck,
     email: async (rendered) => {
       fireEvent.press(screen.getByTestId('email-update'));
       fireEvent.changeText(screen.getByTestId('update-email-address'), 'new@zuvpay.test');

@@ -5,7 +5,7 @@ import { DEMO_SMS_CODE, MESSAGES, PIN_LOCK_AFTER, SMS_ATTEMPTS } from '../../../
 import { DEMO_EMAIL, DEMO_PIN, DEMO_TOKEN, SMS_EMAIL, SMS_PIN } from '../../../../devserver/seed';
 import { SESSION_EXPIRED_MESSAGE } from '../../../../devserver/session';
 import type { Override } from '../../../../devserver/types';
-import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, settle, startApp, waitForCallback, waitUntil } from '../../../../jest/harness';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { updateHttpClient } from '../../../core/api/httpClient';
 import { zuvAPI } from '../../../core/api/zuvAPI';
@@ -318,17 +318,8 @@ describe('the token of a sign-in', () => {
       });
       const onFailure = jest.fn();
       app.store.dispatch(make(onSuccess, onFailure));
-      await waitUntil(
-        () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-        PATIENCE,
-        'a callback',
-      );
       // The callback itself reads the stored key and sends a request.
-      await waitUntil(
-        () => onFailure.mock.calls.length > 0 || 'header' in inCallback,
-        PATIENCE,
-        'the callback to finish',
-      );
+      await waitForCallback(onSuccess, onFailure, () => 'header' in inCallback);
 
       expect(onFailure).not.toHaveBeenCalled();
       const token = inCallback.slice;

@@ -3,7 +3,7 @@ import { inspect } from 'node:util';
 import { DEMO_MOBILE_CODE } from '../../../../devserver/handlers/accountSettings';
 import { DEMO_REFERRAL_CODE, MESSAGES, REFERRAL_BENEFITS } from '../../../../devserver/handlers/signin';
 import { DEMO_EMAIL } from '../../../../devserver/seed';
-import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, settle, startApp, waitForCallback, waitUntil } from '../../../../jest/harness';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { updateHttpClient } from '../../../core/api/httpClient';
 import { zuvAPI } from '../../../core/api/zuvAPI';
@@ -232,17 +232,8 @@ describe('the wizard against the stand-in', () => {
     });
     const onFailure = jest.fn();
     app.store.dispatch(A.completeSignup(uuid, PIN, slice().referralCode, onSuccess, onFailure));
-    await waitUntil(
-      () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-      PATIENCE,
-      'a callback',
-    );
     // The callback itself reads the stored key and asks for the record.
-    await waitUntil(
-      () => onFailure.mock.calls.length > 0 || 'email' in inCallback,
-      PATIENCE,
-      'the callback to finish',
-    );
+    await waitForCallback(onSuccess, onFailure, () => 'email' in inCallback);
 
     expect(onFailure).not.toHaveBeenCalled();
     const token = inCallback.slice;
