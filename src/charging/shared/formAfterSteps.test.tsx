@@ -1,13 +1,21 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { PATIENCE } from '../../../jest/patience';
 import type { Action } from '../../core/types';
 import { ZuvChargeExistingClientsContainer } from '../existing/ZuvChargeExistingClientsContainer';
 import { ZuvInviteClientsContainer } from '../newClient/ZuvInviteClientsContainer';
-import { SAMPLE_CLIENT } from '../testing/sampleClient';
+import {
+  chooseDate,
+  pick,
+  picked,
+  shownIn,
+  superbillState,
+  typeFee,
+  UNANSWERED_CLIENT,
+} from '../testing/chargeForm';
 
-import { chargingState, renderCharging } from './renderCharging';
+import { renderCharging } from './renderCharging';
 
 // The estimate and superbill steps of the existing-client screen, as plain stand-ins with their answers.
 jest.mock('../../superbills', () => {
@@ -55,31 +63,14 @@ type Sent = Action & { data: Data };
 type View = ReturnType<typeof renderCharging>;
 type Answer = 'Yes' | 'No';
 
-// Superbill on, so that the CPT answer has its picker (the session dates lie within a year).
-const FEATURES = ['superbill', 'superbill_v3'];
-// Its estimate unanswered, so that the estimate picker starts blank.
-const CLIENT = { ...SAMPLE_CLIENT, gfe_preference: '' };
+const CLIENT = UNANSWERED_CLIENT;
 const REQUEST = { id: 77, account_id: 1591, client_id: CLIENT.id, therapy_session: { id: 901 } };
 const state = (hasRequest: boolean) =>
-  chargingState({
-    account: {
-      me: { id: 1591 },
-      settings: {},
-      featuresEnabled: FEATURES,
-      stripeAccount: { charges_enabled: true },
-    },
-    superbill: hasRequest ? { requestedSuperbills: [REQUEST] } : {},
-  });
+  superbillState({ superbill: hasRequest ? { requestedSuperbills: [REQUEST] } : {} });
 
 const ROW_DATE = dayjs().subtract(2, 'day');
 const OTHER_DATE = dayjs().subtract(3, 'day');
 
-const pick = (testID: string, value: string) => fireEvent(screen.getByTestId(testID), 'onSelect', value);
-const picked = (testID: string) => screen.getByTestId(`${testID}-value`).props.value;
-const typeFee = (digits: string) => fireEvent.changeText(screen.getByTestId('session-fee'), digits);
-const shownIn = (testID: string) => within(screen.getByTestId(testID)).queryByText(/\S/)?.props.children;
-const chooseDate = (testID: string, text: string) =>
-  fireEvent(screen.getByTestId(testID), 'onDateChange', text);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const formIsBack = () => expect(screen.getByTestId('charge-details-form')).toBeTruthy();
 
