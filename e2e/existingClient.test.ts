@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { CHARGING, CHARGING_PIN, INSTANT_CLIENT, REMOVED_SESSION_ID } from '../devserver/seedCharging';
+import {
+  CHARGING,
+  CHARGING_FEES,
+  CHARGING_PIN,
+  DECLINED_MESSAGE,
+  INSTANT_CLIENT,
+  REMOVED_SESSION_ID,
+} from '../devserver/seedCharging';
 import { uuidFor } from '../devserver/seedClients';
 
 import { describeInBrowser, shown, useApp } from './support/app';
@@ -211,6 +218,54 @@ describeInBrowser('charging an existing client', () => {
     await page.getByTestId('charge-confirm').click();
     await shown(page, RESULT);
     expect((await sent(CHARGE_PATH)).map((request) => bodyOf(request).noShow)).toEqual([true, false]);
+  });
+
+  // One session on Mar 5, 2021, marked a no-show, as the provider types it.
+  const noShowSession = async (page: Page, fee: string) => {
+    await typeFee(page, fee);
+    await page.getByTestId('session-date').fill('2021-03-05');
+    await page.getByTestId('no-show-picker').selectOption('Yes');
+  };
+  const chargeAndConfirm = async (page: Page) => {
+    await page.getByTestId('existing-client-charge').click();
+    await shown(page, CONFIRMATION);
+    await page.getByTestId(CONFIRMATION).getByText('No show / Late cancel').waitFor();
+    await page.getByTestId('charge-confirm').click();
+  };
+
+  test('a no-show session, its confirmation cancelled, is still a no-show on the form and is charged as one', async () => {
+    const page = await atChargeScreen(app.open);
+    await noShowSession(page, '4000');
+    await page.getByTestId('existing-client-charge').click();
+    await shown(page, CONFIRMATION);
+    await page.getByTestId(CONFIRMATION).getByTestId('zuv-cancel-row-cancel').click();
+    await shown(page, SCREEN);
+    expect(await page.getByTestId('no-show-picker').inputValue()).toBe('Yes');
+    expect(await page.getByTestId('session-fee').inputValue()).toBe('$40.00');
+    await checkScreen(page, 'ChargeExistingClientsModal after the confirmation cancelled');
+    await chargeAndConfirm(page);
+    await shown(page, RESULT);
+    expect((await sent(CHARGE_PATH)).map((request) => bodyOf(request).noShow)).toEqual([true]);
+  });
+
+  test('a declined no-show charge and its retry from the form are both sent as no-shows', async () => {
+    const page = await atChargeScreen(app.open);
+    const fee = CHARGING_FEES.declined;
+    await noShowSession(page, fee);
+    await chargeAndConfirm(page);
+    await page.getByTestId(BANNER).getByText(DECLINED_MESSAGE).waitFor();
+    await shown(page, SCREEN);
+    expect(await page.getByTestId('no-show-picker').inputValue()).toBe('Yes');
+    await checkScreen(page, 'ChargeExistingClientsModal after a declined charge');
+    await page.getByTestId(BANNER).click();
+    await chargeAndConfirm(page);
+    await page.getByTestId(BANNER).getByText(DECLINED_MESSAGE).waitFor();
+    expect(await page.getByTestId('no-show-picker').inputValue()).toBe('Yes');
+    const charges = await sent(CHARGE_PATH);
+    expect(charges.map((request) => [bodyOf(request).sessionFee, bodyOf(request).noShow])).toEqual([
+      [Number(fee) / 100, true],
+      [Number(fee) / 100, true],
+    ]);
   });
 
   test('with seven rows, a session typed in the form is not dropped: the banner says so, and it goes in once a row is removed', async () => {

@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import {
   CHARGES_OFF,
   CHARGING,
+  CHARGING_FEES,
   CHARGING_PIN,
   COLLABORATING_CLIENT,
+  DECLINED_MESSAGE,
   EXISTING_MOBILE,
 } from '../devserver/seedCharging';
 
@@ -125,6 +127,55 @@ describeInBrowser('charging a new client', () => {
     await shown(page, RESULT);
     const charges = await sent(CHARGE_PATH);
     expect(charges.map((request) => (request.body as Record<string, unknown>).noShow)).toEqual([true, false]);
+  });
+
+  const noShowsSent = async () =>
+    (await sent(CHARGE_PATH)).map((request) => (request.body as Record<string, unknown>).noShow);
+
+  test('a declined no-show charge, its confirmation left and the charge tried again from the form, is sent as a no-show both times', async () => {
+    const page = await atNewClient(app.open);
+    await fillNewClientSession(page, { fee: CHARGING_FEES.declined });
+    await page.getByTestId('no-show-picker').selectOption('Yes');
+    for (const attempt of [1, 2]) {
+      await page.getByTestId('new-client-charge').click();
+      await shown(page, CONFIRMATION);
+      await page.getByTestId('invite-confirm').click();
+      await page.getByTestId(BANNER).getByText(DECLINED_MESSAGE).waitFor();
+      // The banner lies over the confirmation's CANCEL.
+      await page.getByTestId(BANNER).click();
+      await page.getByTestId(CONFIRMATION).getByTestId('zuv-cancel-row-cancel').click();
+      await page.getByTestId(CONFIRMATION).waitFor({ state: 'detached' });
+      await shown(page, NEW_CLIENT);
+      expect([attempt, await page.getByTestId('no-show-picker').inputValue()]).toEqual([attempt, 'Yes']);
+    }
+    await checkScreen(page, 'ZuvInviteClientsContainer after a declined charge');
+    expect(await noShowsSent()).toEqual([true, true]);
+  });
+
+  test('a no-show typed before the app locks is still one once the account has loaded again, and is sent so', async () => {
+    const page = await atNewClient(app.open);
+    await fillNewClientSession(page, { fee: '4000' });
+    await page.getByTestId('no-show-picker').selectOption('Yes');
+    // The unlock loads the account again; its reply is held so that the tab's loading shows meanwhile.
+    await standIn.override({ method: 'GET', path: 'v2/accounts/me', delayMs: 60000 });
+    await page.evaluate(() => {
+      for (const visibility of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await shown(page, UNLOCK);
+    for (const digit of CHARGING_PIN) await page.getByTestId(`pin-key-${digit}`).click();
+    await page.getByTestId('charge-details-form').waitFor({ state: 'detached' });
+    await standIn.release();
+    await shown(page, 'charge-details-form');
+    expect(await page.getByTestId('no-show-picker').inputValue()).toBe('Yes');
+    await checkScreen(page, 'ZuvInviteClientsContainer after the account loaded again');
+    await page.getByTestId('new-client-charge').click();
+    await shown(page, CONFIRMATION);
+    await page.getByTestId('invite-confirm').click();
+    await shown(page, RESULT);
+    expect(await noShowsSent()).toEqual([true]);
   });
 
   test("a focused field shows its focus in its underline, in the card's accent, and not in the browser's ring", async () => {

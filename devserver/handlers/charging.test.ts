@@ -80,6 +80,16 @@ describe('charges at the stand-in', () => {
     expect((await charge('1501_2', 12.5)).status).toBeUndefined();
   });
 
+  it('leaves no client behind after a declined charge of a new number, so a retry is a new client’s', async () => {
+    const isClient = async () =>
+      (await call('POST', 'clients/check', { mobileNumber: '4155550199' })).data as { exists: boolean };
+    const cents = Number(CHARGING_FEES.declined);
+    expect(await charge('1501_3', cents / 100)).toMatchObject({ status: 402 });
+    expect(await isClient()).toEqual({ exists: false });
+    expect((await charge('1501_4', 12.5)).status).toBeUndefined();
+    expect(await isClient()).toEqual({ exists: true });
+  });
+
   it.each<[string, unknown, Rec]>([
     ['a fee it refuses', CHARGING_FEES.refused, { valid: false }],
     [

@@ -158,7 +158,8 @@ const chargeMobile = (account: Account, ctx: HandlerContext): HandlerResult =>
   once(account, ctx, () => {
     const body = bodyOf(ctx);
     if (!isDigits(body.mobileNumber, 10)) return refused(CHARGE_MESSAGES.mobileInvalid);
-    let entry = book(account).find((client) => client.mobile_number === `+1${body.mobileNumber}`);
+    const found = book(account).find((client) => client.mobile_number === `+1${body.mobileNumber}`);
+    let entry = found;
     if (!entry) {
       const id = nextId(account, (client) => [client.id]);
       const initials = typeof body.clientInitials === 'string' ? body.clientInitials : '';
@@ -176,10 +177,12 @@ const chargeMobile = (account: Account, ctx: HandlerContext): HandlerResult =>
         lastCard: null,
         sessions: [],
       };
-      book(account).unshift(entry);
     }
     const reply = charge(account, entry, body, ctx.db);
-    if (!reply.status) entry.accountHasClient = true;
+    if (reply.status) return reply;
+    // A declined charge leaves no client behind: the number is still a new client's.
+    if (!found) book(account).unshift(entry);
+    entry.accountHasClient = true;
     return reply;
   });
 

@@ -180,6 +180,8 @@ function ChargeExistingClientsView(props: ZuvChargeExistingClientsProps & { navi
             <ConnectedZuvChargeDetailsForm
               {...binding}
               shouldShowGfeNeeded={!hasEstimate}
+              // The screen holds the no-show: the form drawn again after a step or a reload keeps it.
+              preventDefaultNoShowAsNo
               shouldShowCptCodeNeeded={shouldShowCptCodeNeeded}
               showSessionCount={!charge.isRecharge && !isBuilding}
               onSessionCountChange={charge.onSessionCountChange}

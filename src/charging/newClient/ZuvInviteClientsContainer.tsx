@@ -100,6 +100,8 @@ function ZuvInviteClientsContainerView(props: ZuvInviteClientsContainerProps) {
             <ConnectedZuvChargeDetailsForm
               {...binding}
               shouldShowGfeNeeded
+              // The screen holds the no-show: the form drawn again after a step or a reload keeps it.
+              preventDefaultNoShowAsNo
               shouldShowCptCodeNeeded
               showSessionCount={!isBuilding}
               sessionCount={charge.sessionCount}

@@ -1,28 +1,24 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { ZuvChargeExistingClientsContainer } from '../existing/ZuvChargeExistingClientsContainer';
 import { ZuvInviteClientsContainer } from '../newClient/ZuvInviteClientsContainer';
 
-import { SAMPLE_CLIENT } from '../testing/sampleClient';
+import {
+  chooseDate,
+  pick,
+  picked,
+  shownIn,
+  superbillState,
+  typeFee,
+  UNANSWERED_CLIENT,
+} from '../testing/chargeForm';
 
-import { chargingState, renderCharging } from './renderCharging';
+import { renderCharging } from './renderCharging';
 import { LIST_FULL } from './useSessionList';
 
-// Superbill on, so that the CPT answer has its picker (the session dates lie within a year).
-const FEATURES = ['superbill', 'superbill_v3'];
-const state = () =>
-  chargingState({
-    account: {
-      me: { id: 1591 },
-      settings: {},
-      featuresEnabled: FEATURES,
-      stripeAccount: { charges_enabled: true },
-    },
-  });
-
-// Its estimate unanswered, so that the estimate picker starts blank.
-const CLIENT = { ...SAMPLE_CLIENT, gfe_preference: '' };
+const state = () => superbillState();
+const CLIENT = UNANSWERED_CLIENT;
 
 const onHomeError = jest.fn();
 beforeEach(() => onHomeError.mockClear());
@@ -61,13 +57,6 @@ const SCREENS = [
     told: (message: string) => expect(onHomeError).toHaveBeenLastCalledWith(message),
   },
 ] as const;
-
-const pick = (testID: string, value: string) => fireEvent(screen.getByTestId(testID), 'onSelect', value);
-const picked = (testID: string) => screen.getByTestId(`${testID}-value`).props.value;
-const typeFee = (digits: string) => fireEvent.changeText(screen.getByTestId('session-fee'), digits);
-const shownIn = (testID: string) => within(screen.getByTestId(testID)).queryByText(/\S/)?.props.children;
-const chooseDate = (testID: string, text: string) =>
-  fireEvent(screen.getByTestId(testID), 'onDateChange', text);
 
 const ROW_DATE = dayjs().subtract(2, 'day').format('MMM D, YYYY');
 const OTHER_DATE = dayjs().subtract(3, 'day').format('MMM D, YYYY');

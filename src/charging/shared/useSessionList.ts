@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { MAX_ROWS } from '../newClient/newClientValues';
 import type { ChargeSessionValues } from '../state/chargeRecords';
@@ -33,17 +33,8 @@ export function useSessionList(steps: SessionListSteps) {
   const [isFormShown, setFormShown] = useState(true);
   const [editingSession, setEditingSession] = useState<number | null>(null);
   const [sessions, setSessions] = useState<ChargeSessionValues[]>([]);
-  // A row to load once the hidden form is drawn: its no-show picker reports "No" when it mounts, and a
-  // parent's effects run after its children's, so the row's answers land after that report.
-  const rowToLoad = useRef<ChargeSessionValues | null>(null);
   // The full list the provider was told cannot take the typed session; CONTINUE again goes on without it.
   const toldFull = useRef<readonly ChargeSessionValues[] | null>(null);
-  useEffect(() => {
-    const row = rowToLoad.current;
-    if (!row) return;
-    rowToLoad.current = null;
-    steps.fill(row);
-  });
 
   const addOrSave = () => {
     if (editingSession !== null) {
@@ -73,11 +64,7 @@ export function useSessionList(steps: SessionListSteps) {
     const row = sessions[index];
     if (!row) return;
     setEditingSession(index);
-    if (isFormShown) {
-      steps.fill(row);
-      return;
-    }
-    rowToLoad.current = row;
+    steps.fill(row);
     setFormShown(true);
   };
 
