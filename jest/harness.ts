@@ -14,12 +14,15 @@ export const startApp = async () => {
   // The calls a worker waits on (requests, storage, callbacks); the sagas start no timers, so with none
   // left every worker has done all it will do.
   const calls = new Set<number>();
+  let callsBegun = 0;
   const done = (effectId: number) => calls.delete(effectId);
   const app = createTestStore({
     sagaMonitor: {
       actionDispatched: (action: Action) => actions.push(action),
       effectTriggered: ({ effectId, effect }) => {
-        if ((effect as { type?: string } | undefined)?.type === 'CALL') calls.add(effectId);
+        if ((effect as { type?: string } | undefined)?.type !== 'CALL') return;
+        calls.add(effectId);
+        callsBegun += 1;
       },
       effectResolved: done,
       effectRejected: done,
@@ -27,10 +30,24 @@ export const startApp = async () => {
     },
   });
   const typesSeen = () => actions.map((action) => action.type);
-  /** Waits until no worker is waiting on a call: what a dispatch set going has all happened. */
-  const workersDone = (timeoutMs = PATIENCE) =>
-    waitUntil(() => calls.size === 0, timeoutMs, 'the workers to finish');
-  return { server, ...app, actions, typesSeen, workersDone };
+  /** How many calls the workers have begun so far: `workersDone(mark())` waits for one begun after. */
+  const mark = () => callsBegun;
+  /**
+   * Waits until no worker waits on a call, without waiting for one to begin: for a teardown, or after a
+   * dispatch that starts its worker, if any, at once.
+   */
+  const drain = () => waitUntil(() => calls.size === 0, PATIENCE, 'the workers to finish');
+  /**
+   * Waits until the work the test set going has begun, then until no worker waits on a call. `started` is
+   * what shows it began (a callback called, a request sent, an action put), or a `mark()` taken before it
+   * was set going: a mount effect or a later dispatch may start it after this wait is entered, and no call
+   * pending before then says nothing.
+   */
+  const workersDone = async (started: number | (() => unknown), what = 'the work to start') => {
+    await waitUntil(typeof started === 'number' ? () => callsBegun > started : started, PATIENCE, what);
+    await drain();
+  };
+  return { server, ...app, actions, typesSeen, mark, workersDone, drain };
 };
 
 export const waitUntil = async (

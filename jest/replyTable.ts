@@ -2,7 +2,7 @@ import { DEMO_TOKEN } from '../devserver/seed';
 import { GENERIC_MESSAGE } from '../src/core/api/handleFailure';
 import type { Action } from '../src/core/types';
 
-import { PATIENCE, type startApp, waitUntil } from './harness';
+import type { startApp } from './harness';
 import { withSignedInApp } from './signedInApp';
 
 type App = Awaited<ReturnType<typeof startApp>>;
@@ -62,7 +62,7 @@ export const describeReplies = (subsystem: string, cases: ReplyCase[], token: st
     const from = app.actions.length;
     app.store.dispatch(row.send(onSuccess, onFailure));
     const { outcome } = row;
-    await waitUntil(
+    await app.workersDone(
       () =>
         outcome
           ? app
@@ -70,10 +70,8 @@ export const describeReplies = (subsystem: string, cases: ReplyCase[], token: st
               .slice(from)
               .some((type) => type === outcome.success || type === outcome.failure)
           : onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-      PATIENCE,
       `the outcome of ${row.worker}`,
     );
-    await app.workersDone();
     expect(app.server.requests().some((request) => request.path === row.path)).toBe(true);
     return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
   };

@@ -23,7 +23,7 @@ export const withSignedInApp = (token: string = DEMO_TOKEN) => {
 
   afterEach(async () => {
     app.store.dispatch(wipeData());
-    await app.workersDone();
+    await app.drain();
     await app.server.close();
   });
 
@@ -45,20 +45,15 @@ export const withSignedInApp = (token: string = DEMO_TOKEN) => {
     const onFailure = jest.fn((..._args: unknown[]) => note());
     const action = make(onSuccess, onFailure);
     app.store.dispatch(action);
-    await waitUntil(
-      () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-      PATIENCE,
-      'a callback',
-    );
-    await app.workersDone();
+    await app.workersDone(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 'a callback');
     return { action, onSuccess, onFailure, typesAtCallback, types: typesAfter(action) };
   };
 
-  // Dispatches a request that calls back through neither callback, and waits until its worker is done.
-  const runQuietly = async (action: Action, doneType?: string) => {
+  // Dispatches a request that calls back through neither callback, and waits until it has put `doneType`
+  // and its worker is done.
+  const runQuietly = async (action: Action, doneType: string) => {
     app.store.dispatch(action);
-    if (doneType) await waitUntil(() => typesAfter(action).includes(doneType), PATIENCE, doneType);
-    await app.workersDone();
+    await app.workersDone(() => typesAfter(action).includes(doneType), doneType);
     return typesAfter(action);
   };
 

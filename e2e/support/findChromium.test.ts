@@ -185,7 +185,7 @@ describe('the pinned browser', () => {
     } finally {
       await browser.close();
     }
-  }, 60000);
+  });
 
   test('a cached browser that lost files is unpacked again', async () => {
     // The first test's.
@@ -195,5 +195,5 @@ describe('the pinned browser', () => {
     const again = await unpackPinnedChromium(join(scratch, 'cache'));
     expect(again).toEqual(first);
     expect(existsSync(again.executablePath) && existsSync(again.fontConfig)).toBe(true);
-  }, 60000);
+  });
 });

@@ -37,16 +37,16 @@ const WAIT = { timeout: PATIENCE };
 const sent = (path: string) => app.server.requests().filter((request) => request.path === path);
 
 const openHome = async () => {
+  const mark = app.mark();
   render(
     <Provider store={app.store}>
       <LoggedInContainer navigation={fakeNavigation()} />
     </Provider>,
   );
-  // The start-up burst, the record load among it, has answered.
-  await waitFor(() => expect(app.store.getState().account.accountProgress).toBe(false), WAIT);
-  // The earnings summary's first load holds the home's loading gate as well. Watched in the store: a look
-  // through the whole home every 50 ms would starve the very reply it waits for on a busy machine.
-  await waitFor(() => expect(app.store.getState().tally.tallySummaryProgress).toBe(false), WAIT);
+  // The start-up burst, the record load among it, has gone out and every reply has been taken in. Watched
+  // in the store: a look through the whole home every 50 ms would starve the very replies it waits for on a
+  // busy machine.
+  await act(() => app.workersDone(mark, 'the start-up burst'));
 };
 
 const banner = () => within(screen.getByTestId('home-error-banner'));

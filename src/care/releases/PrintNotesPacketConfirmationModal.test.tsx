@@ -74,7 +74,7 @@ describe('the packet of all notes, signed first', () => {
     openSignedPacket();
     expect(screen.getByText(/all notes for this client/)).toBeTruthy();
     await signAndSend();
-    await waitFor(() => expect(packetsSent()).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(packetsSent()).toHaveLength(1));
     const [, , , fileName, contentType] = put.mock.calls[0] as string[];
     expect(contentType).toBe('image/png');
     const uuid = fileName.replace('.png', '');
@@ -91,7 +91,7 @@ describe('the packet of all notes, signed first', () => {
     });
     openSignedPacket();
     await signAndSend();
-    expect(await screen.findByText('The packet is not ready.', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('The packet is not ready.')).toBeTruthy();
     expect(screen.getByTestId('zuv-cancel-row')).toBeTruthy();
     expect(screen.getByTestId('packet-send')).toHaveTextContent('SEND');
     expect(packetsSent()).toHaveLength(1);

@@ -45,6 +45,10 @@ const at = (utcText: string) => {
   return jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
 };
 
+// A stopped clock for the cases on a day's edge: a running one, on a busy machine, moves a session exactly
+// six days ahead to just under six.
+const stoppedAt = (utcText: string) => jest.spyOn(Date, 'now').mockReturnValue(Date.parse(utcText));
+
 const openPopup = () => {
   const beforeClose = jest.fn();
   const onClose = jest.fn();
@@ -78,7 +82,7 @@ describe('the reminder form', () => {
     ['six days ahead', 'Jan 10, 2027', '10:00 AM', 'Send Reminders: 1 week before'],
     ['already past', 'Jan 4, 2027', '09:00 AM', 'Send Reminders: At time of session'],
   ])('keeps only the reminder times still possible: a session %s', (_case, date, time, shown) => {
-    at('2027-01-04T18:00:00Z');
+    stoppedAt('2027-01-04T18:00:00Z');
     openPopup();
     expect(fieldText('reminder-times')).toBe('Send Reminders: 1 week before');
     pickDateAndTime(date, time);

@@ -51,12 +51,7 @@ const fetchList = async () => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(fetchUpcomingSessions(onSuccess, onFailure));
-  await waitUntil(
-    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-    PATIENCE,
-    'a callback',
-  );
-  await app.workersDone();
+  await app.workersDone(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 'a callback');
   return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
 };
 

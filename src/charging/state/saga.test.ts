@@ -110,8 +110,7 @@ const run = async (
   };
   const before = app.server.requests().length;
   app.store.dispatch(make(done, failed));
-  await waitUntil(() => result !== undefined || app.server.requests().length > before, PATIENCE, path);
-  await app.workersDone();
+  await app.workersDone(() => result !== undefined || app.server.requests().length > before, path);
   const sent = app.server.requests().slice(before);
   return { result, failure, sent };
 };

@@ -208,8 +208,7 @@ describe('a locked account', () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     app.store.dispatch(updateDeviceInfo('1001', onSuccess, onFailure));
-    await waitUntil(() => count('AUTH_TOKEN_LOAD_FAILED') === 1, PATIENCE, 'token reload');
-    await app.workersDone();
+    await app.workersDone(() => count('AUTH_TOKEN_LOAD_FAILED') === 1, 'token reload');
 
     expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
     expect(sent('log/account-access-log').map((r) => r.body)).toEqual([{ accountId: '1001', actionId: 2 }]);

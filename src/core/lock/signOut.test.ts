@@ -104,8 +104,7 @@ describe('signing out', () => {
         PATIENCE,
         'the token load',
       );
-      await waitUntil(() => sentSince(sentBefore, ACCESS_LOG).length > 0, PATIENCE, 'the access log');
-      await app.workersDone();
+      await app.workersDone(() => sentSince(sentBefore, ACCESS_LOG).length > 0, 'the access log');
 
       const types = app.typesSeen().slice(from);
       expect(types.filter((type) => type.startsWith('AUTH_TOKEN') || type === 'ACCOUNT_WIPE_DATA')).toEqual(

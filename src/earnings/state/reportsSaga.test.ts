@@ -39,12 +39,7 @@ const run = async (make: Make) => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(
-    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-    PATIENCE,
-    'a callback',
-  );
-  await app.workersDone();
+  await app.workersDone(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 'a callback');
   return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
 };
 

@@ -49,12 +49,7 @@ const run = async (make: Make) => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(
-    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-    PATIENCE,
-    'a callback',
-  );
-  await app.workersDone();
+  await app.workersDone(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 'a callback');
   return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
 };
 
@@ -124,8 +119,7 @@ describe('each request on the wire and in the slice', () => {
   it('the logged action goes out with its nulls and puts nothing', async () => {
     const from = app.actions.length;
     app.store.dispatch(logRewardsAction(null, 'DANA1000', 'event_click_share_code_via_text', null));
-    await waitUntil(() => promotionRequests().length === 1, PATIENCE, 'the log');
-    await app.workersDone();
+    await app.workersDone(() => promotionRequests().length === 1, 'the log');
     expect(promotionRequests()[0]).toMatchObject({
       method: 'POST',
       rawUrl: '/api/vorn/promotions/logAction',
@@ -257,7 +251,7 @@ describe('failed loads', () => {
     app.server.override({ path: 'promotions/logAction', status: 500, body: { message: 'No.' } });
     const from = app.actions.length;
     app.store.dispatch(logRewardsAction(null, null, 'event_click_rewards_from_tabs', null));
-    await app.workersDone();
+    await app.workersDone(() => promotionRequests().length === 1, 'the log');
     expect(app.typesSeen().slice(from)).toEqual(['LOG_REWARDS_ACTION']);
 
     app.server.override({

@@ -41,12 +41,7 @@ const fetchReward = async (rewardId: string | number) => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(fetchSingleReward(rewardId, onSuccess, onFailure));
-  await waitUntil(
-    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-    PATIENCE,
-    'a callback',
-  );
-  await app.workersDone();
+  await app.workersDone(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 'a callback');
   return { onSuccess, onFailure, types: app.typesSeen().slice(from) };
 };
 

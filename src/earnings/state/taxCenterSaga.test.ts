@@ -84,13 +84,11 @@ describe('the shared fetch', () => {
 
   it('a failed status keeps the earlier one and marks the failure', async () => {
     app.store.dispatch(getCurrentTaxFormStatus(2021));
-    await waitUntil(() => taxCenter().taxFormStatus === 'eligible', PATIENCE, 'the first status');
-    await app.workersDone();
+    await app.workersDone(() => taxCenter().taxFormStatus === 'eligible', 'the first status');
     app.server.override({ path: 'tax-forms-2021/status', status: 500 });
     const onFailure = jest.fn();
     app.store.dispatch(getCurrentTaxFormStatus(2021, undefined, onFailure));
-    await waitUntil(() => onFailure.mock.calls.length === 1, PATIENCE, 'the failure');
-    await app.workersDone();
+    await app.workersDone(() => onFailure.mock.calls.length === 1, 'the failure');
     expect(taxCenter()).toMatchObject({
       taxFormStatus: 'eligible',
       pdfReady: true,

@@ -54,12 +54,10 @@ describe('starting an impersonation', () => {
       PATIENCE,
       'the switch',
     );
-    await waitUntil(
+    await app.workersDone(
       () => app.server.requests().some((r) => r.path === 'groupAccess/status'),
-      PATIENCE,
       'refetch',
     );
-    await app.workersDone();
 
     const types = app.typesSeen().slice(from);
     const after = types.slice(types.indexOf('IMPERSONATE_LOGIN_SUCCESS') + 1);

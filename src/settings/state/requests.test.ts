@@ -51,12 +51,7 @@ const run = async (make: Make) => {
   const from = app.actions.length;
   app.server.clearRequests();
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(
-    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-    PATIENCE,
-    'a callback',
-  );
-  await app.workersDone();
+  await app.workersDone(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 'a callback');
   return { onSuccess, onFailure, types: app.typesSeen().slice(from), sent: app.server.requests() };
 };
 
@@ -268,8 +263,7 @@ describe('a success callback that throws', () => {
         throw fault;
       }, onFailure),
     );
-    await waitUntil(() => captured.mock.calls.length === 1, PATIENCE, 'the report');
-    await app.workersDone();
+    await app.workersDone(() => captured.mock.calls.length === 1, 'the report');
     expect(app.typesSeen().slice(from)).toEqual([type, `${type}_PROGRESS`, `${type}_SUCCESS`]);
     expect(onFailure).not.toHaveBeenCalled();
     expect(captured).toHaveBeenCalledWith(fault);
@@ -286,12 +280,10 @@ describe('stopping an impersonation from the settings tab', () => {
     const from = app.actions.length;
 
     app.store.dispatch(stopImpersonatingFromSettings());
-    await waitUntil(
+    await app.workersDone(
       () => app.server.requests().some((r) => r.path === 'groupAccess/status'),
-      PATIENCE,
       'refetch',
     );
-    await app.workersDone();
 
     const types = app.typesSeen().slice(from);
     expect(types.slice(0, 2)).toEqual(['SETTINGS_STOP_IMPERSONATING', 'STOP_IMPERSONATE_SUCCESS']);

@@ -28,7 +28,7 @@ beforeEach(async () => {
   seedLegacyAccount(app.server.db);
   updateHttpClient(LEGACY_TOKEN);
   app.store.dispatch(fetchMe());
-  await waitFor(() => expect(app.store.getState().account.accountProgress).toBe(false));
+  await app.workersDone(() => app.store.getState().account.accountLoaded, 'the legacy record');
 });
 
 afterEach(async () => {
@@ -48,13 +48,15 @@ function Home() {
   return gate === 'legacyMigration' ? <LegacyMigrationContainer /> : <Text>{`gate ${gate}`}</Text>;
 }
 
-const open = async () => {
+// Opens the wizard and waits for the codes its mount sends: one at step 1, unless locked or already sent.
+// With none to send, the render's own act has run the mount, so what is pending then is all there is.
+const open = async (codes = 1) => {
   render(
     <Provider store={app.store}>
       <Home />
     </Provider>,
   );
-  await act(() => app.workersDone());
+  await act(() => app.workersDone(() => sentTo(SEND).length === codes, 'the code'));
 };
 
 const sentTo = (path: string) => app.server.requests().filter((request) => request.path === path);
@@ -144,16 +146,16 @@ describe('mounting', () => {
     ['opens at the step the slice holds', () => app.store.dispatch(activateStep(3)), 0, 3],
   ])('%s', async (_what, before, codes, step) => {
     before();
-    await act(() => app.workersDone());
+    await act(() => app.drain());
     app.server.clearRequests();
-    await open();
+    await open(codes);
     expect(sentTo(SEND)).toHaveLength(codes);
     atStep(step);
   });
 
   it('leaves the code to the resend button after an unlock', async () => {
     lockAccount();
-    await open();
+    await open(0);
     unlockAccount();
     // Time for a code to have gone out, had the unlock sent one.
     await act(() => settle(150));
@@ -220,7 +222,7 @@ const FAILURES: FailureCase[] = [
 describe.each(FAILURES)('$name', (failure) => {
   it('shows the message in the banner and keeps the step as typed', async () => {
     if (failure.step > 1) app.store.dispatch(activateStep(failure.step));
-    await open();
+    await open(failure.step === 1 ? 1 : 0);
     if (failure.override) app.server.override(failure.override);
     failure.attempt();
     await bannerShows(failure.message);
@@ -254,12 +256,13 @@ it('hides the banner when it is tapped', async () => {
 
 it('stays on the answers when the returned record still reads as a legacy account', async () => {
   app.store.dispatch(activateStep(3));
-  await open();
+  await open(0);
   const me = { ...app.store.getState().account.me };
   app.server.override({ path: FINALIZE, status: 200, body: { data: { me } } });
   fillAnswers();
-  await waitFor(() => expect(app.typesSeen()).toContain('ACCOUNT_ME_UPDATE_CACHED_ME'));
-  await act(() => app.workersDone());
+  await act(() =>
+    app.workersDone(() => app.typesSeen().includes('ACCOUNT_ME_UPDATE_CACHED_ME'), 'the cached record'),
+  );
   atStep(3);
   expect(screen.getByTestId('answers-next')).toHaveTextContent('NEXT');
   expect(screen.queryByText(/^gate /)).toBeNull();
@@ -267,7 +270,7 @@ it('stays on the answers when the returned record still reads as a legacy accoun
 
 it('goes on to the home when the server finished the migration without sending the record', async () => {
   app.store.dispatch(activateStep(3));
-  await open();
+  await open(0);
   app.server.override({ path: FINALIZE, status: 200, body: { data: {} } });
   const legacy = app.server.db.accounts.get(LEGACY_ACCOUNT_ID);
   if (legacy) legacy.details = { ...legacy.details, migration: null };

@@ -43,8 +43,7 @@ const fetchList = async (clientId?: unknown) => {
   const from = app.actions.length;
   const ended = ends();
   app.store.dispatch(fetchRequestedSuperbills(clientId as string | undefined));
-  await waitUntil(() => ends() > ended, PATIENCE, 'the end of the list request');
-  await app.workersDone();
+  await app.workersDone(() => ends() > ended, 'the end of the list request');
   return app.typesSeen().slice(from);
 };
 

@@ -63,12 +63,7 @@ const run = async (make: Make) => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(
-    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-    PATIENCE,
-    'a callback',
-  );
-  await app.workersDone();
+  await app.workersDone(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 'a callback');
   return { onSuccess, onFailure, types: typesSince(from) };
 };
 
@@ -481,8 +476,7 @@ describe('requests that report nothing', () => {
 
     let from = app.actions.length;
     app.store.dispatch(action);
-    await waitUntil(() => sent(path).length === 1, PATIENCE, 'the request');
-    await app.workersDone();
+    await app.workersDone(() => sent(path).length === 1, 'the request');
     const [request] = sent(path);
     expect({ method: request.method, rawUrl: request.rawUrl, body: request.body }).toEqual({
       body: undefined,
@@ -502,8 +496,7 @@ describe('requests that report nothing', () => {
     app.server.override({ path, status: 500, body: { data: {}, message: 'Down for maintenance.' } });
     from = app.actions.length;
     app.store.dispatch(action);
-    await waitUntil(() => sent(path).length === 2, PATIENCE, 'the second request');
-    await app.workersDone();
+    await app.workersDone(() => sent(path).length === 2, 'the second request');
     expect(typesSince(from)).toEqual(types.slice(0, 1));
     expect(account()).toEqual(before);
   });
@@ -537,8 +530,7 @@ describe('a locked reply', () => {
       app.server.override({ path, status: 403, body: { data: { locked: true }, message: 'Locked.' } });
       const from = app.actions.length;
       app.store.dispatch(action);
-      await waitUntil(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, PATIENCE, 'the token load');
-      await app.workersDone();
+      await app.workersDone(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, 'the token load');
 
       expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
       expect(sent('log/account-access-log').map((r) => r.body)).toEqual([
@@ -724,7 +716,6 @@ describe('secrets', () => {
     await waitUntil(() => onFailure.mock.calls.length === 1, PATIENCE, 'the failure callback');
     app.server.override({ path: 'v2/accounts/me', body: { data: [seeded.therapistSuperbillDetails] } });
     await run(fetchMe);
-    await app.workersDone();
 
     expect(seen.length).toBeGreaterThan(0);
     const printed = inspect(seen, { depth: 10, showHidden: true });

@@ -567,10 +567,11 @@ describe('each request family', () => {
         status: 400,
         body: { message: 'Not this time.', data: { field: 'x' } },
       });
+      const mark = app.mark();
       const { action, onSuccess, onFailure } = await run(family.make);
       expect(onFailure.mock.calls).toEqual([['Not this time.', { field: 'x' }, 'refused']]);
       expect(onSuccess).not.toHaveBeenCalled();
-      await app.workersDone();
+      await app.workersDone(mark);
       expect(after(action)).toEqual([{ type: `${base}_PROGRESS` }, { type: `${base}_FAILURE` }]);
       expect(slice()).toEqual(pairState(family, 'failed'));
     },
@@ -642,8 +643,7 @@ describe('the families without callbacks', () => {
       if (override) app.server.override(override);
       const before = app.actions.length;
       app.store.dispatch({ ...action });
-      await waitUntil(() => sent(path).length === (override ? 2 : 1), PATIENCE, 'the request');
-      await app.workersDone();
+      await app.workersDone(() => sent(path).length === (override ? 2 : 1), 'the request');
       expect(app.actions.slice(before).map((a) => a.type)).toEqual([type]);
     }
     expect(slice()).toEqual({});
@@ -716,8 +716,7 @@ describe('a reply flagged locked', () => {
 
       app.server.override({ path, ...LOCKED });
       app.store.dispatch(action);
-      await waitUntil(() => ofType(ACCOUNT.WIPE_DATA).length === 1, PATIENCE, 'the wipe');
-      await app.workersDone();
+      await app.workersDone(() => ofType(ACCOUNT.WIPE_DATA).length === 1, 'the wipe');
       expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
       expect(app.actions.filter((a) => a.type.includes(stem) && a.type.endsWith('_FAILURE'))).toEqual([]);
       const { onSuccess, onFailure } = (action.data ?? {}) as {
@@ -845,9 +844,8 @@ describe('secrets', () => {
         throw new Error('onSuccess broke');
       }, onFailure),
     );
-    await waitUntil(() => reported.mock.calls.length === 1, PATIENCE, 'the report');
+    await app.workersDone(() => reported.mock.calls.length === 1, 'the report');
     seen.push(onFailure.mock.calls);
-    await app.workersDone();
 
     const everything = inspect(
       {

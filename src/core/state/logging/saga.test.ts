@@ -44,8 +44,7 @@ describe('access logs', () => {
     app.server.override({ path: 'log/account-access-log', ...override });
     const onSuccess = jest.fn();
     app.store.dispatch(logAccountAccess(2, onSuccess));
-    await waitUntil(() => sent('log/account-access-log').length === 1, PATIENCE, 'log sent');
-    await app.workersDone();
+    await app.workersDone(() => sent('log/account-access-log').length === 1, 'log sent');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(app.typesSeen()).toEqual(['LOG_ACCOUNT_ACTION']);
     expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBeNull();
@@ -70,8 +69,7 @@ describe('error logs and the install report', () => {
   it('drops a failed install report', async () => {
     app.server.override({ path: 'auth/download/attribute', status: 500 });
     app.store.dispatch(attributeInstall('android'));
-    await waitUntil(() => sent('auth/download/attribute').length === 1, PATIENCE, 'install report');
-    await app.workersDone();
+    await app.workersDone(() => sent('auth/download/attribute').length === 1, 'install report');
     expect(app.typesSeen()).toEqual(['DEVICE_ATTRIBUTE_INSTALL']);
   });
 });

@@ -50,12 +50,7 @@ const run = async (make: Make) => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(
-    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-    PATIENCE,
-    'a callback',
-  );
-  await app.workersDone();
+  await app.workersDone(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 'a callback');
   return { onSuccess, onFailure, types: typesSince(from) };
 };
 
@@ -234,8 +229,7 @@ describe('a background-operation ticket', () => {
     const from = app.actions.length;
     const key = 'supporting-documents/1001/6c1f-id-front.jpg';
     app.store.dispatch(fileBackgroundOperationTicket(3100, key));
-    await waitUntil(() => sent('support/background-operation').length === 1, PATIENCE, 'the ticket');
-    await app.workersDone();
+    await app.workersDone(() => sent('support/background-operation').length === 1, 'the ticket');
     expectOnWire(sent('support/background-operation')[0], {
       method: 'POST',
       rawUrl: '/api/vorn/support/background-operation',
@@ -267,8 +261,7 @@ describe('a background-operation ticket', () => {
     const before = app.store.getState();
     const from = app.actions.length;
     app.store.dispatch(fileBackgroundOperationTicket(3100, 'jpg'));
-    await waitUntil(() => sent('support/background-operation').length === 1, PATIENCE, 'the ticket');
-    await app.workersDone();
+    await app.workersDone(() => sent('support/background-operation').length === 1, 'the ticket');
     expect(quietSince(from)).toEqual([]);
     expect(app.store.getState()).toEqual(before);
     expect(captured).not.toHaveBeenCalled();
@@ -291,8 +284,7 @@ describe('the frequently asked questions', () => {
   const fetchFaq = async () => {
     const from = app.actions.length;
     app.store.dispatch(frequentlyAskedQuestions());
-    await waitUntil(() => sent('frequently-asked-questions').length > 0, PATIENCE, 'the request');
-    await app.workersDone();
+    await app.workersDone(() => sent('frequently-asked-questions').length > 0, 'the request');
     return typesSince(from);
   };
 

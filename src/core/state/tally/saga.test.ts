@@ -43,12 +43,7 @@ const run = async (make: Make) => {
   const onFailure = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(make(onSuccess, onFailure));
-  await waitUntil(
-    () => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0,
-    PATIENCE,
-    'a callback',
-  );
-  await app.workersDone();
+  await app.workersDone(() => onSuccess.mock.calls.length + onFailure.mock.calls.length > 0, 'a callback');
   return { onSuccess, onFailure, types: typesSince(from) };
 };
 
@@ -250,8 +245,7 @@ describe('failures', () => {
     });
     const onFailure = jest.fn();
     app.store.dispatch(fetchTallySummary(true, undefined, onFailure));
-    await waitUntil(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, PATIENCE, 'the token load');
-    await app.workersDone();
+    await app.workersDone(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, 'the token load');
     expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
     expect(ofType('TALLY_FETCH_TALLY_SUMMARY_FAILURE')).toEqual([]);
     expect(onFailure).not.toHaveBeenCalled();

@@ -92,6 +92,7 @@ describe('a signature upload', () => {
   it.each([204, 403])('fails with the generic message when the storage answers %i', async (status) => {
     const target = await presigned();
     app.server.override({ method: 'PUT', path: new URL(target.uploadUrl).pathname.slice(1), status });
+    const mark = app.mark();
     const { onSuccess, onFailure } = await run((s, f) => uploadSignatureToS3(target, null, SIGNATURE, s, f));
     // The storage's refusal never carries the server's words: the upload ends as if no reply came.
     expect(onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'noAnswer']]);
@@ -102,7 +103,7 @@ describe('a signature upload', () => {
     ]);
     expect(upload().uploadSignatureToS3Progress).toBe(false);
     // A signature is put while the provider waits: the screen tells them, no ticket is filed.
-    await app.workersDone();
+    await app.workersDone(mark);
     expect(types('FILE_BACKGROUND_OPERATION_TICKET')).toEqual([]);
   });
 

@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   app.store.dispatch(wipeData());
-  await app.workersDone();
+  await app.drain();
   await app.server.close();
 });
 
@@ -409,8 +409,9 @@ describe('a 2xx reply without what the step needs', () => {
     expect(slice().smsOTPNumber).toBe('(***) ***-0188');
     for (const body of [{ data: {} }, { data: { smsOTPNumber: '', remainingCount: 2 } }, {}]) {
       app.server.override({ path: 'auth/login/sendSmsOTP', body });
+      const mark = app.mark();
       const { action, onSuccess, onFailure } = await run((s, f) => A.sendSmsOTP(SMS_EMAIL, s, f));
-      await app.workersDone();
+      await app.workersDone(mark);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(onFailure.mock.calls).toEqual([[]]);
       expect(after(action)).toEqual([]);
@@ -628,8 +629,9 @@ describe('failures', () => {
     'a failed %s calls onFailure with nothing, puts nothing, and the next request still runs',
     async (_, make, path) => {
       app.server.override({ path, status: 404, body: { message: 'Nope.' } });
+      const mark = app.mark();
       const { action, onFailure } = await run(make);
-      await app.workersDone();
+      await app.workersDone(mark);
       expect(onFailure.mock.calls).toEqual([[]]);
       expect(after(action)).toEqual([]);
       const next = await run((s, f) => A.sendSmsOTP(SMS_EMAIL, s, f));
@@ -656,8 +658,7 @@ describe('failures', () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     app.store.dispatch(A.validateEmail(DEMO_EMAIL, onSuccess, onFailure));
-    await waitUntil(() => ofType(ACCOUNT.WIPE_DATA).length === 1, PATIENCE, 'the wipe');
-    await app.workersDone();
+    await app.workersDone(() => ofType(ACCOUNT.WIPE_DATA).length === 1, 'the wipe');
     expect(ofType('ACCOUNT_LOGIN_VALIDATE_EMAIL_FAILURE')).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
@@ -709,8 +710,9 @@ describe('secrets', () => {
       (s, f) => A.saveNewSecurityAnswers(DEMO_EMAIL, ANSWER_1, ANSWER_2, ANSWER_3, s, f),
       (s, f) => A.loginByResettingPin(DEMO_EMAIL, PIN, ANSWER_1, ANSWER_2, s, f),
     ];
+    const mark = app.mark();
     for (const make of makes) requests.add((await run(make)).action);
-    await app.workersDone();
+    await app.workersDone(mark);
     const put = app.actions.filter((action) => !requests.has(action));
     // Tokens are random text that may hold any digits.
     const everything = inspect({ state: slice(), put }, { depth: 12 }).replace(/session-[\w-]+/g, 'TOKEN');

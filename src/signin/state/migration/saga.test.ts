@@ -135,8 +135,7 @@ describe.each(FAMILIES)('the $name', (family) => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     app.store.dispatch(family.make(onSuccess, onFailure));
-    await waitUntil(() => app.typesSeen().includes('ACCOUNT_WIPE_DATA'), PATIENCE, 'the wipe');
-    await app.workersDone();
+    await app.workersDone(() => app.typesSeen().includes('ACCOUNT_WIPE_DATA'), 'the wipe');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
     expect(migrationSlice()).toEqual({});

@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   app.store.dispatch(wipeData());
-  await app.workersDone();
+  await app.drain();
   await app.server.close();
 });
 
@@ -354,8 +354,9 @@ describe('concurrency', () => {
 describe('secrets', () => {
   it('no PIN, code or answer reaches the slice or any action the saga puts', async () => {
     const requests = new Set<Action>();
+    const mark = app.mark();
     for (const family of FAMILIES) requests.add((await run(family.make)).action);
-    await app.workersDone();
+    await app.workersDone(mark);
     const put = app.actions.filter((action) => !requests.has(action));
     const everything = inspect({ state: slice(), put }, { depth: 12 });
     for (const secret of [PIN, '123456', 'Biscuit', 'Eugene', '1985'])
