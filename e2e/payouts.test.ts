@@ -95,10 +95,15 @@ const allPicturesFreed = async (page: Page): Promise<number> => {
 const NO_TOKEN = 'Something went wrong. Please try again';
 const PHOTO_FAILED = 'Something went wrong, please try again later.';
 
-const atBankStep = async (open: Opener): Promise<Page> => {
-  const { page } = await open(opened(NO_BANK.token));
+// The wizard opened from the nag bar, as a provider without a bank unless told.
+const atBankStep = async (
+  open: Opener,
+  token: string = NO_BANK.token,
+  nag = 'Link your bank account.',
+): Promise<Page> => {
+  const { page } = await open(opened(token));
   await unlock(page);
-  await page.getByText('Link your bank account.').click();
+  await page.getByText(nag).click();
   await page.getByTestId('business-type-individual').click();
   await page.getByTestId('business-type-continue').click();
   await shown(page, 'link-bank-bank-details');
@@ -495,13 +500,7 @@ const atFetchedDocuments = async (open: Opener, verificationSteps: unknown): Pro
     path: 'accounts/verification-steps',
     body: { data: { verificationSteps } },
   });
-  const { page } = await open(opened(LINKED_BANK.token));
-  await unlock(page);
-  await page.getByText(DOCUMENTS_NAG).click();
-  await page.getByTestId('business-type-individual').click();
-  await page.getByTestId('business-type-continue').click();
-  await shown(page, 'link-bank-bank-details');
-  await fillBank(page);
+  const page = await atBankStep(open, LINKED_BANK.token, DOCUMENTS_NAG);
   await page.getByTestId('bank-continue').click();
   await shown(page, 'link-bank-address');
   await fillAddress(page);

@@ -26,11 +26,11 @@ import UpdateBusinessContainer from './reverify/UpdateBusinessContainer';
 import CaptureTin from './tin/CaptureTin';
 import LinkBankContainer from './wizard/LinkBankContainer';
 
+import { TEST_ROUTING, typeBank } from './testing/typeBank';
+
 type Rendered = ReturnType<typeof renderWithState>;
 
 const ROUTE_KEY = 'screen-1';
-const ROUTING = '110000000';
-const ACCOUNT = '000123456789';
 
 const HELD_ME = {
   id: 1701,
@@ -52,7 +52,7 @@ const HELD_STRIPE = {
 const HELD_BANK = {
   bank_name: 'STRIPE TEST BANK',
   last4: '6789',
-  routing_number: ROUTING,
+  routing_number: TEST_ROUTING,
   stripe_bank_account_id: 'ba_1',
 };
 
@@ -60,7 +60,7 @@ const HELD_BANK = {
 const NEW_BANK = {
   bank_name: 'NEW TEST BANK',
   last4: '1111',
-  routing_number: ROUTING,
+  routing_number: TEST_ROUTING,
   stripe_bank_account_id: 'ba_2',
 };
 const NEW_STRIPE = { ...HELD_STRIPE, verification: { fields_needed: [] } };
@@ -127,13 +127,6 @@ const answerFromServer = async (rendered: Rendered, row: Row, payload: unknown) 
   task.cancel();
 };
 
-const typeBank = () => {
-  fireEvent.changeText(screen.getByTestId('bank-routing-number'), ROUTING);
-  fireEvent.changeText(screen.getByTestId('bank-account-number'), ACCOUNT);
-  fireEvent.changeText(screen.getByTestId('bank-account-number-repeat'), ACCOUNT);
-  fireEvent.press(screen.getByTestId('bank-continue'));
-};
-
 const typeAddress = async () => {
   fireEvent.changeText(await screen.findByTestId('address-addressLine1'), '742 Evergreen Terrace');
   fireEvent.changeText(screen.getByTestId('address-city'), 'Portland');
@@ -161,10 +154,13 @@ const photoTokens = async (rendered: Rendered) => {
   await answer(rendered, STRIPE.TOKENIZE_IDENTITY_FILE, 2, 'file_back');
 };
 
-// The security check the re-verification opens as a route above the photos: a right answer.
-const passRouteCheck = (navigation: FakeNavigation) => {
+// The photos, then a right answer at the check the re-verification opens as a route above them, then
+// both photo tokens.
+const photosThroughRouteCheck = async (rendered: Rendered, navigation: FakeNavigation) => {
+  await takePhotos();
   const opened = navigation.navigate.mock.calls.find(([name]) => name === 'SecurityQuestions');
   act(() => (opened?.[1] as { onSuccess: () => void }).onSuccess());
+  await photoTokens(rendered);
 };
 
 interface Row {
@@ -233,9 +229,7 @@ const ROWS: [string, Row][] = [
         typeBank();
         await answer(rendered, ACCOUNT_SETTINGS.CHECK_ACCOUNT_NUMBER, 1, true);
         await answer(rendered, STRIPE.TOKENIZE_BANK, 1, 'btok_1');
-        await takePhotos();
-        passRouteCheck(navigation);
-        await photoTokens(rendered);
+        await photosThroughRouteCheck(rendered, navigation);
       },
       type: ACCOUNT_SETTINGS.UPDATE_BUSINESS_INFO,
       path: 'accounts/updateBusinessInfo',
@@ -258,9 +252,7 @@ const ROWS: [string, Row][] = [
         await answer(rendered, STRIPE.TOKENIZE_BANK, 1, 'btok_1');
         await answer(rendered, STRIPE.TOKENIZE_BANK, 2, 'btok_2');
         await typeAddress();
-        await takePhotos();
-        passRouteCheck(navigation);
-        await photoTokens(rendered);
+        await photosThroughRouteCheck(rendered, navigation);
       },
       type: ACCOUNT_SETTINGS.NEW_CHANGE_BANK,
       // The bank change posts to the business information's operation.
