@@ -284,7 +284,7 @@ describeInBrowser('earnings', () => {
       await page.getByTestId('custom-report-from').fill('2021-03-05');
       await expect(page.getByTestId('custom-report-to').inputValue()).resolves.toBe('2021-03-01');
       await send.click();
-      await bannerText(page).getByText('The first date must be before the second date.').waitFor();
+      await bannerText(page).getByText('The first date must not be after the second date.').waitFor();
       expect(await sent('POST', 'reports/send-interval')).toEqual([]);
 
       await page.getByTestId('custom-report-to').fill('2021-04-30');

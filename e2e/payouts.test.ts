@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { COMPANY, FAILING_BANK, NO_BANK, PAYOUTS_PIN, VERIFICATION_NEEDED } from '../devserver/seedPayouts';
+import {
+  COMPANY,
+  FAILING_BANK,
+  LINKED_BANK,
+  NO_BANK,
+  PAYOUTS_PIN,
+  VERIFICATION_NEEDED,
+} from '../devserver/seedPayouts';
+import { API_BASE_PATH } from '../devserver/server';
+import { SESSION_HEADER } from '../devserver/session';
 
 import { describeInBrowser, shown, useApp } from './support/app';
 import { pressShutter } from './support/camera';
@@ -8,6 +17,7 @@ import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
 import { BANNER, describeFaults, FAULTS, SERVER_MESSAGE, type Opener, type RoadStep } from './support/faults';
 import { ACCOUNT, fillAddress, fillBank } from './support/payoutForms';
+import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
 
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -85,10 +95,15 @@ const allPicturesFreed = async (page: Page): Promise<number> => {
 const NO_TOKEN = 'Something went wrong. Please try again';
 const PHOTO_FAILED = 'Something went wrong, please try again later.';
 
-const atBankStep = async (open: Opener): Promise<Page> => {
-  const { page } = await open(opened(NO_BANK.token));
+// The wizard opened from the nag bar, as a provider without a bank unless told.
+const atBankStep = async (
+  open: Opener,
+  token: string = NO_BANK.token,
+  nag = 'Link your bank account.',
+): Promise<Page> => {
+  const { page } = await open(opened(token));
   await unlock(page);
-  await page.getByText('Link your bank account.').click();
+  await page.getByText(nag).click();
   await page.getByTestId('business-type-individual').click();
   await page.getByTestId('business-type-continue').click();
   await shown(page, 'link-bank-bank-details');
@@ -444,6 +459,90 @@ describeInBrowser('re-confirming and the uploads', () => {
       companyName: 'Ortiz Counseling, LLC',
       ein: '12-3456789',
     });
+  });
+});
+
+// A server warning that opens the wizard with a request for supporting documents after the licence photos.
+const DOCUMENTS_NAG = 'Send your supporting documents.';
+const DOCUMENTS_EXPLAIN = 'Financial regulations require us to verify your bank account with documents.';
+const DOCUMENTS_WARNING = {
+  minRequiredAppVersion: null,
+  theme: 'orange',
+  message: 'Action needed. ',
+  emphasize: DOCUMENTS_NAG,
+  navigate: 'LinkBankContainer',
+  payload: {
+    intent: 'linkingBank',
+    requestSupportingDocuments: true,
+    supportingDocumentsExplainMessage: DOCUMENTS_EXPLAIN,
+  },
+};
+const STEPS_FAILED = 'Something went wrong. Please try again later.';
+
+// The provider's records as the stand-in holds them, with the documents warning in place of its own.
+const warnWithDocuments = async (token: string) => {
+  for (const path of ['v2/accounts/me', 'accounts/merchant/details']) {
+    const reply = await fetch(`${API_ORIGIN}${API_BASE_PATH}${path}`, {
+      headers: { [SESSION_HEADER]: token },
+    });
+    const body = (await reply.json()) as { data: { account?: Record<string, unknown>; warnings?: unknown } };
+    if (body.data.account) body.data.account.warnings = [DOCUMENTS_WARNING];
+    if (body.data.warnings) body.data.warnings = [DOCUMENTS_WARNING];
+    await standIn.override({ method: 'GET', path, body, times: Infinity });
+  }
+};
+
+// Through the wizard's steps and both licence photos to the documents screen, which asks for its steps.
+const atFetchedDocuments = async (open: Opener, verificationSteps: unknown): Promise<Page> => {
+  await warnWithDocuments(LINKED_BANK.token);
+  await standIn.override({
+    method: 'GET',
+    path: 'accounts/verification-steps',
+    body: { data: { verificationSteps } },
+  });
+  const page = await atBankStep(open, LINKED_BANK.token, DOCUMENTS_NAG);
+  await page.getByTestId('bank-continue').click();
+  await shown(page, 'link-bank-address');
+  await fillAddress(page);
+  await page.getByTestId('address-continue').click();
+  await page.getByTestId('license-take-photo').click();
+  // The processor asks for no document here, so the front photo's confirmation asks for no names.
+  await takePhoto(page);
+  await page.getByTestId('confirmation-continue').click();
+  await page.getByTestId('camera-confirmation').waitFor({ state: 'detached' });
+  await takePhoto(page);
+  await page.getByTestId('confirmation-continue').click();
+  await shown(page, 'high-amount-verification');
+  await standIn.waitForRequest(
+    (request) => request.path === 'accounts/verification-steps',
+    'the steps request',
+  );
+  return page;
+};
+
+describeInBrowser('supporting documents the server asks for', () => {
+  const app = useApp();
+
+  test('no steps: the headline, the explanation and the placeholder, and nothing to press', async () => {
+    const page = await atFetchedDocuments(app.open, []);
+    await page.getByRole('heading', { name: 'Supporting documents' }).waitFor();
+    await page.getByText(DOCUMENTS_EXPLAIN).waitFor();
+    await page.getByText('ID', { exact: true }).waitFor();
+    await checkScreen(page, 'HighAmountVerification no steps');
+    expect(await page.getByTestId('take-documents').count()).toBe(0);
+    expect(await page.getByTestId('documents-continue').count()).toBe(0);
+    expect(await page.getByText(STEPS_FAILED).count()).toBe(0);
+    await page.getByText('CANCEL', { exact: true }).click();
+    await shown(page, 'link-bank-license');
+  });
+
+  test.each<[string, unknown]>([
+    ['steps that are numbers', [7]],
+    ['steps that are no list', 'doc-front'],
+  ])('%s: the failed fetch, and no photo button', async (_, verificationSteps) => {
+    const page = await atFetchedDocuments(app.open, verificationSteps);
+    await page.getByTestId(BANNER).getByText(STEPS_FAILED).waitFor();
+    expect(await page.getByTestId('take-documents').count()).toBe(0);
   });
 });
 

@@ -18,7 +18,14 @@ import { SESSION_HEADER } from '../devserver/session';
 import { describeInBrowser, shown, useApp } from './support/app';
 import { pressShutter } from './support/camera';
 import { checkScreen } from './support/checkScreen';
-import { BANNER, describeFaults, GENERIC_TEXT, type Opener, type RoadStep } from './support/faults';
+import {
+  BANNER,
+  BARE_SUCCESSES,
+  describeFaults,
+  GENERIC_TEXT,
+  type Opener,
+  type RoadStep,
+} from './support/faults';
 import { ACCOUNT, fillAddress, fillBank } from './support/payoutForms';
 import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
@@ -201,6 +208,8 @@ const bankChange: RoadStep = {
   send: (page) => page.getByTestId('security-continue').click(),
   failed: (page) => shown(page, 'questionId-1'),
   succeeded: (page) => page.getByText(BUSINESS_UPDATED).waitFor(),
+  // The server's bare success: the records the reply leaves out keep what is held.
+  succeedsOn: BARE_SUCCESSES,
 };
 
 const depositList: RoadStep = {
@@ -221,30 +230,70 @@ const depositList: RoadStep = {
   succeeded: (page) => page.getByText('Zuv Pay ZUV PAY 1106A').waitFor(),
 };
 
-describeInBrowser('a change of bank answered short', () => {
+// What the server sends once it has made the change, without the account record: the new bank with the
+// merchant and processor accounts.
+const NEW_BANK = {
+  bank_name: 'NEW TEST BANK',
+  last4: '1111',
+  routing_number: '110000000',
+  stripe_bank_account_id: 'ba_new1111',
+};
+const WITHOUT_ACCOUNT = {
+  data: {
+    externalAccount: NEW_BANK,
+    merchantAccount: { id: 7106, legal_entity_type: 'individual' },
+    stripeAccount: {
+      id: 'acct_payouts1106',
+      charges_enabled: true,
+      legal_entity: {
+        type: 'individual',
+        address: { line1: '200 NE Oak St', line2: null, city: 'Portland', state: 'OR', postal_code: '97232' },
+        business_name: null,
+        personal_id_number_provided: true,
+        business_tax_id_provided: false,
+      },
+      verification: { fields_needed: [], fields_needed_past_due: [] },
+      external_accounts: { data: [{ id: NEW_BANK.stripe_bank_account_id, status: 'verified' }] },
+    },
+  },
+};
+
+const genericBanners = (page: Page) =>
+  page.getByTestId(BANNER).filter({ visible: true }).getByText(GENERIC_TEXT).count();
+
+describeInBrowser('a success answered without the account record', () => {
   const app = useApp();
 
-  test('a reply without its records leaves the bank the provider has in place', async () => {
+  test('the change of bank: the success screen, then the new bank on the panel of the provider held', async () => {
     const page = await atBankChangeCheck(app.open);
-    await standIn.override({ method: 'POST', path: 'accounts/updateBusinessInfo', body: { data: {} } });
+    await standIn.override({ method: 'POST', path: 'accounts/updateBusinessInfo', body: WITHOUT_ACCOUNT });
     await page.getByTestId('security-continue').click();
-    // The screen takes no reply without the account record; the banner of the check on top tells so.
-    await page.getByTestId(BANNER).filter({ visible: true }).getByText(GENERIC_TEXT).waitFor();
-    // Back from the security check, the photo routes and the wizard's steps to its first page, the bank panel.
-    await page.getByTestId('zuv-message-close').filter({ visible: true }).click();
-    const panel = page.getByTestId('bank-account-panel-bank');
-    const back = page
-      .getByTestId('zuv-header-back')
-      .or(page.getByTestId('confirmation-close'))
-      .or(page.getByTestId('camera-close'))
-      .filter({ visible: true });
-    for (let presses = 0; presses < 12 && !(await panel.isVisible()); presses += 1) {
-      await back.last().click();
-      await back.or(panel).first().waitFor();
-    }
-    expect(await page.getByTestId('bank-account-panel-bank').innerText()).toBe(
-      'STRIPE TEST BANK ********6789',
+    await page.getByText(BUSINESS_UPDATED).waitFor();
+    await checkScreen(page, 'KYCUpdateSuccessModal bank change without the account');
+    expect(await genericBanners(page)).toBe(0);
+    await page.getByTestId('kyc-success-done').click();
+    await shown(page, 'tab-body-SETTINGS');
+    await page.getByTestId('settings-list').getByText('Bank account', { exact: true }).click();
+    await expect(page.getByTestId('bank-account-panel-bank').innerText()).resolves.toBe(
+      'NEW TEST BANK ********1111',
     );
+    // The held account record still names a provider who may change the bank again.
+    await page.getByTestId('bank-change').waitFor();
+  });
+
+  test('the tax id: the confirmation, and DONE back to the home', async () => {
+    await standIn.override({ method: 'POST', path: 'accounts/bundledKYC', body: WITHOUT_ACCOUNT });
+    const page = await signIn(app.open, TIN_NEEDED.token);
+    await page.getByText('Re-verify your deposit account.').click();
+    await shown(page, 'capture-tin');
+    await page.getByTestId('capture-tin-ssn').fill('123456789');
+    await page.getByTestId('capture-tin-submit').click();
+    await page.getByText('Thanks for confirming your account.').waitFor();
+    await checkScreen(page, 'KYCUpdateSuccessModal tax id without the account');
+    expect(await genericBanners(page)).toBe(0);
+    await page.getByTestId('kyc-success-done').click();
+    await shown(page, HOME);
+    expect(await seen('accounts/bundledKYC')).toHaveLength(1);
   });
 });
 

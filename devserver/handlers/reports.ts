@@ -65,7 +65,7 @@ const interval = (account: Account, ctx: HandlerContext): HandlerResult => {
   ) {
     return { status: 400, message: 'Please select both dates.' };
   }
-  if (fromDate > toDate) return { status: 400, message: 'The first date must be before the second date.' };
+  if (fromDate > toDate) return { status: 400, message: 'The first date must not be after the second date.' };
   // The same period again while its report is prepared is no new report: the reply says so.
   const reports = reportsOf(account);
   const period = `${fromDate}/${toDate}`;

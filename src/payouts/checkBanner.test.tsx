@@ -12,6 +12,7 @@ import UpdateTaxpayer from '../earnings/taxpayer/UpdateTaxpayer';
 import ChangeBank from './bank/ChangeBank';
 import ChangeLicense from './license/ChangeLicense';
 import { ZuvLicensePhotoView } from './index';
+import { typeBank } from './testing/typeBank';
 
 type Rendered = ReturnType<typeof renderWithState>;
 
@@ -19,16 +20,6 @@ type Rendered = ReturnType<typeof renderWithState>;
 const inRoute = (key: string, ui: ReactElement) => (
   <NavigationRouteContext.Provider value={{ key, name: 'Route' }}>{ui}</NavigationRouteContext.Provider>
 );
-
-const ROUTING = '110000000';
-const ACCOUNT = '000123456789';
-
-const typeBank = () => {
-  fireEvent.changeText(screen.getByTestId('bank-routing-number'), ROUTING);
-  fireEvent.changeText(screen.getByTestId('bank-account-number'), ACCOUNT);
-  fireEvent.changeText(screen.getByTestId('bank-account-number-repeat'), ACCOUNT);
-  fireEvent.press(screen.getByTestId('bank-continue'));
-};
 
 interface Host {
   render: () => Rendered;

@@ -13,6 +13,8 @@ import HighAmountVerification from './HighAmountVerification';
 
 const STEPS_PATH = 'accounts/verification-steps';
 const STEPS_FAILED = 'Something went wrong. Please try again later.';
+const DEFAULT_EXPLAIN =
+  'To place this charge, financial regulations require us to verify your identity with supporting documents.';
 
 const { app } = withSignedInApp();
 
@@ -47,9 +49,28 @@ describe('the supporting documents opened without steps', () => {
     expect(screen.queryByText(STEPS_FAILED)).toBeNull();
   });
 
+  it('a reply that asks for no photos: the headline, the explanation and the placeholder, nothing to press', async () => {
+    app().server.override({ path: STEPS_PATH, body: { data: { verificationSteps: [] } } });
+    await open();
+    await waitUntil(
+      () => app().actions.some((action) => action.type === 'SUPPORTING_DOCUMENTS_GET_STEPS'),
+      PATIENCE,
+      'the steps request',
+    );
+    await app().workersDone();
+    expect(screen.getByText('Supporting documents')).toBeTruthy();
+    expect(screen.getByText(DEFAULT_EXPLAIN)).toBeTruthy();
+    expect(screen.getByText('ID')).toBeTruthy();
+    expect(screen.queryByTestId('take-documents')).toBeNull();
+    expect(screen.queryByTestId('documents-continue')).toBeNull();
+    expect(screen.queryByText(STEPS_FAILED)).toBeNull();
+    expect(screen.getByText('CANCEL')).toBeTruthy();
+  });
+
   it.each<[string, unknown]>([
     ['no steps', {}],
-    ['an empty list of steps', { verificationSteps: [] }],
+    ['steps that are numbers', { verificationSteps: [7] }],
+    ['steps that are no list', { verificationSteps: 'doc-front' }],
     ['steps that are keys', { verificationSteps: ['doc-front'] }],
     [
       'steps without a file key or target',

@@ -61,9 +61,11 @@ export default function HighAmountVerification({ navigation }: NavigationOnlyPro
     dispatch(
       getVerificationSteps(
         (fetched: unknown) => {
-          // Steps that name no file or target cannot be taken: without one the fetch has failed.
+          // The server may ask for no photos; steps that name no file or target cannot be taken, and
+          // without one of those the fetch has failed.
           const usable = validSteps(fetched);
-          if (usable.length === 0) {
+          const isNoneAsked = Array.isArray(fetched) && fetched.length === 0;
+          if (usable.length === 0 && !isNoneAsked) {
             setErrorMessage(STEPS_FAILED);
             return;
           }

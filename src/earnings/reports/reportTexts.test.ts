@@ -22,7 +22,7 @@ describe('the custom period', () => {
     [
       'Mar 9, 2021',
       'Mar 5, 2021',
-      { kind: 'refused', message: 'The first date must be before the second date.' },
+      { kind: 'refused', message: 'The first date must not be after the second date.' },
     ],
     ['Mar 5, 2021', 'Mar 5, 2021', { kind: 'ok', fromDate: '2021-03-05', toDate: '2021-03-05' }],
     ['Mar 5, 2021', 'Apr 30, 2021', { kind: 'ok', fromDate: '2021-03-05', toDate: '2021-04-30' }],

@@ -27,8 +27,9 @@ export const checkInterval = (from: string | undefined, to: string | undefined):
   const fromDate = convertFormat(from, 'MMM DD, YYYY', 'YYYY-MM-DD');
   const toDate = convertFormat(to, 'MMM DD, YYYY', 'YYYY-MM-DD');
   if (!fromDate || !toDate) return { kind: 'refused', message: 'Please select the first date.' };
-  // A period that ends before it starts has no report; the two texts compare as dates.
+  // A period that ends before it starts has no report; one day (From = To) is a period. The two texts
+  // compare as dates.
   if (fromDate > toDate)
-    return { kind: 'refused', message: 'The first date must be before the second date.' };
+    return { kind: 'refused', message: 'The first date must not be after the second date.' };
   return { kind: 'ok', fromDate, toDate };
 };

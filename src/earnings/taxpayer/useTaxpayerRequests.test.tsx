@@ -102,7 +102,7 @@ describe('the final phase', () => {
     expect(succeeded).toHaveBeenCalledTimes(1);
   });
 
-  it('a reply without the account record is no success', () => {
+  it('a reply without the account record is still the success', () => {
     const view = mount();
     const succeeded = jest.fn();
     const show = jest.fn();
@@ -110,8 +110,8 @@ describe('the final phase', () => {
     view.answer(STRIPE.TOKENIZE_IDENTITY_FILE, 'onSuccess', 'file_front');
     view.answer(STRIPE.TOKENIZE_IDENTITY_FILE, 'onSuccess', 'file_back');
     view.answer(ACCOUNT_SETTINGS.UPDATE_BUSINESS_INFO, 'onSuccess', undefined);
-    expect(succeeded).not.toHaveBeenCalled();
-    expect(show).toHaveBeenCalledWith('Something went wrong, please try again later.');
+    expect(succeeded).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -114,13 +114,7 @@ export function useTaxpayerRequests(accountId: unknown) {
                   dispatch(
                     updateBusinessInfo(
                       ...businessInfoArgs(values),
-                      (account: unknown) => {
-                        // A reply without the new account record is no answer: the tax centre would show
-                        // stale details.
-                        if (!account || typeof account !== 'object') {
-                          failed(undefined);
-                          return;
-                        }
+                      () => {
                         running.current = false;
                         succeeded();
                       },

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import type { ScreenNavigation } from '../../core/navigation';
 import type { CoreState } from '../../core/store/coreSlices';
 import type { Callback } from '../../core/types';
@@ -46,12 +45,7 @@ export function useHostedReverification(
       uploadReverification(dispatch, record, (me as { id?: unknown } | null | undefined)?.id, wizard.uploads);
       send(
         record,
-        (account: unknown) => {
-          // A reply without the new account record is no answer: the screens would show stale details.
-          if (!account || typeof account !== 'object') {
-            finished.failed(GENERIC_MESSAGE);
-            return;
-          }
+        () => {
           finished.succeeded();
           const success: KYCUpdateSuccessParams = {
             message: BUSINESS_UPDATED,

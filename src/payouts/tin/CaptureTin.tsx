@@ -123,12 +123,8 @@ function ZuvCaptureTinViewBase({
     dispatch(
       updateKYCBundledData(
         ...tinRecord({ ssn: asked.ssn ? values.ssn : '', ein: asked.ein ? values.ein : '' }),
-        (account: unknown) => {
+        () => {
           ended();
-          if (!account || typeof account !== 'object') {
-            setErrorMessage(GENERIC_MESSAGE);
-            return;
-          }
           const success: KYCUpdateSuccessParams = { message: TIN_CONFIRMED, onDone };
           navigation.navigate('KYCUpdateSuccessModal', success);
         },

@@ -231,10 +231,7 @@ export function useLinkBankWizard(navigation: ScreenNavigation) {
     const record = kycRecord(current, opening.taxIds, nonEmpty(params.fromView) ?? 'LinkBankContainer');
     // The photo tokens stay undefined without photos, which leaves them out of the body.
     const fields = positional(KYC_FIELDS, record) as TextsFor<typeof KYC_FIELDS>;
-    // A reply without the new account record is no answer: the success screen would show stale data.
-    const succeeded = (account: unknown) =>
-      account && typeof account === 'object' ? onSuccess() : onFailure(GENERIC_MESSAGE);
-    dispatch(updateKYCBundledData(...fields, succeeded, onFailure));
+    dispatch(updateKYCBundledData(...fields, onSuccess, onFailure));
   };
 
   const captureAddress = (

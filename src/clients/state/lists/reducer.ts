@@ -88,8 +88,9 @@ const listStep = (
   }
 };
 
+// A reply that leaves the count out keeps the row's count and its notes-to-do mark.
 const withNoteCount = (entry: unknown, missingNoteCount: unknown): unknown =>
-  isRecord(entry)
+  isRecord(entry) && typeof missingNoteCount === 'number'
     ? { ...entry, missing_note_count: missingNoteCount, notesCompleted: missingNoteCount === 0 }
     : entry;
 

@@ -28,11 +28,12 @@ describeReplies('uploads', [
     send: (ok, fail) => getVerificationSteps(ok, fail),
     bare: { verificationSteps: [STEP] },
     defaults: ([steps]) => expect(steps).toEqual([STEP]),
-    // Without a step to take, the screen would offer nothing to do.
+    // Steps that cannot be read are no answer; an empty list asks for no photos (the screen's test).
     noAnswer: [
       ['no steps', {}],
-      ['an empty list of steps', { verificationSteps: [] }],
       ['steps that are keys', { verificationSteps: ['doc-front'] }],
+      ['steps that are numbers', { verificationSteps: [7] }],
+      ['one step that is no list', { verificationSteps: STEP }],
     ],
   },
   {

@@ -57,11 +57,8 @@ function* uploadSignatureToS3Worker(action: ReturnType<typeof uploadSignatureToS
   });
 }
 
-// The screen offers its photos only for steps: a reply with none is no answer, like a failed fetch.
-const holdsSteps = replyOf({
-  needs: { verificationSteps: 'records' },
-  and: (payload) => (payload.verificationSteps as unknown[]).length > 0,
-});
+// An empty list is a reply that asks for no photos; a list that is missing or holds no records is no answer.
+const holdsSteps = replyOf({ needs: { verificationSteps: 'records' } });
 
 function* getVerificationStepsWorker(action: ReturnType<typeof getVerificationSteps>) {
   yield* request(action, {
