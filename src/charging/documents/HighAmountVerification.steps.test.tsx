@@ -52,12 +52,8 @@ describe('the supporting documents opened without steps', () => {
   it('a reply that asks for no photos: the headline, the explanation and the placeholder, nothing to press', async () => {
     app().server.override({ path: STEPS_PATH, body: { data: { verificationSteps: [] } } });
     await open();
-    await waitUntil(
-      () => app().actions.some((action) => action.type === 'SUPPORTING_DOCUMENTS_GET_STEPS'),
-      PATIENCE,
-      'the steps request',
-    );
-    await app().workersDone();
+    // The steps request is out: what is pending now is its reply.
+    await app().drain();
     expect(screen.getByText('Supporting documents')).toBeTruthy();
     expect(screen.getByText(DEFAULT_EXPLAIN)).toBeTruthy();
     expect(screen.getByText('ID')).toBeTruthy();
