@@ -21,6 +21,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/e2e/support/**/*.test.ts',
       ],
     },

@@ -621,6 +621,8 @@ describeInBrowser('confirming the business and the tax id', () => {
     expect(put.headers['content-type']).toBe('image/jpeg');
     await page.getByTestId('confirm-business-done').click();
     await shown(page, HOME);
+    // The processor account no longer lists the tax id as past due: the nag is gone.
+    await page.getByText('Confirm your business.').waitFor({ state: 'detached' });
   });
 
   test('an EIN saved with the processor account and the record alone, without a result, is confirmed', async () => {

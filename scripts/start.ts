@@ -9,6 +9,8 @@ import { portSetting } from '../devserver/portSetting';
 import { DEMO_EMAIL, DEMO_PIN, SMS_EMAIL, SMS_PIN } from '../devserver/seed';
 import { createDevServer } from '../devserver/server';
 
+import { waitForFirstPage } from './firstPage';
+
 const ROOT = resolve(__dirname, '..');
 const STOP_GRACE_MS = 5000;
 
@@ -33,15 +35,6 @@ const isFree = (port: number): Promise<boolean> =>
     probe.listen(port, () => probe.close(() => done(true)));
   });
 
-const answers = async (url: string): Promise<boolean> => {
-  try {
-    await fetch(url, { signal: AbortSignal.timeout(2000) });
-    return true;
-  } catch {
-    return false;
-  }
-};
-
 async function main(): Promise<void> {
   // Read first: a wrong setting stops the start before anything listens.
   const webPort = portSetting('ZUV_WEB_PORT', 8081);
@@ -61,6 +54,11 @@ async function main(): Promise<void> {
     EXPO_PUBLIC_ZUV_ENV: process.env.EXPO_PUBLIC_ZUV_ENV || 'DEVELOPMENT',
     // Otherwise the bundler rewrites tsconfig.json on start.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
+    // Everything runs on this machine: no version lookups, usage reports or downloads from Expo's servers.
+    EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
+    EXPO_NO_TELEMETRY: process.env.EXPO_NO_TELEMETRY ?? '1',
+    // The only switch that keeps the bundler from fetching the standalone debugger at every start.
+    EXPO_UNSTABLE_HEADLESS: process.env.EXPO_UNSTABLE_HEADLESS ?? '1',
   };
   if (!process.env.EXPO_PUBLIC_ENCRYPTION_KEY_A) env.EXPO_PUBLIC_ENCRYPTION_KEY_A = throwawayPublicKey();
 
@@ -75,6 +73,7 @@ async function main(): Promise<void> {
   });
 
   let stopping = false;
+  const ending = new AbortController();
   const expoEnded = new Promise<number>((done) => {
     expo.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
     expo.on('error', (error) => {
@@ -84,6 +83,7 @@ async function main(): Promise<void> {
   });
 
   const stop = async (status: number): Promise<never> => {
+    ending.abort();
     if (expo.exitCode === null && expo.signalCode === null) {
       expo.kill('SIGTERM');
       const forced = setTimeout(() => expo.kill('SIGKILL'), STOP_GRACE_MS);
@@ -104,17 +104,12 @@ async function main(): Promise<void> {
   process.on('SIGTERM', onSignal);
   process.on('SIGHUP', onSignal);
 
-  // The first bundle takes a while; say where to go once the page is actually served.
+  // The first bundle is built when the page first asks for it; say where to go once it has been.
   const announce = async () => {
-    while (!stopping && expo.exitCode === null) {
-      if (await answers(appAddress)) {
-        console.log(`\nZuv Pay is up: open ${appAddress} (stand-in server at ${standIn.url})`);
-        console.log(`Sign in as ${DEMO_EMAIL} with PIN ${DEMO_PIN};`);
-        console.log(`${SMS_EMAIL} with PIN ${SMS_PIN} asks for an SMS code: ${DEMO_SMS_CODE}.\n`);
-        return;
-      }
-      await new Promise((done) => setTimeout(done, 1000));
-    }
+    if (!(await waitForFirstPage(appAddress, { signal: ending.signal }))) return;
+    console.log(`\nZuv Pay is up: open ${appAddress} (stand-in server at ${standIn.url})`);
+    console.log(`Sign in as ${DEMO_EMAIL} with PIN ${DEMO_PIN};`);
+    console.log(`${SMS_EMAIL} with PIN ${SMS_PIN} asks for an SMS code: ${DEMO_SMS_CODE}.\n`);
   };
   void announce();
 

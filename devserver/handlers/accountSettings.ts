@@ -35,7 +35,6 @@ interface Overlay {
   characteristic?: Rec;
   externalAccount?: Rec | null;
   merchantAccount?: Rec | null;
-  stripeAccount?: Rec;
   entityType?: string;
 }
 
@@ -147,7 +146,7 @@ function heldRecords(account: Account, overlay: Overlay) {
     license: held('license'),
     externalAccount: held('externalAccount'),
     merchantAccount: held('merchantAccount'),
-    stripeAccount: asRecord(held('stripeAccount')) ?? {},
+    stripeAccount: account.stripeAccount ?? {},
   };
 }
 
@@ -222,6 +221,31 @@ const signedIn =
 const bad = (message: string, status = 400): HandlerResult => ({ status, message });
 const isPin = (value: unknown): value is string => typeof value === 'string' && /^\d{4}$/.test(value);
 
+// The processor's field paths that a request's member answers; the processor stops asking for them.
+const FIELDS_SUPPLIED: [member: string, fields: string[]][] = [
+  ['bankToken', ['external_account']],
+  ['ssn', ['legal_entity.personal_id_number', 'legal_entity.ssn_last_4']],
+  ['ein', ['legal_entity.tax_id', 'legal_entity.business_tax_id']],
+  ['companyName', ['legal_entity.business_name']],
+];
+
+function stillNeeded(held: unknown, body: Rec): Rec {
+  const verification = asRecord(held);
+  if (!verification) return {};
+  const supplied = new Set(
+    FIELDS_SUPPLIED.flatMap(([member, fields]) => (isText(body[member]) ? fields : [])),
+  );
+  const without = (list: unknown) =>
+    Array.isArray(list) ? list.filter((field) => !supplied.has(field as string)) : list;
+  return {
+    verification: {
+      ...verification,
+      fields_needed: without(verification.fields_needed),
+      fields_needed_past_due: without(verification.fields_needed_past_due),
+    },
+  };
+}
+
 /** The identity, business and bank-change replies: the changed records, never the tax ids themselves. */
 function businessUpdate(account: Account, overlay: Overlay, body: Rec): HandlerResult {
   const problem = bankNumbersProblem(body);
@@ -235,7 +259,8 @@ function businessUpdate(account: Account, overlay: Overlay, body: Rec): HandlerR
     };
   }
   const entity = asRecord(held.stripeAccount.legal_entity) ?? {};
-  overlay.stripeAccount = {
+  // Kept on the account itself, so that the account record read later carries it too.
+  account.stripeAccount = {
     ...held.stripeAccount,
     legal_entity: {
       ...entity,
@@ -244,6 +269,7 @@ function businessUpdate(account: Account, overlay: Overlay, body: Rec): HandlerR
       ...(isText(body.ein) ? { business_tax_id_provided: true } : {}),
       ...(isText(body.companyName) ? { business_name: body.companyName } : {}),
     },
+    ...stillNeeded(held.stripeAccount.verification, body),
   };
   const now = heldRecords(account, overlay);
   return {
