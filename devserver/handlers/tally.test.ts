@@ -38,6 +38,10 @@ describe('earnings details', () => {
   });
 });
 
+// The day the app shows as today: Los Angeles's.
+const laToday = () =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(new Date());
+
 describe('earnings that move with the run', () => {
   type Rec = Record<string, unknown>;
   type Day = { amount: number; today: boolean; sessions: Rec[] };
@@ -47,7 +51,7 @@ describe('earnings that move with the run', () => {
     return [data.today.total, data.this_week.total, data.this_month.total] as number[];
   };
   const today = async () => {
-    const starting = new Date().toISOString().slice(0, 10);
+    const starting = laToday();
     const reply = await call('GET', 'stats/v2/detailed', DEMO_TOKEN, undefined, {
       interval: 'day',
       intervalBegin: starting,
@@ -126,16 +130,18 @@ describe('earnings that move with the run', () => {
     expect(count).toBe(seededDay.count + 3);
   });
 
-  it('a month the run did not touch answers its seeded figures', async () => {
+  it('a month the run did not touch answers what its sessions moved, a waiting charge listed at $0', async () => {
     await chargeAlex(120);
     const reply = await call('GET', 'stats/v2/detailed', DEMO_TOKEN, undefined, {
       interval: 'month',
       intervalBegin: '2021-03-01',
     });
     const data = reply.data as { indices: string[]; stats: Record<string, Day>; activity_count: number };
-    expect(data.indices).toEqual(['2021-03-01', '2021-03-10']);
-    expect(data.stats['2021-03-10'].amount).toBe(165000);
-    expect(data.activity_count).toBe(12);
+    // Priya Patel's declined charge, Jordan Lee's and Alex Kim's paid ones, Sam Rivera's waiting one; Morgan
+    // Diaz's, scheduled a month ahead, has moved nothing yet.
+    expect(data.indices).toEqual(['2021-03-03', '2021-03-04', '2021-03-05', '2021-03-08']);
+    expect(data.indices.map((key) => data.stats[key].amount)).toEqual([0, 18000, 15000, 0]);
+    expect(data.activity_count).toBe(4);
   });
 
   it("a charge is stamped when it is made, so a refund's stamp comes after its charge's", async () => {
