@@ -185,7 +185,7 @@ const weeklySessions = (
     const date = new Date(Date.UTC(year, month - 1, day - 7 * week)).toISOString().slice(0, 10);
     const startedAt = dayjs.tz(`${date}T${hour}:00:00`, ZONE).toISOString();
     const ended = Date.parse(later(startedAt, 50 * 60 * 1000));
-    return paidSession({
+    const session = paidSession({
       id: firstId + week,
       sequence: firstSequence + WEEKLY_SESSIONS - 1 - week,
       startedAt,
@@ -194,6 +194,8 @@ const weeklySessions = (
       notes: ['Weekly session; reviewed the week.'],
       chargedAt: new Date(Math.max(Date.parse(startedAt), Math.min(ended, SEEDED_AT))).toISOString(),
     });
+    // Charged on the card already on file: no card was added for it.
+    return { ...session, zuv_events: [] };
   });
 };
 

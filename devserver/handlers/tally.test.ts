@@ -4,7 +4,7 @@ import { DEMO_FEATURES, DEMO_TOKEN } from '../seed';
 import { DEMO_CLIENT_IDS, uuidFor } from '../seedClients';
 import { EARNINGS, SPACED_MONTH } from '../seedEarnings';
 
-const { call } = withStandInCalls();
+const { call, db } = withStandInCalls();
 
 describe('earnings details', () => {
   it('a lifetime month named with blanks starts on its first day', async () => {
@@ -143,6 +143,32 @@ describe('earnings that move with the run', () => {
     expect(data.indices).toEqual(['2021-03-03', '2021-03-04', '2021-03-05', '2021-03-08']);
     expect(data.indices.map((key) => data.stats[key].amount)).toEqual([0, 18000, 15000, 0]);
     expect(data.activity_count).toBe(4);
+  });
+
+  it('counts Los Angeles days, also across a change of clocks', async () => {
+    // 8:00 PM on March 20, 2021 and 00:30 on March 21 in Los Angeles, a week after the clocks went forward.
+    db()
+      .accounts.get(1001)
+      ?.tallyEntries?.push(
+        { at: '2021-03-21T03:00:00.000Z', amount: 700, sessionId: 5103 },
+        { at: '2021-03-21T07:30:00.000Z', amount: 500, sessionId: 5103 },
+      );
+    const detailsOf = async (interval: string, intervalBegin: string) => {
+      const reply = await call('GET', 'stats/v2/detailed', DEMO_TOKEN, undefined, {
+        interval,
+        intervalBegin,
+      });
+      const { indices, stats } = reply.data as { indices: string[]; stats: Record<string, Day> };
+      return indices.map((key) => [key, stats[key].amount]);
+    };
+    expect(await detailsOf('week', '2021-03-14')).toEqual([['2021-03-20', 700]]);
+    expect(await detailsOf('day', '2021-03-21')).toEqual([['2021-03-21', 500]]);
+    expect(await detailsOf('month', '2021-03-01')).toEqual(
+      expect.arrayContaining([
+        ['2021-03-20', 700],
+        ['2021-03-21', 500],
+      ]),
+    );
   });
 
   it("a charge is stamped when it is made, so a refund's stamp comes after its charge's", async () => {

@@ -18,7 +18,12 @@ const ZONE = 'America/Los_Angeles';
 
 const dayKey = (time: Dayjs): string => time.tz(ZONE).format('YYYY-MM-DD');
 
-const startOfToday = (): Dayjs => dayjs().tz(ZONE).startOf('day');
+// Days are counted on the calendar and only then placed in the zone, so a change of clocks moves no bound.
+const calendarDay = (day: string, count: number, unit: 'day' | 'month' = 'day'): string =>
+  dayjs.utc(day).add(count, unit).format('YYYY-MM-DD');
+
+/** Midnight of a "YYYY-MM-DD" day in Los Angeles. */
+const midnight = (day: string): Dayjs => dayjs.tz(day, ZONE);
 
 /**
  * Money moved now for a session: the charge or cash entry's amount, or a refund's as less. A charge that
@@ -36,29 +41,30 @@ export function recordTally(
   account.tallyEntries.push({ at, amount, sessionId: Number(session.id) });
 }
 
-const entriesBetween = (account: Account, from: Dayjs, to: Dayjs): TallyEntry[] =>
+const entriesBetween = (account: Account, from: string, to: string): TallyEntry[] =>
   (account.tallyEntries ?? []).filter((entry) => {
     const at = Date.parse(entry.at);
-    return at >= from.valueOf() && at < to.valueOf();
+    return at >= midnight(from).valueOf() && at < midnight(to).valueOf();
   });
 
 const moved = (entries: TallyEntry[]): number => entries.reduce((sum, entry) => sum + entry.amount, 0);
 
 function overview(account: Account): HandlerResult {
   const totals = account.stats?.overview ?? { today: 0, this_week: 0, this_month: 0 };
-  const today = startOfToday();
-  const tomorrow = today.add(1, 'day');
-  const item = (identifier: keyof typeof totals, interval: string, starting: Dayjs) => ({
+  const today = dayKey(dayjs());
+  const tomorrow = calendarDay(today, 1);
+  const item = (identifier: keyof typeof totals, interval: string, starting: string) => ({
     identifier,
     interval,
-    starting: starting.format('YYYY-MM-DD'),
+    starting,
     total: totals[identifier] + moved(entriesBetween(account, starting, tomorrow)),
   });
   return {
     data: {
       today: item('today', 'day', today),
-      this_week: item('this_week', 'week', today.subtract(today.day(), 'day')),
-      this_month: item('this_month', 'month', today.startOf('month')),
+      // Weeks start on Sunday.
+      this_week: item('this_week', 'week', calendarDay(today, -dayjs.utc(today).day())),
+      this_month: item('this_month', 'month', `${today.slice(0, 8)}01`),
     },
   };
 }
@@ -95,16 +101,16 @@ const sessionById = (account: Account, id: number): Rec | undefined => {
 type Day = { amount: number; sessions: Rec[] };
 
 // The seeded days, then what the run moved on each day of the interval, with the sessions it moved for.
-function daysOf(account: Account, detail: TallyDetail, interval: keyof typeof lengthOf, begin: Dayjs) {
+function daysOf(account: Account, detail: TallyDetail, interval: keyof typeof lengthOf, begin: string) {
   const days = new Map<string, Day>(
     detail.days.map((day) => [
-      begin.add(day.offset, 'day').format('YYYY-MM-DD'),
+      calendarDay(begin, day.offset),
       { amount: day.amount, sessions: day.sessions },
     ]),
   );
   let added = 0;
   const [count, unit] = lengthOf[interval];
-  for (const entry of entriesBetween(account, begin, begin.add(count, unit))) {
+  for (const entry of entriesBetween(account, begin, calendarDay(begin, count, unit))) {
     const key = dayKey(dayjs(entry.at));
     const day = days.get(key) ?? { amount: 0, sessions: [] };
     day.amount += entry.amount;
@@ -126,8 +132,9 @@ function detailed(account: Account, ctx: HandlerContext): HandlerResult {
   // A lifetime month goes back as its label ("March 2021"): its first day starts the interval.
   const lifetimeDay = account.stats?.lifetime.find((month) => month.month === intervalBegin)?.day;
   const beginText = interval === 'month' && lifetimeDay ? lifetimeDay : intervalBegin;
-  const begin = /^\d{4}-\d{2}-\d{2}$/.test(beginText ?? '') ? dayjs.tz(beginText, ZONE) : null;
-  if (!isInterval(interval) || !begin?.isValid()) {
+  const begin =
+    beginText && /^\d{4}-\d{2}-\d{2}$/.test(beginText) && dayjs.utc(beginText).isValid() ? beginText : null;
+  if (!isInterval(interval) || !begin) {
     return { status: 400, message: 'Unknown interval.' };
   }
   const detail: TallyDetail = account.stats?.detailed[interval] ?? { days: [], activity_count: 0 };
