@@ -94,15 +94,16 @@ describeInBrowser('earnings', () => {
 
     it("the demo's text-link charge leaves the totals; a card charge adds to each, and TODAY lists it by name", async () => {
       const page = await signIn(app.open, DEMO_TOKEN, DEMO_PIN);
-      const totals = async () => {
+      const totals = async (shot?: string) => {
         await page.getByRole('button', { name: 'THIS WEEK' }).first().click();
         await shown(page, 'tally-overview');
         const rows = (await overviewRows(page)).slice(1, 4).map(cents);
+        if (shot) await checkScreen(page, shot);
         await page.getByTestId('tally-overview').getByTestId('zuv-header-back').click();
         await shown(page, HOME);
         return rows;
       };
-      const seeded = await totals();
+      const seeded = await totals('TallyOverview demo');
 
       // A new client by text link: nothing is charged until the card is on file.
       await page.getByTestId('tab-index-add-new').click();

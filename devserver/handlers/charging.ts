@@ -146,7 +146,8 @@ const charge = (account: Account, entry: DemoClient, body: Rec, db: Db): Handler
       paid_at: null,
       charge_request: { scheduled_to_charge_at: null, cancelled_at: null, payment_card: null },
     });
-    session.zuv_events = [{ event_type: 'EVENT_INVITE_OUT', created_at: at }];
+    // A client who never had a card is invited to add one; one whose card was turned off updates it.
+    session.zuv_events = entry.lastCard ? [] : [{ event_type: 'EVENT_INVITE_OUT', created_at: at }];
   } else if (byCard) {
     paymentRecord.charge_request = {
       scheduled_to_charge_at: at,
