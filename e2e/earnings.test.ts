@@ -120,18 +120,17 @@ describeInBrowser('earnings', () => {
         .waitFor();
       expect(await totals()).toEqual(seeded);
 
-      await page
-        .getByTestId('client-row')
-        .filter({ hasText: 'Jordan Lee' })
-        .getByText('CHARGE CLIENT')
-        .click();
+      await page.getByTestId('client-row').filter({ hasText: 'Alex Kim' }).getByText('CHARGE CLIENT').click();
       await shown(page, 'charge-existing-client');
       await page.getByTestId('session-fee').fill('');
       // The fee fills from the cents.
       for (const digit of '12000') await page.getByTestId('session-fee').press(digit);
       await page.getByText('CHARGE $120.00').click();
+      // Two paid charges long ago: the confirmation offers an instant deposit; the standard one stays.
+      await page.getByText('Want your deposits in minutes?').waitFor();
+      await page.getByRole('button', { name: 'OKAY', exact: true }).click();
       await page.getByTestId('charge-confirm').click();
-      await page.getByText('You charged Jordan Lee $120.00').waitFor();
+      await page.getByText('You charged Alex Kim $120.00').waitFor();
       await page.getByTestId('result-done').click();
       await shown(page, HOME);
       expect(await totals()).toEqual(seeded.map((total) => total + 12000));
@@ -142,7 +141,8 @@ describeInBrowser('earnings', () => {
       await details
         .getByText(/^You sent a \$120\.00 charge to .*Waiting for new client to put card on file/)
         .waitFor();
-      await expect(details.getByText('Jordan Lee').count()).resolves.toBeGreaterThanOrEqual(2);
+      await details.getByText('Alex Kim').waitFor();
+      await details.getByText('Jordan Lee').waitFor();
       await details.getByText('Standard deposit on its way').first().waitFor();
       await expect(details.getByText('Deposit successfully completed').count()).resolves.toBe(0);
       // The header's amount first, then each charged session's.
