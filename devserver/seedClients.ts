@@ -39,7 +39,7 @@ interface SessionFacts {
 // The moment the seed is made: recent sessions are dated from it.
 const SEEDED_AT = Date.now();
 
-// A charge that went through: the card was charged an hour after the session and the deposit went out.
+// A charge that went through: the card was charged (an hour after the session unless told) and deposited.
 const paidSession = ({
   id,
   sequence,
