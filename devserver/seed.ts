@@ -5,7 +5,7 @@ import { PAYOUTS_ACCOUNTS, PAYOUTS_SESSIONS } from './seedPayouts';
 import { RELEASES_ACCOUNTS, RELEASES_SESSIONS } from './seedReleases';
 import { REWARDS_ACCOUNTS, REWARDS_SESSIONS } from './seedRewards';
 import { CHARGING_ACCOUNTS, CHARGING_SESSIONS } from './seedCharging';
-import { DEMO_CLIENT_BOOK, withManyClientsFromSetting } from './seedClients';
+import { DEMO_CLIENT_BOOK, tallyOfBook, withManyClientsFromSetting } from './seedClients';
 import { SETTINGS_ACCOUNTS, SETTINGS_SESSIONS } from './seedSettings';
 import { SUPERBILLS_ACCOUNTS, SUPERBILLS_SESSIONS } from './seedSuperbills';
 
@@ -34,44 +34,11 @@ export const DEMO_FEATURES = [
   'generic_error_screen',
 ];
 
-const DEMO_SESSION = {
-  id: 5001,
-  started_at: '2021-03-05T17:00:00.000Z',
-  therapist_session_sequence_number: 12,
-  client: { id: 3001, displayName: 'Alex Kim', payer_first_name: 'Alex', payer_last_name: 'Kim' },
-  session_payment: {
-    amount: 15000,
-    method: 'ZUVPAY',
-    paid_at: '2021-03-05T18:00:00.000Z',
-    created_at: '2021-03-05T17:55:00.000Z',
-    refunds: [],
-  },
-};
-
+// The demo's earnings are what its clients' sessions moved: no figure stands apart from them.
 const DEMO_STATS: AccountStats = {
-  overview: { today: 15000, this_week: 45000, this_month: 180000 },
-  lifetime: [
-    { month: '2021-01-01', amount: 210000, day: '2021-01-01' },
-    { month: '2021-02-01', amount: 195000, day: '2021-02-01' },
-    { month: '2021-03-01', amount: 180000, day: '2021-03-01' },
-  ],
-  detailed: {
-    day: { days: [{ offset: 0, amount: 15000, sessions: [DEMO_SESSION] }], activity_count: 1 },
-    week: {
-      days: [
-        { offset: 0, amount: 15000, sessions: [DEMO_SESSION] },
-        { offset: 2, amount: 30000, sessions: [DEMO_SESSION, { ...DEMO_SESSION, id: 5002 }] },
-      ],
-      activity_count: 3,
-    },
-    month: {
-      days: [
-        { offset: 0, amount: 15000, sessions: [DEMO_SESSION] },
-        { offset: 9, amount: 165000, sessions: [{ ...DEMO_SESSION, id: 5003 }] },
-      ],
-      activity_count: 12,
-    },
-  },
+  overview: { today: 0, this_week: 0, this_month: 0 },
+  lifetime: [],
+  detailed: {},
 };
 
 const DEMO_ADDRESS = {
@@ -139,7 +106,7 @@ const demoAccount: Account = {
     stripe_bank_account_id: 'ba_demo1001',
   },
   externalDebitCardAccount: null,
-  sessionCount: 12,
+  sessionCount: DEMO_CLIENT_BOOK.reduce((count, entry) => count + entry.sessions.length, 0),
   balance: { available: 125000, pending: 30000, zuv_pending: 0 },
   therapistSuperbillDetails: {
     name: `${DEMO_FIRST_NAME} ${DEMO_LAST_NAME}, LCSW`,
@@ -163,6 +130,7 @@ const demoAccount: Account = {
     client_need_superbill_theme: 'teal',
   },
   stats: DEMO_STATS,
+  tallyEntries: tallyOfBook(DEMO_CLIENT_BOOK),
   clientBook: DEMO_CLIENT_BOOK,
 };
 

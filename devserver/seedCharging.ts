@@ -325,7 +325,7 @@ export const CPT_CODES = [
   { id: 17, code: 'OTHER', description: 'Other' },
 ];
 
-/** The provider's offices; the second has no uuid yet (the app makes one). */
+/** The provider's offices, each saved with its uuid: the first, the provider's own address, is the chosen one. */
 export const OFFICES = [
   {
     id: 61,
@@ -335,7 +335,14 @@ export const OFFICES = [
     state: 'CA',
     zip_code: '94105',
   },
-  { id: 62, address: '20 Telegraph Ave', city: 'Oakland', state: 'CA', zip_code: '94612' },
+  {
+    id: 62,
+    uuid: '5d0f7b3e-9c2a-4e6b-8a1d-7f3e2c1b0a94',
+    address: '20 Telegraph Ave',
+    city: 'Oakland',
+    state: 'CA',
+    zip_code: '94612',
+  },
 ];
 
 export const THERAPY_SESSION_DETAILS = {

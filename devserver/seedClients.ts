@@ -1,4 +1,11 @@
-import type { Account, DemoClient, Seed } from './db';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import type { Account, DemoClient, Seed, TallyEntry } from './db';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
@@ -23,9 +30,16 @@ interface SessionFacts {
   removedAt?: string | null;
   notes?: string[];
   card?: Record<string, unknown>;
+  /** When the card was charged or the payment recorded; an hour after the session when left out. */
+  chargedAt?: string;
+  /** Deposited at once rather than with the next day's deposit. */
+  instant?: boolean;
 }
 
-// A charge that went through: the card was charged an hour after the session and the deposit went out.
+// The moment the seed is made: recent sessions are dated from it.
+const SEEDED_AT = Date.now();
+
+// A charge that went through: the card was charged (an hour after the session unless told) and deposited.
 const paidSession = ({
   id,
   sequence,
@@ -36,9 +50,13 @@ const paidSession = ({
   removedAt = null,
   notes = [],
   card = VISA,
+  chargedAt,
+  instant = false,
 }: SessionFacts): Record<string, unknown> => {
-  const createdAt = later(startedAt, HOUR_MS);
+  const createdAt = chargedAt ?? later(startedAt, HOUR_MS);
   const byCard = method === 'ZUVPAY';
+  // A deposit goes out the day after the charge; until then the charge waits for the next one.
+  const sent = Date.parse(later(createdAt, DAY_MS)) <= SEEDED_AT;
   const payment = {
     amount,
     method,
@@ -61,14 +79,21 @@ const paidSession = ({
     therapist_session_sequence_number: sequence,
     session_payment: payment,
     session_payments: [payment],
-    bank_transfer: byCard
-      ? {
-          is_instant: false,
-          is_next: false,
-          stripe_arrival_date: later(createdAt, 2 * DAY_MS),
-          stripe_transfer_created_at: later(createdAt, DAY_MS),
-        }
-      : null,
+    bank_transfer: !byCard
+      ? null
+      : instant
+        ? {
+            is_instant: true,
+            is_next: false,
+            stripe_arrival_date: later(createdAt, HOUR_MS / 2),
+            stripe_transfer_created_at: createdAt,
+          }
+        : {
+            is_instant: false,
+            is_next: !sent,
+            stripe_arrival_date: sent ? later(createdAt, 2 * DAY_MS) : null,
+            stripe_transfer_created_at: sent ? later(createdAt, DAY_MS) : null,
+          },
     zuv_events: byCard ? [{ event_type: 'EVENT_INVITE_ACCEPTED', created_at: createdAt }] : [],
     superbill: null,
     good_faith_estimate: null,
@@ -100,7 +125,10 @@ const unpaidSession = (
   });
   return {
     ...session,
-    bank_transfer: null,
+    // A scheduled charge goes out with the deposit after it; a declined one moved nothing.
+    bank_transfer: declined
+      ? null
+      : { is_instant: false, is_next: true, stripe_arrival_date: null, stripe_transfer_created_at: null },
     zuv_events: declined ? [{ event_type: 'EVENT_CARD_DECLINE', created_at: state.declinedAt }] : [],
   };
 };
@@ -135,7 +163,41 @@ const client = (facts: ClientFacts): DemoClient => ({
 });
 
 // Scheduled charges lie ahead of the moment the seed is made.
-const SCHEDULED_FOR = new Date(Date.now() + 30 * DAY_MS).toISOString();
+const SCHEDULED_FOR = new Date(SEEDED_AT + 30 * DAY_MS).toISOString();
+
+const ZONE = 'America/Los_Angeles';
+const WEEKLY_SESSIONS = 8;
+
+/**
+ * A weekly client's last sessions, the newest today (on the hour before the seed was made, midnight at the
+ * earliest, charged when it ended or now), one a week before it: the demo's recent earnings.
+ */
+const weeklySessions = (
+  firstId: number,
+  firstSequence: number,
+  amount: number,
+  card: Record<string, unknown>,
+) => {
+  const seededAt = dayjs(SEEDED_AT).tz(ZONE);
+  const hour = String(Math.max(0, seededAt.hour() - 1)).padStart(2, '0');
+  const [year, month, day] = seededAt.format('YYYY-M-D').split('-').map(Number);
+  return Array.from({ length: WEEKLY_SESSIONS }, (_, week) => {
+    const date = new Date(Date.UTC(year, month - 1, day - 7 * week)).toISOString().slice(0, 10);
+    const startedAt = dayjs.tz(`${date}T${hour}:00:00`, ZONE).toISOString();
+    const ended = Date.parse(later(startedAt, 50 * 60 * 1000));
+    const session = paidSession({
+      id: firstId + week,
+      sequence: firstSequence + WEEKLY_SESSIONS - 1 - week,
+      startedAt,
+      amount,
+      card,
+      notes: ['Weekly session; reviewed the week.'],
+      chargedAt: new Date(Math.max(Date.parse(startedAt), Math.min(ended, SEEDED_AT))).toISOString(),
+    });
+    // Charged on the card already on file: no card was added for it.
+    return { ...session, zuv_events: [] };
+  });
+};
 
 export const DEMO_CLIENT_IDS = {
   regular: 3001,
@@ -203,12 +265,14 @@ export const DEMO_CLIENT_BOOK: DemoClient[] = [
     recent: true,
     reminder: { inDays: 0, time: '16:30', timezone: 'America/Los_Angeles', cadence: 'weekly' },
     sessions: [
+      ...weeklySessions(5202, 15, 18000, MASTERCARD),
       paidSession({
         id: 5201,
         sequence: 11,
         startedAt: '2021-03-04T22:00:00.000Z',
         amount: 18000,
         card: MASTERCARD,
+        instant: true,
         notes: ['Discussed work stress.'],
       }),
     ],
@@ -346,6 +410,42 @@ export const DEMO_CLIENT_BOOK: DemoClient[] = [
   }),
 ];
 
+const paymentOf = (session: Record<string, unknown>) => session.session_payment as Record<string, unknown>;
+const timeOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * The money each seeded session moved, oldest first: a paid charge or a recorded payment when it was made, a
+ * refund or a removal when it was made, as less. A card charge that waits for a card or was declined moves
+ * nothing but is listed on its day; one scheduled for later is neither.
+ */
+export const tallyOfBook = (book: DemoClient[]): TallyEntry[] =>
+  book
+    .filter((entry) => entry.accountHasClient !== false)
+    .flatMap((entry) =>
+      entry.sessions.flatMap((session) => {
+        const sessionId = Number(session.id);
+        const payment = paymentOf(session);
+        const amount = Number(payment.amount ?? 0);
+        const createdAt = timeOf(payment.created_at) ?? '';
+        const refunds = (payment.refunds ?? []) as { refunded_amount: number; created_at: string }[];
+        const removedAt = timeOf(payment.removed_at);
+        if (payment.method === 'ZUVPAY' && !payment.paid_at) {
+          const request = (payment.charge_request ?? {}) as Record<string, unknown>;
+          const scheduled = Date.parse(timeOf(request.scheduled_to_charge_at) ?? '') > SEEDED_AT;
+          return scheduled || removedAt ? [] : [{ at: createdAt, amount: 0, sessionId }];
+        }
+        const back = refunds.map((refund) => ({
+          at: refund.created_at,
+          amount: -refund.refunded_amount,
+          sessionId,
+        }));
+        const left = amount + back.reduce((sum, one) => sum + one.amount, 0);
+        if (removedAt && left > 0) back.push({ at: removedAt, amount: -left, sessionId });
+        return [{ at: createdAt, amount, sessionId }, ...back];
+      }),
+    )
+    .sort((one, other) => one.at.localeCompare(other.at));
+
 const FIRST_NAMES = [
   'Avery',
   'Blake',
@@ -420,7 +520,7 @@ const MAX_CLIENTS = 100000;
 export function withManyClients(seed: Seed, count: number = MANY_CLIENTS_COUNT): Seed {
   const [template] = seed.accounts;
   const account: Account = {
-    ...structuredClone({ ...template, clientBook: undefined }),
+    ...structuredClone({ ...template, clientBook: undefined, tallyEntries: undefined }),
     id: MANY_CLIENTS_ACCOUNT_ID,
     email: MANY_CLIENTS_EMAIL,
     first_name: 'Morgan',

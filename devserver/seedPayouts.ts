@@ -1,4 +1,5 @@
-import type { Account } from './db';
+import { sessionClient } from './clientNames';
+import type { Account, DemoClient } from './db';
 
 // Providers on the road to their payouts, one per state of the bank and identity checks. Each signs in with
 // PAYOUTS_PIN or opens with its own session token.
@@ -165,6 +166,18 @@ export const payoutItem = (
   created_at: '2021-03-05T20:00:00.000Z',
   ...extra,
 });
+
+/** A deposit's item for a card charge of one of the provider's sessions, as its history has it. */
+export const heldItem = (entry: DemoClient, session: Record<string, unknown>) => {
+  const payment = session.session_payment as Record<string, unknown>;
+  return payoutItem(Number(session.id), 1, Number(payment.amount), {
+    created_at: payment.paid_at,
+    session_payment: {
+      therapy_session: { therapist_session_sequence_number: session.therapist_session_sequence_number },
+      trashed_therapy_session: { ...session, client: sessionClient(entry) },
+    },
+  });
+};
 
 export const withSession = (sequence: number, name: string | null) => ({
   session_payment: {

@@ -9,6 +9,7 @@ import { IMPERSONATOR, INVITED_MEMBER, SETTINGS_PIN } from '../devserver/seedSet
 
 import { closeBanner, describeInBrowser, shown, useApp } from './support/app';
 import { pressShutter } from './support/camera';
+import { fillNewClientSession } from './support/sessionForm';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress } from './support/doublePress';
 import { BANNER, BARE_SUCCESSES, describeFaults, type Opener, type RoadStep } from './support/faults';
@@ -53,6 +54,9 @@ const overviewRows = (page: Page): Promise<string[]> =>
     .getByRole('button')
     .evaluateAll((found) => found.map((row) => (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '')));
 
+// "$1920.00TODAY" or "$120.00" as cents.
+const cents = (text: string): number => Math.round(Number(/\$(\d+\.\d{2})/.exec(text)?.[1]) * 100);
+
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const settingsRow = (page: Page, title: string) =>
   page
@@ -88,30 +92,64 @@ describeInBrowser('earnings', () => {
       await checkScreen(page, 'TallyOverview');
     });
 
-    it("a charge as the demo provider adds its amount to today's, this week's and this month's totals", async () => {
+    it("the demo's text-link charge leaves the totals; a card charge adds to each, and TODAY lists it by name", async () => {
       const page = await signIn(app.open, DEMO_TOKEN, DEMO_PIN);
+      const totals = async (shot?: string) => {
+        await page.getByRole('button', { name: 'THIS WEEK' }).first().click();
+        await shown(page, 'tally-overview');
+        const rows = (await overviewRows(page)).slice(1, 4).map(cents);
+        if (shot) await checkScreen(page, shot);
+        await page.getByTestId('tally-overview').getByTestId('zuv-header-back').click();
+        await shown(page, HOME);
+        return rows;
+      };
+      const seeded = await totals('TallyOverview demo');
+
+      // A new client by text link: nothing is charged until the card is on file.
+      await page.getByTestId('tab-index-add-new').click();
+      await fillNewClientSession(page, { number: '4155550123', fee: '12000' });
+      await page.getByTestId('new-client-charge').click();
+      await page.getByTestId('invite-confirm').click();
+      await page.getByText(/Once card is on file, Zuv will charge \$120\.00/).waitFor();
+      await page.getByTestId('result-done').click();
+      await page.getByTestId('tab-index-clients').click();
       await page
         .getByTestId('client-row')
-        .filter({ hasText: 'Jordan Lee' })
-        .getByText('CHARGE CLIENT')
-        .click();
+        .filter({ hasText: '(415) 555-0123' })
+        .getByText('REMIND CLIENT')
+        .waitFor();
+      expect(await totals()).toEqual(seeded);
+
+      await page.getByTestId('client-row').filter({ hasText: 'Alex Kim' }).getByText('CHARGE CLIENT').click();
       await shown(page, 'charge-existing-client');
       await page.getByTestId('session-fee').fill('');
       // The fee fills from the cents.
       for (const digit of '12000') await page.getByTestId('session-fee').press(digit);
       await page.getByText('CHARGE $120.00').click();
+      // Two paid charges long ago: the confirmation offers an instant deposit; the standard one stays.
+      await page.getByText('Want your deposits in minutes?').waitFor();
+      await page.getByRole('button', { name: 'OKAY', exact: true }).click();
       await page.getByTestId('charge-confirm').click();
-      await page.getByText('You charged Jordan Lee $120.00').waitFor();
+      await page.getByText('You charged Alex Kim $120.00').waitFor();
       await page.getByTestId('result-done').click();
+      await shown(page, HOME);
+      expect(await totals()).toEqual(seeded.map((total) => total + 12000));
+
       await page.getByRole('button', { name: 'THIS WEEK' }).first().click();
-      await shown(page, 'tally-overview');
-      // The seeded $150.00, $450.00 and $1,800.00, each with the charge.
-      await page.getByTestId('tally-overview').getByText('$270.00').waitFor();
-      expect((await overviewRows(page)).slice(1, 4)).toEqual([
-        '$270.00TODAY',
-        '$570.00THIS WEEK',
-        `$1920.00${LA_MONTH}`,
-      ]);
+      await page.getByTestId('tally-row-today').click();
+      const details = page.getByTestId('tally-details');
+      await details
+        .getByText(/^You sent a \$120\.00 charge to .*Waiting for new client to put card on file/)
+        .waitFor();
+      await details.getByText('Alex Kim').waitFor();
+      await details.getByText('Jordan Lee').waitFor();
+      await details.getByText('Standard deposit on its way').first().waitFor();
+      await expect(details.getByText('Deposit successfully completed').count()).resolves.toBe(0);
+      // The header's amount first, then each charged session's.
+      const [header, ...rows] = (await details.getByText(/^\$\d+\.\d{2}$/).allInnerTexts()).map(cents);
+      expect(header).toBe(seeded[0] + 12000);
+      expect(rows.reduce((sum, amount) => sum + amount, 0)).toBe(header);
+      await checkScreen(page, 'TallyDetails today');
     });
 
     it('an empty day asks for its interval as the summary gave it and says there was nothing', async () => {

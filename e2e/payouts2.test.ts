@@ -707,10 +707,11 @@ describeInBrowser('the deposit history', () => {
     await shown(page, 'deposit-details');
     await page.getByTestId('payout-item').first().getByText('Standard Deposit').waitFor();
     await page
-      .getByText(/^Payment ref #001[234]$/)
+      .getByText(/^Payment ref #0012$/)
       .first()
       .waitFor();
     await page.getByText("Alex Kim's").first().waitFor();
+    await checkScreen(page, 'DepositDetails demo');
   });
 
   test('an empty history says so', async () => {

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Account, Db } from '../db';
-import { payoutItem, withSession } from '../seedPayouts';
+import { heldItem } from '../seedPayouts';
 import { issueToken, sessionAccount, sessionExpired } from '../session';
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
@@ -46,44 +46,54 @@ interface FamilyState {
   bankHolidays: Rec | null;
 }
 
-const seededPayout = (id: string, pnr: string, amount: number, createdAt: string): Rec => ({
-  id,
-  pnr,
-  amount,
-  created_at: createdAt,
-});
+const DEMO_ACCOUNT_ID = 1001;
 
-function freshState(): FamilyState {
-  const first = seededPayout(DEMO_PAYOUT_ID, 'ZUV PAY 1001A', 15000, '2021-03-06T16:00:00.000Z');
-  const second = seededPayout('po_demo1001b', 'ZUV PAY 1001B', 30000, '2021-03-09T16:00:00.000Z');
-  // Card payments of the demo's client, each a standard deposit.
-  const paid = (id: number, sequence: number) => payoutItem(id, 1, 15000, withSession(sequence, 'Alex Kim'));
+// The demo's deposits, each with the sessions it holds: their items and dates are read from those sessions.
+const DEMO_DEPOSITS = [
+  { id: 9001, payoutId: DEMO_PAYOUT_ID, pnr: 'ZUV PAY 1001A', sessionIds: [5103] },
+  { id: 9002, payoutId: 'po_demo1001b', pnr: 'ZUV PAY 1001B', sessionIds: [5201] },
+];
+
+function demoHistory(db: Db): Pick<FamilyState, 'deposits' | 'payouts'> {
+  const book = db.accounts.get(DEMO_ACCOUNT_ID)?.clientBook ?? [];
+  const held = (id: number) =>
+    book.flatMap((entry) =>
+      entry.sessions.filter((session) => session.id === id).map((session) => ({ entry, session })),
+    );
+  const deposits: Rec[] = [];
+  const payouts = new Map<string, Rec>();
+  for (const deposit of DEMO_DEPOSITS) {
+    const sessions = deposit.sessionIds.flatMap(held);
+    if (!sessions.length) continue;
+    const transfer = (sessions[0].session.bank_transfer ?? {}) as Rec;
+    const items = sessions.map(({ entry, session }) => heldItem(entry, session));
+    const amount = items.reduce((sum, item) => sum + item.amount, 0);
+    const payout = {
+      id: deposit.payoutId,
+      pnr: deposit.pnr,
+      amount,
+      created_at: transfer.stripe_arrival_date,
+    };
+    deposits.push({
+      id: deposit.id,
+      amount,
+      is_instant: transfer.is_instant === true,
+      stripe_transfer_created_at: transfer.stripe_transfer_created_at,
+      payout,
+    });
+    payouts.set(deposit.payoutId, { ...payout, payout_item: items });
+  }
+  return { deposits, payouts };
+}
+
+function freshState(db: Db): FamilyState {
   return {
     overlays: new Map(),
     impersonationCodes: new Map([
       [DEMO_IMPERSONATE_CODE, 1001],
       [EARNINGS_IMPERSONATE_CODE, 1701],
     ]),
-    deposits: [
-      {
-        id: 9001,
-        amount: 15000,
-        is_instant: false,
-        stripe_transfer_created_at: '2021-03-05T18:00:00.000Z',
-        payout: first,
-      },
-      {
-        id: 9002,
-        amount: 30000,
-        is_instant: true,
-        stripe_transfer_created_at: '2021-03-08T18:00:00.000Z',
-        payout: second,
-      },
-    ],
-    payouts: new Map([
-      [DEMO_PAYOUT_ID, { ...first, payout_item: [paid(5001, 12)] }],
-      ['po_demo1001b', { ...second, payout_item: [paid(5002, 13), paid(5003, 14)] }],
-    ]),
+    ...demoHistory(db),
     bankHolidays: {
       holidayMessage: 'Banks are closed on Monday for a federal holiday, so deposits may arrive a day later.',
     },
@@ -96,7 +106,7 @@ const states = new WeakMap<Db['accounts'], FamilyState>();
 function stateOf(db: Db): FamilyState {
   let state = states.get(db.accounts);
   if (!state) {
-    state = freshState();
+    state = freshState(db);
     states.set(db.accounts, state);
   }
   return state;

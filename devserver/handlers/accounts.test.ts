@@ -124,12 +124,22 @@ describe('the account and earnings stand-in', () => {
 
   it('dates the summary from today and the interval details from the asked start', async () => {
     const summary = dataOf(await call('GET', 'stats/overview'));
-    const today = new Date().toISOString().slice(0, 10);
-    expect(summary.today).toEqual({ identifier: 'today', interval: 'day', starting: today, total: 15000 });
+    // The app's today is the Los Angeles one.
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(new Date());
+    expect(summary.today).toEqual({ identifier: 'today', interval: 'day', starting: today, total: 18000 });
     const month = dataOf(
       await call('GET', 'stats/v2/detailed', { query: { interval: 'month', intervalBegin: '2021-02-01' } }),
     );
-    expect(month.indices).toEqual(['2021-02-01', '2021-02-10']);
+    expect(month.indices).toEqual([
+      '2021-02-10',
+      '2021-02-11',
+      '2021-02-12',
+      '2021-02-17',
+      '2021-02-18',
+      '2021-02-19',
+      '2021-02-24',
+      '2021-02-26',
+    ]);
     expect(Object.keys(month.stats as object)).toEqual(month.indices);
   });
 });

@@ -196,13 +196,15 @@ describe('superbills and estimates at the stand-in', () => {
     expect((await list()).map((one) => one.client_id)).toEqual([3501, 3501]);
   });
 
-  it('lists the CPT add-ons, and one office without a uuid', async () => {
+  it('lists the CPT add-ons, and the offices each with a uuid, the chosen one first', async () => {
     const codes = (await call('GET', 'superbill/cpt-codes')).data as Rec[];
     expect(codes.map((code) => code.code)).toEqual(
       expect.arrayContaining(['90785', '90839', '90840', 'OTHER']),
     );
     const offices = (await call('GET', 'superbill/addresses')).data as Rec[];
-    expect(offices.filter((office) => office.uuid === undefined)).toHaveLength(1);
+    // An office without a uuid would be chosen over the one the provider sees first.
+    expect(offices.every((office) => typeof office.uuid === 'string')).toBe(true);
+    expect(offices[0].address).toBe('100 Market St');
   });
 
   it.each<[string, Record<string, string>, number]>([

@@ -97,6 +97,10 @@ const nextSequence = (account: Account): number => {
 const nextId = (account: Account, pick: (entry: DemoClient) => number[]): number =>
   Math.max(account.id * 10, ...book(account).flatMap(pick)) + 1;
 
+// A card on file that can be charged.
+const chargeableCard = (entry: DemoClient): boolean =>
+  Boolean(entry.lastCard && !entry.lastCard.deactivated_at);
+
 const clientRecord = (entry: DemoClient, db: Db): Rec => ({
   id: entry.id,
   uuid: entry.uuid,
@@ -107,8 +111,7 @@ const clientRecord = (entry: DemoClient, db: Db): Rec => ({
   sessionReminder: reminderRecordOf(entry, db),
   extraData: {
     displayName: `${entry.first_name} ${entry.last_name}`.trim() || entry.invite_initials,
-    // A card on file that can be charged.
-    chargeable: Boolean(entry.lastCard && !entry.lastCard.deactivated_at),
+    chargeable: chargeableCard(entry),
   },
 });
 
@@ -135,9 +138,34 @@ const charge = (account: Account, entry: DemoClient, body: Rec, db: Db): Handler
   const paymentRecord = session.session_payment as Rec;
   paymentRecord.method = typeof body.sessionMethod === 'string' ? body.sessionMethod : 'ZUVPAY';
   session.created_at = at;
+  const byCard = paymentRecord.method === 'ZUVPAY';
+  const waitsForCard = byCard && !chargeableCard(entry);
+  if (waitsForCard) {
+    // The client is texted a link; nothing is charged until a card is on file.
+    Object.assign(paymentRecord, {
+      paid_at: null,
+      charge_request: { scheduled_to_charge_at: null, cancelled_at: null, payment_card: null },
+    });
+    // A client who never had a card is invited to add one; one whose card was turned off updates it.
+    session.zuv_events = entry.lastCard ? [] : [{ event_type: 'EVENT_INVITE_OUT', created_at: at }];
+  } else if (byCard) {
+    paymentRecord.charge_request = {
+      scheduled_to_charge_at: at,
+      cancelled_at: null,
+      payment_card: entry.lastCard,
+    };
+    // No deposit holds the charge yet: it goes out with the next one, or at once when asked.
+    const instant = body.instant === true;
+    session.bank_transfer = {
+      is_instant: instant,
+      is_next: !instant,
+      stripe_arrival_date: null,
+      stripe_transfer_created_at: null,
+    };
+  }
   entry.sessions.unshift(session);
   account.sessionCount = (account.sessionCount ?? 0) + 1;
-  recordTally(account, session, cents, at);
+  recordTally(account, session, waitsForCard ? 0 : cents, at, true);
   const withSuperbill = body.superbillFormValues !== null && body.superbillFormValues !== undefined;
   return {
     data: {

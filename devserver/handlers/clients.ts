@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { displayName, displayNameWithMobile } from '../clientNames';
 import type { Account, Db, DemoClient } from '../db';
 import { reminderRecordOf } from '../reminderRecords';
 import type { HandlerContext, HandlerResult, Route } from '../types';
@@ -65,9 +66,10 @@ const leftToRefund = (payment: Rec): number =>
   Number(payment.amount ?? 0) -
   refundsOf(payment).reduce((sum, refund) => sum + Number(refund.refunded_amount ?? 0), 0);
 
+// Waiting for a card on file, or declined: a charge scheduled for later is not unpaid.
 const isUnpaidCardCharge = (session: Rec): boolean => {
   const payment = paymentOf(session);
-  return payment.method === 'ZUVPAY' && !payment.paid_at && !payment.removed_at;
+  return payment.method === 'ZUVPAY' && !payment.paid_at && !payment.removed_at && !isScheduled(payment);
 };
 
 const isScheduled = (payment: Rec): boolean => {
@@ -80,15 +82,6 @@ const isScheduled = (payment: Rec): boolean => {
 const missingNoteCount = (entry: DemoClient): number =>
   entry.sessions.filter((session) => !(session.therapist_session_notes as unknown[] | undefined)?.length)
     .length;
-
-const formattedMobile = (entry: DemoClient): string => {
-  const digits = entry.mobile_number.slice(-10);
-  return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
-};
-
-// A client without a name yet is known by the number.
-const displayName = (entry: DemoClient): string =>
-  `${entry.first_name} ${entry.last_name}`.trim() || formattedMobile(entry);
 
 const oldestUnpaid = (entry: DemoClient): Rec | null =>
   [...entry.sessions].reverse().find(isUnpaidCardCharge) ?? null;
@@ -137,7 +130,7 @@ function extraDataOf(entry: DemoClient): Rec {
   const paidCount = entry.sessions.filter((session) => Boolean(paymentOf(session).paid_at)).length;
   return {
     displayName: name,
-    displayNameWithMobile: entry.first_name ? `${name} ${formattedMobile(entry)}` : name,
+    displayNameWithMobile: displayNameWithMobile(entry),
     oldestUnpaidSession: oldestUnpaid(entry),
     lastCreatedSession: lastCreated(entry),
     lastCard: entry.lastCard ?? null,

@@ -127,7 +127,7 @@ describe('the record load', () => {
       characteristic: { first_name: seeded.first_name, last_name: seeded.last_name },
       externalAccount: seeded.externalAccount,
       externalDebitCardAccount: null,
-      sessionCount: 12,
+      sessionCount: seeded.sessionCount,
       featuresEnabled: DEMO_FEATURES,
       therapistSuperbillDetails: seeded.therapistSuperbillDetails,
       zuvServerYear: new Date().getUTCFullYear(),
@@ -668,7 +668,7 @@ describe('sign-out', () => {
     await signIn();
     const again = await run(fetchMe);
     expect(again.onSuccess).toHaveBeenCalledTimes(1);
-    expect(account().sessionCount).toBe(12);
+    expect(account().sessionCount).toBe(demo().sessionCount);
   });
 });
 

@@ -73,8 +73,10 @@ describe('the summary', () => {
       identifier: 'this_week',
       interval: 'week',
       starting: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-      total: 45000,
+      // The demo's seeded session of today lies in this week.
+      total: expect.any(Number),
     });
+    expect(held?.this_week.total).toBeGreaterThan(0);
     expect(tally()).toMatchObject({
       tallySummaryProgress: false,
       tallySummaryFirstTimeLoading: false,
@@ -143,15 +145,13 @@ describe('the lifetime and the interval details', () => {
       'TALLY_FETCH_TALLY_LIFETIME_SUCCESS',
     ]);
     expect(onSuccess.mock.calls).toEqual([[]]);
-    expect(tally()).toEqual({
-      tallyLifetimeProgress: false,
-      tallyLifetimeFetched: true,
-      lifetime: [
-        { month: '2021-01-01', amount: 210000, day: '2021-01-01' },
-        { month: '2021-02-01', amount: 195000, day: '2021-02-01' },
-        { month: '2021-03-01', amount: 180000, day: '2021-03-01' },
-      ],
-    });
+    expect(tally()).toMatchObject({ tallyLifetimeProgress: false, tallyLifetimeFetched: true });
+    // The demo's months as the stand-in moved money in them, oldest first.
+    expect((tally().lifetime ?? []).slice(0, 3)).toEqual([
+      { month: '2021-01-01', amount: 23000, day: '2021-01-01' },
+      { month: '2021-02-01', amount: 54500, day: '2021-02-01' },
+      { month: '2021-03-01', amount: 33000, day: '2021-03-01' },
+    ]);
   });
 
   it('details ask for one interval with its disputed charges and hold its days', async () => {
@@ -169,11 +169,11 @@ describe('the lifetime and the interval details', () => {
     expect(held).toMatchObject({
       tallyDetailsProgress: false,
       tallyDetailsFetched: true,
-      indices: ['2021-03-01', '2021-03-03'],
+      indices: ['2021-03-03', '2021-03-04', '2021-03-05'],
       activityCount: 3,
     });
-    expect(held.details?.['2021-03-03']).toMatchObject({ amount: 30000, today: false });
-    expect(held.details?.['2021-03-03'].sessions).toHaveLength(2);
+    expect(held.details?.['2021-03-04']).toMatchObject({ amount: 18000, today: false });
+    expect(held.details?.['2021-03-04'].sessions).toHaveLength(1);
   });
 
   it('removed while a request runs, the details go; its later success stores them again', async () => {
@@ -191,7 +191,10 @@ describe('the lifetime and the interval details', () => {
       activityCount: 3,
     });
     await pending;
-    expect(tally()).toMatchObject({ tallyDetailsFetched: true, indices: ['2021-03-01', '2021-03-03'] });
+    expect(tally()).toMatchObject({
+      tallyDetailsFetched: true,
+      indices: ['2021-03-03', '2021-03-04', '2021-03-05'],
+    });
   });
 });
 
