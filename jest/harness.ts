@@ -43,7 +43,10 @@ export const startApp = async () => {
    * was set going: a mount effect or a later dispatch may start it after this wait is entered, and no call
    * pending before then says nothing.
    */
-  const workersDone = async (started: number | (() => unknown), what = 'the work to start') => {
+  const workersDone = async (
+    started: number | (() => unknown),
+    what: string | (() => string) = 'the work to start',
+  ) => {
     await waitUntil(typeof started === 'number' ? () => callsBegun > started : started, PATIENCE, what);
     await drain();
   };
@@ -53,11 +56,13 @@ export const startApp = async () => {
 export const waitUntil = async (
   check: () => unknown,
   timeoutMs = PATIENCE,
-  what = 'condition',
+  // A function is read at the time-out, so that the message can say what stood instead.
+  what: string | (() => string) = 'condition',
 ): Promise<void> => {
   const until = Date.now() + timeoutMs;
   while (!check()) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
+    if (Date.now() > until)
+      throw new Error(`Timed out waiting for ${typeof what === 'string' ? what : what()}`);
     await new Promise((done) => setTimeout(done, 5));
   }
 };

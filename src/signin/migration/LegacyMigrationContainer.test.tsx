@@ -13,7 +13,7 @@ import { settle, startApp } from '../../../jest/harness';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { updateHttpClient } from '../../core/api/httpClient';
 import { chooseGate, gateInputsOf } from '../../app/home/gates';
-import { lockAccount, unlockAccount } from '../../core/lock';
+import { isAccountLocked, lockAccount, unlockAccount } from '../../core/lock';
 import { fetchMe, wipeData } from '../../core/state/account/actions';
 import type { RootState } from '../../app/store/rootReducer';
 import { US_STATE_CODES } from '../signup';
@@ -56,7 +56,15 @@ const open = async (codes = 1) => {
       <Home />
     </Provider>,
   );
-  await act(() => app.workersDone(() => sentTo(SEND).length === codes, 'the code'));
+  await act(() =>
+    app.workersDone(
+      () => sentTo(SEND).length === codes,
+      // Under load this has timed out once: say what the screen and the store held instead.
+      () =>
+        `${codes} code(s): ${sentTo(SEND).length} sent, gate ${chooseGate(gateInputsOf(app.store.getState()))}, ` +
+        `locked ${isAccountLocked()}, migration ${JSON.stringify(app.store.getState().migration)}`,
+    ),
+  );
 };
 
 const sentTo = (path: string) => app.server.requests().filter((request) => request.path === path);
