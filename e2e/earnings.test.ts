@@ -632,6 +632,8 @@ describeInBrowser('earnings', () => {
     send: (page) => page.getByTestId('security-continue').click(),
     failed: (page) => shown(page, 'update-taxpayer-security'),
     succeeded: (page) => page.getByText('Your business information has been updated.').waitFor(),
+    // A bare 2xx is the update made: the held account record stays.
+    succeedsOn: BARE_SUCCESSES,
   };
   describeFaults(app, businessInfoStep);
 

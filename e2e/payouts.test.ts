@@ -15,7 +15,15 @@ import { describeInBrowser, shown, useApp } from './support/app';
 import { pressShutter } from './support/camera';
 import { checkScreen } from './support/checkScreen';
 import { expectOneRequestPerPress, PRESS_KINDS } from './support/doublePress';
-import { BANNER, describeFaults, FAULTS, SERVER_MESSAGE, type Opener, type RoadStep } from './support/faults';
+import {
+  BANNER,
+  BARE_SUCCESSES,
+  describeFaults,
+  FAULTS,
+  SERVER_MESSAGE,
+  type Opener,
+  type RoadStep,
+} from './support/faults';
 import { ACCOUNT, fillAddress, fillBank } from './support/payoutForms';
 import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
@@ -164,6 +172,8 @@ const identity: RoadStep = {
   send: (page) => page.getByTestId('address-continue').click(),
   kept: { testID: 'address-addressLine1', value: '200 NE Oak St' },
   succeeded: (page) => page.getByText(BANK_CONFIRMED).waitFor(),
+  // A bare 2xx is the confirmation made: the held account record stays.
+  succeedsOn: BARE_SUCCESSES,
 };
 
 const photoToken: RoadStep = {
