@@ -13,19 +13,27 @@ export const startApp = async () => {
   const actions: Action[] = [];
   // The calls a worker waits on (requests, storage, callbacks); the sagas start no timers, so with none
   // left every worker has done all it will do.
-  const calls = new Set<number>();
+  const calls = new Map<number, number>();
   let callsBegun = 0;
   const done = (effectId: number) => calls.delete(effectId);
+  // What each failed call threw and after how long: a time-out names them, since a worker turns its
+  // failure into a bare failure action.
+  const failures: string[] = [];
+  const failed = (effectId: number, error: unknown) => {
+    const began = calls.get(effectId);
+    if (began !== undefined) failures.push(`${describeError(error)} after ${Date.now() - began} ms`);
+    done(effectId);
+  };
   const app = createTestStore({
     sagaMonitor: {
       actionDispatched: (action: Action) => actions.push(action),
       effectTriggered: ({ effectId, effect }) => {
         if ((effect as { type?: string } | undefined)?.type !== 'CALL') return;
-        calls.add(effectId);
+        calls.set(effectId, Date.now());
         callsBegun += 1;
       },
       effectResolved: done,
-      effectRejected: done,
+      effectRejected: failed,
       effectCancelled: done,
     },
   });
@@ -47,10 +55,24 @@ export const startApp = async () => {
     started: number | (() => unknown),
     what: string | (() => string) = 'the work to start',
   ) => {
-    await waitUntil(typeof started === 'number' ? () => callsBegun > started : started, PATIENCE, what);
+    const said = () => {
+      const text = typeof what === 'string' ? what : what();
+      return failures.length === 0 ? text : `${text}; failed calls: ${failures.join('; ')}`;
+    };
+    await waitUntil(typeof started === 'number' ? () => callsBegun > started : started, PATIENCE, said);
     await drain();
   };
-  return { server, ...app, actions, typesSeen, mark, workersDone, drain };
+  return { server, ...app, actions, typesSeen, mark, workersDone, drain, failures: () => [...failures] };
+};
+
+const describeError = (error: unknown): string => {
+  if (!(error instanceof Error)) return String(error);
+  const { code, config } = error as Error & {
+    code?: string;
+    config?: { method?: string; baseURL?: string; url?: string };
+  };
+  const target = config ? ` (${config.method ?? ''} ${config.baseURL ?? ''}${config.url ?? ''})` : '';
+  return `${error.name}${code ? ` ${code}` : ''}: ${error.message}${target}`;
 };
 
 export const waitUntil = async (
