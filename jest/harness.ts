@@ -67,11 +67,15 @@ export const startApp = async () => {
 
 const describeError = (error: unknown): string => {
   if (!(error instanceof Error)) return String(error);
-  const { code, config } = error as Error & {
+  const { code, config, request } = error as Error & {
     code?: string;
     config?: { method?: string; baseURL?: string; url?: string };
+    request?: { reusedSocket?: boolean };
   };
-  const target = config ? ` (${config.method ?? ''} ${config.baseURL ?? ''}${config.url ?? ''})` : '';
+  const reused = request?.reusedSocket ? ', on a reused connection' : '';
+  const target = config
+    ? ` (${config.method ?? ''} ${config.baseURL ?? ''}${config.url ?? ''}${reused})`
+    : '';
   return `${error.name}${code ? ` ${code}` : ''}: ${error.message}${target}`;
 };
 

@@ -1,4 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import http from 'node:http';
+
+// A fresh connection for each request to the stand-in. Node's client, unlike a browser's or a phone's, does
+// not send a request again when the kept-alive connection it reused turns out closed at the other end; on a
+// busy machine that race failed a request the stand-in never saw ("read ECONNRESET").
+http.globalAgent = new http.Agent({ keepAlive: false });
+
 // Device facilities the tests stand in for: storage in memory, native views as plain ones.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
