@@ -380,6 +380,8 @@ describeInBrowser('an icon font that cannot load', () => {
   test('a signed-in reload with the icon font failing reaches the unlock and then the home', async () => {
     const page = await atUnlock(app.open);
     await page.route(ICON_FONT, (route) => route.abort('failed'));
+    // The record the wait below takes must be the reloaded page's.
+    await standIn.clearRequests();
     await page.reload();
     await shown(page, UNLOCK);
     await standIn.waitForRequest(

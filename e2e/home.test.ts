@@ -7,7 +7,8 @@ import { APP_URL, describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
 import { GENERIC_TEXT } from './support/faults';
 import { API_ORIGIN } from './support/settings';
-import { standIn, type SeenRequest } from './support/standIn';
+import { standIn } from './support/standIn';
+import { isLockLog, setVisibility } from './support/visibility';
 
 const HOME = 'screen-LoggedInContainer';
 const UNLOCK = 'screen-UnlockScreenModal';
@@ -53,17 +54,6 @@ const openLink = (page: Page, url: string) =>
   page.evaluate((link) => {
     window.dispatchEvent(new CustomEvent('zuvpay:link', { detail: link }));
   }, url);
-
-const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
-  page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-
-const isLockLog = (request: SeenRequest) =>
-  request.method === 'POST' &&
-  request.path === 'log/account-access-log' &&
-  (request.body as { actionId?: unknown } | undefined)?.actionId === 1;
 
 // In the order the home dispatches them, each with the path its saga asks for.
 const START_UP: [string, string][] = [

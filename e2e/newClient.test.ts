@@ -23,6 +23,7 @@ import {
   type SessionInput,
 } from './support/sessionForm';
 import { standIn, type SeenRequest } from './support/standIn';
+import { setVisibility } from './support/visibility';
 
 const UNLOCK = 'screen-UnlockScreenModal';
 const CLIENTS_TAB = 'tab-body-CLIENTS';
@@ -158,12 +159,7 @@ describeInBrowser('charging a new client', () => {
     await page.getByTestId('no-show-picker').selectOption('Yes');
     // The unlock loads the account again; its reply is held so that the tab's loading shows meanwhile.
     await standIn.override({ method: 'GET', path: 'v2/accounts/me', delayMs: 60000 });
-    await page.evaluate(() => {
-      for (const visibility of ['hidden', 'visible']) {
-        Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }
-    });
+    await setVisibility(page, 'hidden', 'visible');
     await shown(page, UNLOCK);
     for (const digit of CHARGING_PIN) await page.getByTestId(`pin-key-${digit}`).click();
     await page.getByTestId('charge-details-form').waitFor({ state: 'detached' });

@@ -17,6 +17,7 @@ import { describeInBrowser, shown, useApp } from './support/app';
 import { checkScreen } from './support/checkScreen';
 import { BANNER, describeFaults, type Opener } from './support/faults';
 import { standIn, type SeenRequest } from './support/standIn';
+import { isLockLog, setVisibility } from './support/visibility';
 
 const UNLOCK = 'screen-UnlockScreenModal';
 const SETTINGS = 'tab-body-SETTINGS';
@@ -198,14 +199,20 @@ describeInBrowser('settings, part 2', () => {
       await page.getByTestId('impersonator-code').fill(DEMO_IMPERSONATE_CODE);
       await page.getByTestId('impersonate-submit').click();
       await row(page, 'Stop Impersonating').waitFor();
+      // A reload hides the page first, and hidden the app locks and logs it, still impersonating. That log
+      // may go out as the page unloads, or not at all: here it is sent, and has arrived, before the reload.
+      await standIn.clearRequests();
+      await setVisibility(page, 'hidden');
+      await standIn.waitForRequest(isLockLog, 'the lock log of the hidden page');
       await standIn.clearRequests();
       await page.reload();
       await unlock(page);
       await toSettings(page);
       await row(page, 'Impersonate').waitFor();
       await row(page, 'Email').getByText(IMPERSONATOR.email).waitFor();
-      const requests = await standIn.requests();
-      expect(requests.length).toBeGreaterThan(0);
+      const requests = await standIn.settledRequests();
+      expect(requests.filter(isLockLog)).toHaveLength(1);
+      expect(requests.some((r) => r.path === 'v2/accounts/me')).toBe(true);
       expect(requests.filter((r) => r.headers['x-zuv-impersonate'] !== undefined)).toEqual([]);
     });
 

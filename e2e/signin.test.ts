@@ -10,6 +10,7 @@ import { checkScreen } from './support/checkScreen';
 import { BANNER, GENERIC_TEXT } from './support/faults';
 import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
+import { setVisibility } from './support/visibility';
 
 const HOME = 'home-view';
 const LANDING = 'screen-LandingContainer';
@@ -298,12 +299,7 @@ describeInBrowser('signing in', () => {
     const { page } = await app.open({ sessionStorage: { AUTH_TOKEN_KEY: DEMO_TOKEN } });
     await shown(page, UNLOCK);
     await page.getByTestId(HOME).waitFor({ state: 'attached' });
-    for (const state of ['hidden', 'visible']) {
-      await page.evaluate((visibility) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    }
+    await setVisibility(page, 'hidden', 'visible');
     // The home's own unlock takes over from the one drawn at start.
     await page.getByTestId('start-unlock').waitFor({ state: 'detached' });
     await shown(page, UNLOCK);

@@ -10,6 +10,7 @@ import { BARE_SUCCESSES, describeFaults, FAULTS, type FaultName, type Opener } f
 import { hintAndValue } from './support/paint';
 import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
+import { setVisibility } from './support/visibility';
 
 const UNLOCK = 'screen-UnlockScreenModal';
 const HOME = 'home-view';
@@ -237,12 +238,7 @@ describeInBrowser('answering requested superbills', () => {
     await page.getByTestId('superbill-cancel').click();
     await shown(page, HOME);
     // Away and back: the lock comes, and this unlock leads home.
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
+    await setVisibility(page, 'hidden', 'visible');
     await enterPin(page, SUPERBILLS_PIN);
     await shown(page, HOME);
     await page.waitForTimeout(500);
