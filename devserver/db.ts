@@ -1,34 +1,8 @@
+import type { SeededTransfer } from './ledger';
+
 export interface SettingPair {
   key: string;
   value: string;
-}
-
-export interface TallySummaryTotals {
-  today: number;
-  this_week: number;
-  this_month: number;
-}
-
-export interface TallyDetail {
-  /** Offsets in days from the interval's start, one section each. */
-  days: { offset: number; amount: number; sessions: Record<string, unknown>[] }[];
-  activity_count: number;
-}
-
-/** Earnings figures in cents; the stand-in dates them from the day of the request. */
-export interface AccountStats {
-  overview: TallySummaryTotals;
-  lifetime: { month: string; amount: number; day: string }[];
-  /** By interval name: "day", "week", "month". */
-  detailed: Record<string, TallyDetail>;
-}
-
-/** Money that a charge, a cash entry or a refund made in the run moved: cents, less for a refund. */
-export interface TallyEntry {
-  /** When the money moved. */
-  at: string;
-  amount: number;
-  sessionId: number;
 }
 
 /** The next reminded session of a client, dated from the day of the request. */
@@ -98,9 +72,8 @@ export interface Account {
   /** Nag-bar warnings; a dismissal removes those whose `navigate` is its flow. */
   warnings?: Record<string, unknown>[];
   variableOverrides?: Record<string, unknown>;
-  stats?: AccountStats;
-  /** What the run charged and refunded, on top of `stats`, oldest first. */
-  tallyEntries?: TallyEntry[];
+  /** Transfers recorded beside the client book: payouts of items that are no session's (sweeps, fees). */
+  transfers?: SeededTransfer[];
   clientBook?: DemoClient[];
 }
 

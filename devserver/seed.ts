@@ -1,11 +1,11 @@
-import type { Account, AccountStats, Seed } from './db';
+import type { Account, Seed } from './db';
 import { CARE_ACCOUNTS, CARE_SESSIONS } from './seedCare';
 import { EARNINGS_ACCOUNTS, EARNINGS_SESSIONS } from './seedEarnings';
 import { PAYOUTS_ACCOUNTS, PAYOUTS_SESSIONS } from './seedPayouts';
 import { RELEASES_ACCOUNTS, RELEASES_SESSIONS } from './seedReleases';
 import { REWARDS_ACCOUNTS, REWARDS_SESSIONS } from './seedRewards';
 import { CHARGING_ACCOUNTS, CHARGING_SESSIONS } from './seedCharging';
-import { DEMO_CLIENT_BOOK, tallyOfBook, withManyClientsFromSetting } from './seedClients';
+import { DEMO_CLIENT_BOOK, withManyClientsFromSetting } from './seedClients';
 import { SETTINGS_ACCOUNTS, SETTINGS_SESSIONS } from './seedSettings';
 import { SUPERBILLS_ACCOUNTS, SUPERBILLS_SESSIONS } from './seedSuperbills';
 
@@ -33,13 +33,6 @@ export const DEMO_FEATURES = [
   'tax_center_access',
   'generic_error_screen',
 ];
-
-// The demo's earnings are what its clients' sessions moved: no figure stands apart from them.
-const DEMO_STATS: AccountStats = {
-  overview: { today: 0, this_week: 0, this_month: 0 },
-  lifetime: [],
-  detailed: {},
-};
 
 const DEMO_ADDRESS = {
   line1: '500 SW Main St',
@@ -129,8 +122,6 @@ const demoAccount: Account = {
     client_need_superbill_emphasize: 'superbill',
     client_need_superbill_theme: 'teal',
   },
-  stats: DEMO_STATS,
-  tallyEntries: tallyOfBook(DEMO_CLIENT_BOOK),
   clientBook: DEMO_CLIENT_BOOK,
 };
 

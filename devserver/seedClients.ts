@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import type { Account, DemoClient, Seed, TallyEntry } from './db';
+import type { Account, DemoClient, Seed } from './db';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -32,14 +32,15 @@ interface SessionFacts {
   card?: Record<string, unknown>;
   /** When the card was charged or the payment recorded; an hour after the session when left out. */
   chargedAt?: string;
-  /** Deposited at once rather than with the next day's deposit. */
+  /** Deposited at once rather than with the next sweep. */
   instant?: boolean;
 }
 
 // The moment the seed is made: recent sessions are dated from it.
 const SEEDED_AT = Date.now();
 
-// A charge that went through: the card was charged (an hour after the session unless told) and deposited.
+// A charge that went through: the card was charged (an hour after the session unless told). Which deposit
+// holds it is the ledger's to say.
 const paidSession = ({
   id,
   sequence,
@@ -55,8 +56,6 @@ const paidSession = ({
 }: SessionFacts): Record<string, unknown> => {
   const createdAt = chargedAt ?? later(startedAt, HOUR_MS);
   const byCard = method === 'ZUVPAY';
-  // A deposit goes out the day after the charge; until then the charge waits for the next one.
-  const sent = Date.parse(later(createdAt, DAY_MS)) <= SEEDED_AT;
   const payment = {
     amount,
     method,
@@ -79,21 +78,14 @@ const paidSession = ({
     therapist_session_sequence_number: sequence,
     session_payment: payment,
     session_payments: [payment],
-    bank_transfer: !byCard
-      ? null
-      : instant
-        ? {
-            is_instant: true,
-            is_next: false,
-            stripe_arrival_date: later(createdAt, HOUR_MS / 2),
-            stripe_transfer_created_at: createdAt,
-          }
-        : {
-            is_instant: false,
-            is_next: !sent,
-            stripe_arrival_date: sent ? later(createdAt, 2 * DAY_MS) : null,
-            stripe_transfer_created_at: sent ? later(createdAt, DAY_MS) : null,
-          },
+    bank_transfer: byCard
+      ? {
+          is_instant: instant,
+          is_next: !instant,
+          stripe_arrival_date: null,
+          stripe_transfer_created_at: null,
+        }
+      : null,
     zuv_events: byCard ? [{ event_type: 'EVENT_INVITE_ACCEPTED', created_at: createdAt }] : [],
     superbill: null,
     good_faith_estimate: null,
@@ -410,42 +402,6 @@ export const DEMO_CLIENT_BOOK: DemoClient[] = [
   }),
 ];
 
-const paymentOf = (session: Record<string, unknown>) => session.session_payment as Record<string, unknown>;
-const timeOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-/**
- * The money each seeded session moved, oldest first: a paid charge or a recorded payment when it was made, a
- * refund or a removal when it was made, as less. A card charge that waits for a card or was declined moves
- * nothing but is listed on its day; one scheduled for later is neither.
- */
-export const tallyOfBook = (book: DemoClient[]): TallyEntry[] =>
-  book
-    .filter((entry) => entry.accountHasClient !== false)
-    .flatMap((entry) =>
-      entry.sessions.flatMap((session) => {
-        const sessionId = Number(session.id);
-        const payment = paymentOf(session);
-        const amount = Number(payment.amount ?? 0);
-        const createdAt = timeOf(payment.created_at) ?? '';
-        const refunds = (payment.refunds ?? []) as { refunded_amount: number; created_at: string }[];
-        const removedAt = timeOf(payment.removed_at);
-        if (payment.method === 'ZUVPAY' && !payment.paid_at) {
-          const request = (payment.charge_request ?? {}) as Record<string, unknown>;
-          const scheduled = Date.parse(timeOf(request.scheduled_to_charge_at) ?? '') > SEEDED_AT;
-          return scheduled || removedAt ? [] : [{ at: createdAt, amount: 0, sessionId }];
-        }
-        const back = refunds.map((refund) => ({
-          at: refund.created_at,
-          amount: -refund.refunded_amount,
-          sessionId,
-        }));
-        const left = amount + back.reduce((sum, one) => sum + one.amount, 0);
-        if (removedAt && left > 0) back.push({ at: removedAt, amount: -left, sessionId });
-        return [{ at: createdAt, amount, sessionId }, ...back];
-      }),
-    )
-    .sort((one, other) => one.at.localeCompare(other.at));
-
 const FIRST_NAMES = [
   'Avery',
   'Blake',
@@ -520,7 +476,7 @@ const MAX_CLIENTS = 100000;
 export function withManyClients(seed: Seed, count: number = MANY_CLIENTS_COUNT): Seed {
   const [template] = seed.accounts;
   const account: Account = {
-    ...structuredClone({ ...template, clientBook: undefined, tallyEntries: undefined }),
+    ...structuredClone({ ...template, clientBook: undefined }),
     id: MANY_CLIENTS_ACCOUNT_ID,
     email: MANY_CLIENTS_EMAIL,
     first_name: 'Morgan',

@@ -1,4 +1,12 @@
-import type { Account, AccountStats } from './db';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import type { Account, DemoClient } from './db';
+import { uuidFor } from './seedClients';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 // Providers for the earnings activity, the e-mailed reports and the tax centre. Each signs in with
 // EARNINGS_PIN or opens with its own session token.
@@ -44,6 +52,15 @@ const paid = (amount: number, at: string, extra: Record<string, unknown> = {}) =
   ...extra,
 });
 
+// The provider's clients by name: each session names its client as the activity rows read it.
+const CLIENT_IDS: Record<string, number> = {
+  'Alex Kim': 6101,
+  'Blair Cho': 6102,
+  'Casey Diaz': 6103,
+  'Drew Ellis': 6104,
+  'Emery Fox': 6105,
+};
+
 const session = (id: number, name: string, startedAt: string, payments: Record<string, unknown>[]) => ({
   id,
   started_at: startedAt,
@@ -51,9 +68,12 @@ const session = (id: number, name: string, startedAt: string, payments: Record<s
   no_show: false,
   therapist_session_sequence_number: id - 5100,
   client: {
-    id: id + 1000,
+    id: CLIENT_IDS[name],
     displayName: name,
-    extraData: { displayName: name, displayNameWithMobile: `${name} (503) 555-01${String(id).slice(-2)}` },
+    extraData: {
+      displayName: name,
+      displayNameWithMobile: `${name} (503) 555-${String(CLIENT_IDS[name]).slice(-4)}`,
+    },
   },
   session_payment: payments[payments.length - 1],
   session_payments: payments,
@@ -83,33 +103,80 @@ export const TWO_PAYMENT_SESSION = session(5105, 'Emery Fox', '2021-03-09T17:00:
 /** A lifetime month whose label has blanks: it goes back as the details query's start. */
 export const SPACED_MONTH = 'March 2021';
 
-const EARNINGS_STATS: AccountStats = {
-  overview: { today: 0, this_week: 52000, this_month: 180000 },
-  lifetime: [
-    { month: 'January 2021', amount: 210000, day: '2021-01-01' },
-    { month: 'February 2021', amount: 195000, day: '2021-02-01' },
-    { month: SPACED_MONTH, amount: 180000, day: '2021-03-01' },
-  ],
-  detailed: {
-    day: { days: [{ offset: 0, amount: 0, sessions: [] }], activity_count: 0 },
-    week: {
-      days: [
-        { offset: 0, amount: 15000, sessions: [PAID_SESSION] },
-        { offset: 1, amount: 0, sessions: [WAITING_SESSION] },
-        { offset: 2, amount: 0, sessions: [DECLINED_SESSION] },
-        { offset: 3, amount: 0, sessions: [] },
-        { offset: 4, amount: 0, sessions: [REMOVED_SESSION] },
-        { offset: 5, amount: 15000, sessions: [TWO_PAYMENT_SESSION] },
-        { offset: 6, amount: 22000, sessions: [{ ...PAID_SESSION, id: 5106 }] },
-      ],
-      activity_count: 6,
-    },
-    month: {
-      days: Array.from({ length: 30 }, (_unused, offset) => ({ offset, amount: 0, sessions: [] })),
-      activity_count: 0,
-    },
-  },
+const ZONE = 'America/Los_Angeles';
+// The moment the seed is made: this week's sessions are dated from it.
+const SEEDED_AT = Date.now();
+const MINUTE_MS = 60 * 1000;
+
+/**
+ * The k-th session of this week, k days before today but never before the week's Sunday: on today, on the
+ * hour before the seed was made (midnight at the earliest); on an earlier day at 10:00 AM. Its n-th event
+ * comes n ten-minute steps after the session's end, and never after the seed was made.
+ */
+const thisWeek = (daysBack: number) => {
+  const now = dayjs(SEEDED_AT).tz(ZONE);
+  const back = Math.min(daysBack, now.day());
+  const date = now.subtract(back, 'day').format('YYYY-MM-DD');
+  const hour = back === 0 ? String(Math.max(0, now.hour() - 1)).padStart(2, '0') : '10';
+  const start = dayjs.tz(`${date}T${hour}:00:00`, ZONE).valueOf();
+  const at = (step: number) =>
+    new Date(Math.max(start, Math.min(start + (50 + 10 * step) * MINUTE_MS, SEEDED_AT))).toISOString();
+  return { startedAt: new Date(start).toISOString(), at };
 };
+
+const recent = [0, 1, 2, 3, 4].map(thisWeek);
+
+// This week: one of every kind of row, today's a paid charge.
+const PAID_TODAY = session(5111, 'Alex Kim', recent[0].startedAt, [paid(15000, recent[0].at(0))]);
+const WAITING_THIS_WEEK = session(5112, 'Blair Cho', recent[1].startedAt, [
+  { ...waiting, created_at: recent[1].at(0) },
+]);
+const DECLINED_THIS_WEEK = session(5113, 'Casey Diaz', recent[2].startedAt, [
+  {
+    ...waiting,
+    created_at: recent[2].at(0),
+    declined_at: recent[2].at(1),
+    charge_request: { scheduled_to_charge_at: recent[2].at(0), cancelled_at: null },
+  },
+]);
+const REMOVED_THIS_WEEK = session(5114, 'Drew Ellis', recent[3].startedAt, [
+  paid(9000, recent[3].at(0), { removed_at: recent[3].at(1) }),
+]);
+const TWO_PAYMENTS_THIS_WEEK = session(5115, 'Emery Fox', recent[4].startedAt, [
+  paid(8000, recent[4].at(0)),
+  paid(7000, recent[4].at(1)),
+]);
+
+const bookEntry = (name: string, sessions: Record<string, unknown>[]): DemoClient => {
+  const [first, last] = name.split(' ');
+  const id = CLIENT_IDS[name];
+  return {
+    id,
+    uuid: uuidFor(id),
+    zuvPayId: `ZP${id}`,
+    first_name: first,
+    last_name: last,
+    payer_first_name: first,
+    payer_last_name: last,
+    invite_initials: `${first[0]}${last[0]}`,
+    mobile_number: `+1503555${String(id).slice(-4)}`,
+    recent: true,
+    lastCard: { brand: 'Visa', last4: '4242', deactivated_at: null },
+    // Newest first, as a history lists them.
+    sessions: [...sessions].sort((one, other) =>
+      String(other.started_at).localeCompare(String(one.started_at)),
+    ),
+  };
+};
+
+// March 2021's sessions, then this week's.
+const EARNINGS_BOOK: DemoClient[] = [
+  bookEntry('Alex Kim', [PAID_SESSION, PAID_TODAY]),
+  bookEntry('Blair Cho', [WAITING_SESSION, WAITING_THIS_WEEK]),
+  bookEntry('Casey Diaz', [DECLINED_SESSION, DECLINED_THIS_WEEK]),
+  bookEntry('Drew Ellis', [REMOVED_SESSION, REMOVED_THIS_WEEK]),
+  bookEntry('Emery Fox', [TWO_PAYMENT_SESSION, TWO_PAYMENTS_THIS_WEEK]),
+];
 
 const ADDRESS = {
   line1: '410 NW Elm St',
@@ -162,7 +229,7 @@ const account = (
     stripe_bank_account_id: `ba_earnings${who.id}`,
   },
   externalDebitCardAccount: null,
-  sessionCount: 6,
+  sessionCount: 0,
   balance: { available: 30000, pending: 0, zuv_pending: 0 },
   warnings: [],
   ...extra,
@@ -170,7 +237,8 @@ const account = (
 
 export const EARNINGS_ACCOUNTS: Account[] = [
   account(EARNINGS, 'Erin', 'Hale', {
-    stats: EARNINGS_STATS,
+    clientBook: EARNINGS_BOOK,
+    sessionCount: EARNINGS_BOOK.reduce((count, entry) => count + entry.sessions.length, 0),
     reports: { subscriptions: { weekly: { repeat: 'weekly' } } },
     taxForms: {
       taxForm: {

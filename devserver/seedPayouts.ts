@@ -1,5 +1,5 @@
-import { sessionClient } from './clientNames';
-import type { Account, DemoClient } from './db';
+import type { Account } from './db';
+import type { SeededTransfer } from './ledger';
 
 // Providers on the road to their payouts, one per state of the bank and identity checks. Each signs in with
 // PAYOUTS_PIN or opens with its own session token.
@@ -28,10 +28,9 @@ interface Provider {
   payoutHistory?: PayoutHistory;
 }
 
-/** What the deposit screens of an account read: its transfers, their payouts by id, the holiday notice. */
+/** What the deposit screens of an account read beside its books: its transfers and the holiday notice. */
 export interface PayoutHistory {
-  deposits: Record<string, unknown>[];
-  payouts: Record<string, Record<string, unknown>>;
+  transfers: SeededTransfer[];
   bankHolidays: Record<string, unknown> | null;
 }
 
@@ -40,7 +39,12 @@ const account = (provider: Provider): Account => {
   const isLinked = Boolean(provider.bank);
   const extras = {
     ...(provider.refusesAccountNumbers ? { refusesAccountNumbers: true } : {}),
-    ...(provider.payoutHistory ? { payoutHistory: provider.payoutHistory } : {}),
+    ...(provider.payoutHistory
+      ? {
+          transfers: provider.payoutHistory.transfers,
+          payoutHistory: { bankHolidays: provider.payoutHistory.bankHolidays },
+        }
+      : {}),
   };
   return {
     ...extras,
@@ -167,18 +171,6 @@ export const payoutItem = (
   ...extra,
 });
 
-/** A deposit's item for a card charge of one of the provider's sessions, as its history has it. */
-export const heldItem = (entry: DemoClient, session: Record<string, unknown>) => {
-  const payment = session.session_payment as Record<string, unknown>;
-  return payoutItem(Number(session.id), 1, Number(payment.amount), {
-    created_at: payment.paid_at,
-    session_payment: {
-      therapy_session: { therapist_session_sequence_number: session.therapist_session_sequence_number },
-      trashed_therapy_session: { ...session, client: sessionClient(entry) },
-    },
-  });
-};
-
 export const withSession = (sequence: number, name: string | null) => ({
   session_payment: {
     therapy_session: { therapist_session_sequence_number: sequence },
@@ -190,13 +182,11 @@ export const withSession = (sequence: number, name: string | null) => ({
 export const PAYOUT_ALL_KINDS = {
   id: 'po_payouts1106a',
   pnr: 'ZUV PAY 1106A',
-  amount: 24500,
   created_at: '2021-03-06T01:00:00.000Z',
 };
 const PAYOUT_STANDARD = {
   id: 'po_payouts1106b',
   pnr: 'ZUV PAY 1106B',
-  amount: 15000,
   created_at: '2021-03-09T16:00:00.000Z',
 };
 
@@ -219,39 +209,32 @@ const ALL_KINDS_ITEMS = [
   payoutItem(11, 11, -700, withSession(14, 'Sam Lee')),
 ];
 
+// Each payout's total is the sum of its items.
 const FULL_HISTORY: PayoutHistory = {
-  deposits: [
+  transfers: [
     {
       id: 9101,
-      amount: PAYOUT_ALL_KINDS.amount,
       is_instant: true,
       // 02:00 UTC on 6 March is the evening of the 5th in Los Angeles.
       stripe_transfer_created_at: '2021-03-06T02:00:00.000Z',
-      payout: PAYOUT_ALL_KINDS,
+      payout: { ...PAYOUT_ALL_KINDS, payout_item: ALL_KINDS_ITEMS },
     },
     {
       id: 9102,
-      amount: PAYOUT_STANDARD.amount,
       is_instant: false,
       stripe_transfer_created_at: '2021-03-09T18:00:00.000Z',
-      payout: PAYOUT_STANDARD,
+      payout: { ...PAYOUT_STANDARD, payout_item: [payoutItem(21, 2, 15000, withSession(12, 'Jo Park'))] },
     },
+    // An older transfer of no payout: only its amount is known.
     { id: 9103, amount: 8000, is_instant: false, stripe_transfer_created_at: '2021-02-10T18:00:00.000Z' },
   ],
-  payouts: {
-    [PAYOUT_ALL_KINDS.id]: { ...PAYOUT_ALL_KINDS, payout_item: ALL_KINDS_ITEMS },
-    [PAYOUT_STANDARD.id]: {
-      ...PAYOUT_STANDARD,
-      payout_item: [payoutItem(21, 2, 15000, withSession(12, 'Jo Park'))],
-    },
-  },
   bankHolidays: {
     holidayMessage:
       'Banks are closed Monday for a federal holiday. Deposits will resume the next banking day.',
   },
 };
 
-const EMPTY_HISTORY: PayoutHistory = { deposits: [], payouts: {}, bankHolidays: null };
+const EMPTY_HISTORY: PayoutHistory = { transfers: [], bankHolidays: null };
 
 /** A linked, verified bank; deposits of every kind and a holiday notice; a warning opens the older bank change. */
 export const LINKED_BANK = { id: 1106, email: 'linkedbank@zuvpay.test', token: 'payouts-token-1106' };

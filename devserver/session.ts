@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Account, Db } from './db';
+import { booksOf } from './ledger';
 import type { HandlerContext, HandlerResult } from './types';
 
 export const SESSION_HEADER = 'x-zuv-authorization';
@@ -9,7 +10,10 @@ export const SESSION_EXPIRED_MESSAGE = 'Your session has expired, please sign in
 export function sessionAccount(ctx: Pick<HandlerContext, 'db' | 'headers'>): Account | undefined {
   const token = ctx.headers[SESSION_HEADER];
   const accountId = token === undefined ? undefined : ctx.db.sessions.get(token);
-  return accountId === undefined ? undefined : ctx.db.accounts.get(accountId);
+  const account = accountId === undefined ? undefined : ctx.db.accounts.get(accountId);
+  // The nightly transfers since the last request are made before anything is answered.
+  if (account) booksOf(account);
+  return account;
 }
 
 export function issueToken(db: Db, accountId: number): string {

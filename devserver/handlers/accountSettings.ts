@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Account, Db } from '../db';
-import { heldItem } from '../seedPayouts';
+import { booksOf, payoutIdOf } from '../ledger';
 import { issueToken, sessionAccount, sessionExpired } from '../session';
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
@@ -14,7 +14,8 @@ export const DEMO_PASSWORD = 'Demo-password-1';
 export const DEMO_IMPERSONATE_CODE = 'IMP-DEMO-1001';
 /** Acts as the earnings provider, whose activity names clients. */
 export const EARNINGS_IMPERSONATE_CODE = 'IMP-EARN-1701';
-export const DEMO_PAYOUT_ID = 'po_demo1001a';
+/** The demo's first deposit. */
+export const DEMO_PAYOUT_ID = payoutIdOf(1001, 0);
 export const PIN_ATTEMPTS = 3;
 
 type Rec = Record<string, unknown>;
@@ -41,59 +42,16 @@ interface Overlay {
 interface FamilyState {
   overlays: Map<number, Overlay>;
   impersonationCodes: Map<string, number>;
-  deposits: Rec[];
-  payouts: Map<string, Rec>;
   bankHolidays: Rec | null;
 }
 
-const DEMO_ACCOUNT_ID = 1001;
-
-// The demo's deposits, each with the sessions it holds: their items and dates are read from those sessions.
-const DEMO_DEPOSITS = [
-  { id: 9001, payoutId: DEMO_PAYOUT_ID, pnr: 'ZUV PAY 1001A', sessionIds: [5103] },
-  { id: 9002, payoutId: 'po_demo1001b', pnr: 'ZUV PAY 1001B', sessionIds: [5201] },
-];
-
-function demoHistory(db: Db): Pick<FamilyState, 'deposits' | 'payouts'> {
-  const book = db.accounts.get(DEMO_ACCOUNT_ID)?.clientBook ?? [];
-  const held = (id: number) =>
-    book.flatMap((entry) =>
-      entry.sessions.filter((session) => session.id === id).map((session) => ({ entry, session })),
-    );
-  const deposits: Rec[] = [];
-  const payouts = new Map<string, Rec>();
-  for (const deposit of DEMO_DEPOSITS) {
-    const sessions = deposit.sessionIds.flatMap(held);
-    if (!sessions.length) continue;
-    const transfer = (sessions[0].session.bank_transfer ?? {}) as Rec;
-    const items = sessions.map(({ entry, session }) => heldItem(entry, session));
-    const amount = items.reduce((sum, item) => sum + item.amount, 0);
-    const payout = {
-      id: deposit.payoutId,
-      pnr: deposit.pnr,
-      amount,
-      created_at: transfer.stripe_arrival_date,
-    };
-    deposits.push({
-      id: deposit.id,
-      amount,
-      is_instant: transfer.is_instant === true,
-      stripe_transfer_created_at: transfer.stripe_transfer_created_at,
-      payout,
-    });
-    payouts.set(deposit.payoutId, { ...payout, payout_item: items });
-  }
-  return { deposits, payouts };
-}
-
-function freshState(db: Db): FamilyState {
+function freshState(): FamilyState {
   return {
     overlays: new Map(),
     impersonationCodes: new Map([
       [DEMO_IMPERSONATE_CODE, 1001],
       [EARNINGS_IMPERSONATE_CODE, 1701],
     ]),
-    ...demoHistory(db),
     bankHolidays: {
       holidayMessage: 'Banks are closed on Monday for a federal holiday, so deposits may arrive a day later.',
     },
@@ -106,7 +64,7 @@ const states = new WeakMap<Db['accounts'], FamilyState>();
 function stateOf(db: Db): FamilyState {
   let state = states.get(db.accounts);
   if (!state) {
-    state = freshState(db);
+    state = freshState();
     states.set(db.accounts, state);
   }
   return state;
@@ -125,16 +83,11 @@ function overlayOf(db: Db, account: Account): Overlay {
 /** A seeded member of the account that the record reply carries, read whatever the seed holds. */
 const seeded = (account: Account, name: string): unknown => (account as unknown as Rec)[name];
 
-/** An account's deposits, payouts and holiday notice: its own seeded history, or the demo history. */
-function payoutsOf(db: Db, account: Account): Pick<FamilyState, 'deposits' | 'payouts' | 'bankHolidays'> {
-  const own = seeded(account, 'payoutHistory') as
-    { deposits: Rec[]; payouts: Record<string, Rec>; bankHolidays: Rec | null } | undefined;
-  if (!own) return stateOf(db);
-  return {
-    deposits: own.deposits,
-    payouts: new Map(Object.entries(own.payouts)),
-    bankHolidays: own.bankHolidays,
-  };
+/** An account's deposits and payouts, from its books, and its holiday notice: its own, or the demo's. */
+function payoutsOf(db: Db, account: Account) {
+  const own = seeded(account, 'payoutHistory') as { bankHolidays: Rec | null } | undefined;
+  const { deposits, payouts } = booksOf(account);
+  return { deposits, payouts, bankHolidays: own ? own.bankHolidays : stateOf(db).bankHolidays };
 }
 
 const asRecord = (value: unknown): Rec | undefined =>

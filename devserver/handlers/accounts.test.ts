@@ -130,16 +130,10 @@ describe('the account and earnings stand-in', () => {
     const month = dataOf(
       await call('GET', 'stats/v2/detailed', { query: { interval: 'month', intervalBegin: '2021-02-01' } }),
     );
-    expect(month.indices).toEqual([
-      '2021-02-10',
-      '2021-02-11',
-      '2021-02-12',
-      '2021-02-17',
-      '2021-02-18',
-      '2021-02-19',
-      '2021-02-24',
-      '2021-02-26',
-    ]);
+    // Every day of February, in order: the 1st to the 28th.
+    expect(month.indices).toEqual(
+      Array.from({ length: 28 }, (_, day) => `2021-02-${String(day + 1).padStart(2, '0')}`),
+    );
     expect(Object.keys(month.stats as object)).toEqual(month.indices);
   });
 });

@@ -3,13 +3,13 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import type { Account, Db, DemoClient } from '../db';
+import { booksOf } from '../ledger';
 import { reminderRecordOf } from '../reminderRecords';
 import { uuidFor } from '../seedClients';
 import { CHARGING_FEES, chargedSession, DECLINED_MESSAGE, SUPPORTING_DOCUMENT_STEPS } from '../seedCharging';
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
 import { signedIn } from './accounts';
-import { recordTally } from './tally';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -165,7 +165,8 @@ const charge = (account: Account, entry: DemoClient, body: Rec, db: Db): Handler
   }
   entry.sessions.unshift(session);
   account.sessionCount = (account.sessionCount ?? 0) + 1;
-  recordTally(account, session, waitsForCard ? 0 : cents, at, true);
+  // An instant deposit goes out at once: the reply names it as the history will.
+  booksOf(account);
   const withSuperbill = body.superbillFormValues !== null && body.superbillFormValues !== undefined;
   return {
     data: {

@@ -9,7 +9,6 @@ import type { HandlerContext, HandlerResult, Route } from '../types';
 
 import { signedIn } from './accounts';
 import { applyFilter, receivedOf, releaseOf } from './releases';
-import { recordTally } from './tally';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -234,11 +233,6 @@ const syncPayments = (session: Rec): void => {
     : [paymentOf(session)];
 };
 
-// Only a charge that was paid had earned anything to give back.
-const earnedBack = (account: Account, session: Rec, amount: number, at: string): void => {
-  if (paymentOf(session).paid_at) recordTally(account, session, -amount, at);
-};
-
 // In full: a paid card charge is refunded what is left of it; anything else is cancelled or removed.
 function refundInFull(account: Account, ctx: HandlerContext): HandlerResult {
   const target = refundTarget(account, bodyOf(ctx));
@@ -249,7 +243,6 @@ function refundInFull(account: Account, ctx: HandlerContext): HandlerResult {
   const at = now();
   if ((payment.paid_at || isScheduled(payment)) && left > 0) {
     payment.refunds = [...refundsOf(payment), { refunded_amount: left, created_at: at }];
-    earnedBack(account, target.session, left, at);
   }
   payment.removed_at = at;
   syncPayments(target.session);
@@ -275,7 +268,6 @@ function refundInPart(account: Account, ctx: HandlerContext): HandlerResult {
   }
   const at = now();
   payment.refunds = [...refundsOf(payment), { refunded_amount: amount, created_at: at }];
-  earnedBack(account, target.session, amount, at);
   if (leftToRefund(payment) === 0) payment.removed_at = at;
   syncPayments(target.session);
   return { data: {} };

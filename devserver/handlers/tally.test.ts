@@ -15,8 +15,9 @@ describe('earnings details', () => {
     });
     const { indices, activity_count: count } = reply.data as { indices: string[]; activity_count: number };
     expect(reply.status).toBeUndefined();
-    expect(indices[0]).toBe('2021-03-01');
-    expect(count).toBe(0);
+    expect([indices[0], indices.length]).toEqual(['2021-03-01', 31]);
+    // March 2021's five sessions: paid, waiting, declined, removed, paid twice.
+    expect(count).toBe(5);
   });
 
   it.each([
@@ -138,20 +139,27 @@ describe('earnings that move with the run', () => {
       intervalBegin: '2021-03-01',
     });
     const data = reply.data as { indices: string[]; stats: Record<string, Day>; activity_count: number };
+    expect(data.indices).toHaveLength(31);
     // Priya Patel's declined charge, Jordan Lee's and Alex Kim's paid ones, Sam Rivera's waiting one; Morgan
     // Diaz's, scheduled a month ahead, has moved nothing yet.
-    expect(data.indices).toEqual(['2021-03-03', '2021-03-04', '2021-03-05', '2021-03-08']);
-    expect(data.indices.map((key) => data.stats[key].amount)).toEqual([0, 18000, 15000, 0]);
+    const busy = data.indices.filter((key) => data.stats[key].sessions.length > 0);
+    expect(busy).toEqual(['2021-03-03', '2021-03-04', '2021-03-05', '2021-03-08']);
+    expect(busy.map((key) => data.stats[key].amount)).toEqual([0, 18000, 15000, 0]);
     expect(data.activity_count).toBe(4);
   });
 
   it('counts Los Angeles days, also across a change of clocks', async () => {
     // 8:00 PM on March 20, 2021 and 00:30 on March 21 in Los Angeles, a week after the clocks went forward.
+    const cash = (id: number, amount: number, at: string) => {
+      const payment = { amount, method: 'CASH', created_at: at, paid_at: at, refunds: [] };
+      return { id, started_at: at, session_payment: payment, session_payments: [payment] };
+    };
     db()
       .accounts.get(1001)
-      ?.tallyEntries?.push(
-        { at: '2021-03-21T03:00:00.000Z', amount: 700, sessionId: 5103 },
-        { at: '2021-03-21T07:30:00.000Z', amount: 500, sessionId: 5103 },
+      ?.clientBook?.find((entry) => entry.id === DEMO_CLIENT_IDS.regular)
+      ?.sessions.push(
+        cash(7001, 700, '2021-03-21T03:00:00.000Z'),
+        cash(7002, 500, '2021-03-21T07:30:00.000Z'),
       );
     const detailsOf = async (interval: string, intervalBegin: string) => {
       const reply = await call('GET', 'stats/v2/detailed', DEMO_TOKEN, undefined, {
@@ -159,7 +167,7 @@ describe('earnings that move with the run', () => {
         intervalBegin,
       });
       const { indices, stats } = reply.data as { indices: string[]; stats: Record<string, Day> };
-      return indices.map((key) => [key, stats[key].amount]);
+      return indices.filter((key) => stats[key].amount !== 0).map((key) => [key, stats[key].amount]);
     };
     expect(await detailsOf('week', '2021-03-14')).toEqual([['2021-03-20', 700]]);
     expect(await detailsOf('day', '2021-03-21')).toEqual([['2021-03-21', 500]]);
@@ -315,9 +323,9 @@ describe('the demo activity as the records have it', () => {
   });
 
   it.each([
-    ['a standard charge', {}, 'Standard deposit on its way'],
-    ['an instant one', { instant: true }, 'Instant deposit is on its way now'],
-  ])('%s is on its way until a deposit holds it', async (_, extra, line) => {
+    ['a standard charge, until the next sweep', {}, 'Standard deposit on its way'],
+    ['an instant one, sent at once', { instant: true }, 'Instant deposit estimated arrival: In minutes'],
+  ])('%s: %s', async (_, extra, line) => {
     const session = sessionOf(await chargeByUuid(DEMO_CLIENT_IDS.regular, 'deposit', extra));
     const [footnotes] = sessionFootnotes(session, null, DEMO_FEATURES);
     expect(footnotes).toMatchObject({ chargeSuccess: true, depositFootnote: line });
@@ -349,8 +357,9 @@ describe("the demo's deposits", () => {
           therapist_session_sequence_number: kept.therapist_session_sequence_number,
           session_payments: kept.session_payments,
         });
+        if (item.source_type !== 1) continue;
         const transfer = kept.bank_transfer as Rec;
-        // The deposit the history names is this one.
+        // The deposit the history names for a charge is the one that holds it.
         expect([transfer.is_instant, transfer.stripe_transfer_created_at]).toEqual([
           deposit.is_instant,
           deposit.stripe_transfer_created_at,

@@ -3,7 +3,8 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { sessionClient } from '../clientNames';
-import type { Account, TallyDetail, TallyEntry } from '../db';
+import type { Account } from '../db';
+import { movesOf, type Move } from '../ledger';
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
 import { signedIn } from './accounts';
@@ -25,39 +26,23 @@ const calendarDay = (day: string, count: number, unit: 'day' | 'month' = 'day'):
 /** Midnight of a "YYYY-MM-DD" day in Los Angeles. */
 const midnight = (day: string): Dayjs => dayjs.tz(day, ZONE);
 
-/**
- * Money moved now for a session: the charge or cash entry's amount, or a refund's as less. A charge that
- * waits for its card moves nothing yet but is listed on its day.
- */
-export function recordTally(
-  account: Account,
-  session: Rec,
-  amount: number,
-  at: string,
-  listed = false,
-): void {
-  if (amount === 0 && !listed) return;
-  account.tallyEntries ??= [];
-  account.tallyEntries.push({ at, amount, sessionId: Number(session.id) });
-}
-
-const entriesBetween = (account: Account, from: string, to: string): TallyEntry[] =>
-  (account.tallyEntries ?? []).filter((entry) => {
-    const at = Date.parse(entry.at);
+const entriesBetween = (moves: Move[], from: string, to: string): Move[] =>
+  moves.filter((move) => {
+    const at = Date.parse(move.at);
     return at >= midnight(from).valueOf() && at < midnight(to).valueOf();
   });
 
-const moved = (entries: TallyEntry[]): number => entries.reduce((sum, entry) => sum + entry.amount, 0);
+const moved = (moves: Move[]): number => moves.reduce((sum, move) => sum + move.amount, 0);
 
 function overview(account: Account): HandlerResult {
-  const totals = account.stats?.overview ?? { today: 0, this_week: 0, this_month: 0 };
+  const moves = movesOf(account);
   const today = dayKey(dayjs());
   const tomorrow = calendarDay(today, 1);
-  const item = (identifier: keyof typeof totals, interval: string, starting: string) => ({
+  const item = (identifier: string, interval: string, starting: string) => ({
     identifier,
     interval,
     starting,
-    total: totals[identifier] + moved(entriesBetween(account, starting, tomorrow)),
+    total: moved(entriesBetween(moves, starting, tomorrow)),
   });
   return {
     data: {
@@ -69,23 +54,19 @@ function overview(account: Account): HandlerResult {
   };
 }
 
-// The seeded months, then each month the run or the seeded records moved money in, oldest first.
-function lifetime(account: Account): HandlerResult {
-  const seeded = account.stats?.lifetime ?? [];
+// Each month the sessions moved money in or listed a charge, oldest first, named as the screens show it.
+function monthsOf(account: Account): { month: string; amount: number; day: string }[] {
   const months = new Map<string, number>();
-  for (const entry of account.tallyEntries ?? []) {
-    const month = dayjs(entry.at).tz(ZONE).format('YYYY-MM-01');
-    months.set(month, (months.get(month) ?? 0) + entry.amount);
+  for (const move of movesOf(account)) {
+    const month = dayjs(move.at).tz(ZONE).format('YYYY-MM-01');
+    months.set(month, (months.get(month) ?? 0) + move.amount);
   }
-  const added = [...months]
-    .filter(([month]) => !seeded.some((listed) => listed.day === month))
+  return [...months]
     .sort(([one], [other]) => one.localeCompare(other))
-    .map(([month, amount]) => ({ month, amount, day: month }));
-  const withMoves = seeded.map((listed) =>
-    months.has(listed.day) ? { ...listed, amount: listed.amount + (months.get(listed.day) ?? 0) } : listed,
-  );
-  return { data: [...withMoves, ...added].sort((one, other) => one.day.localeCompare(other.day)) };
+    .map(([day, amount]) => ({ month: dayjs.utc(day).format('MMMM YYYY'), amount, day }));
 }
+
+const lifetime = (account: Account): HandlerResult => ({ data: monthsOf(account) });
 
 const lengthOf = { day: [1, 'day'], week: [7, 'day'], month: [1, 'month'] } as const;
 
@@ -100,28 +81,24 @@ const sessionById = (account: Account, id: number): Rec | undefined => {
 
 type Day = { amount: number; sessions: Rec[] };
 
-// The seeded days, then what the run moved on each day of the interval, with the sessions it moved for.
-function daysOf(account: Account, detail: TallyDetail, interval: keyof typeof lengthOf, begin: string) {
-  const days = new Map<string, Day>(
-    detail.days.map((day) => [
-      calendarDay(begin, day.offset),
-      { amount: day.amount, sessions: day.sessions },
-    ]),
-  );
-  let added = 0;
+// Every day of the interval, a quiet one at 0, each with what was moved on it and the sessions it moved for.
+function daysOf(account: Account, interval: keyof typeof lengthOf, begin: string) {
   const [count, unit] = lengthOf[interval];
-  for (const entry of entriesBetween(account, begin, calendarDay(begin, count, unit))) {
-    const key = dayKey(dayjs(entry.at));
-    const day = days.get(key) ?? { amount: 0, sessions: [] };
-    day.amount += entry.amount;
-    const session = sessionById(account, entry.sessionId);
-    if (session && !day.sessions.some((listed) => Number(listed.id) === entry.sessionId)) {
+  const end = calendarDay(begin, count, unit);
+  const days = new Map<string, Day>();
+  for (let key = begin; key < end; key = calendarDay(key, 1)) days.set(key, { amount: 0, sessions: [] });
+  const listed = new Set<number>();
+  for (const move of entriesBetween(movesOf(account), begin, end)) {
+    const day = days.get(dayKey(dayjs(move.at)));
+    if (!day) continue;
+    day.amount += move.amount;
+    const session = sessionById(account, move.sessionId);
+    if (session && !day.sessions.some((one) => Number(one.id) === move.sessionId)) {
       day.sessions = [...day.sessions, session];
-      added += 1;
+      listed.add(move.sessionId);
     }
-    days.set(key, day);
   }
-  return { days: [...days].sort(([one], [other]) => one.localeCompare(other)), added };
+  return { days: [...days], activity: listed.size };
 }
 
 const isInterval = (interval: unknown): interval is keyof typeof lengthOf =>
@@ -130,23 +107,23 @@ const isInterval = (interval: unknown): interval is keyof typeof lengthOf =>
 function detailed(account: Account, ctx: HandlerContext): HandlerResult {
   const { interval, intervalBegin } = ctx.query;
   // A lifetime month goes back as its label ("March 2021"): its first day starts the interval.
-  const lifetimeDay = account.stats?.lifetime.find((month) => month.month === intervalBegin)?.day;
-  const beginText = interval === 'month' && lifetimeDay ? lifetimeDay : intervalBegin;
+  const lifetimeDay =
+    interval === 'month' ? monthsOf(account).find((month) => month.month === intervalBegin)?.day : undefined;
+  const beginText = lifetimeDay ?? intervalBegin;
   const begin =
     beginText && /^\d{4}-\d{2}-\d{2}$/.test(beginText) && dayjs.utc(beginText).isValid() ? beginText : null;
   if (!isInterval(interval) || !begin) {
     return { status: 400, message: 'Unknown interval.' };
   }
-  const detail: TallyDetail = account.stats?.detailed[interval] ?? { days: [], activity_count: 0 };
   const today = dayKey(dayjs());
-  const { days, added } = daysOf(account, detail, interval, begin);
+  const { days, activity } = daysOf(account, interval, begin);
   return {
     data: {
       indices: days.map(([key]) => key),
       stats: Object.fromEntries(
         days.map(([key, day]) => [key, { amount: day.amount, today: key === today, sessions: day.sessions }]),
       ),
-      activity_count: detail.activity_count + added,
+      activity_count: activity,
     },
   };
 }
