@@ -22,7 +22,7 @@ const providersWithClients = () => {
 };
 
 // What the app says of a session's deposit, read as its history draws it.
-const depositLine = (session: Rec): string | undefined =>
+const depositLine = (session: Rec): string | null | undefined =>
   sessionFootnotes(session, null, DEMO_FEATURES).at(-1)?.depositFootnote;
 const SENT = /^(Deposit sent, initiated |Instant deposit estimated arrival)/;
 

@@ -169,6 +169,15 @@ const bookEntry = (name: string, sessions: Record<string, unknown>[]): DemoClien
   };
 };
 
+/** This week's sessions, which the activity of today, the week and the month counts. */
+export const EARNINGS_THIS_WEEK = [
+  PAID_TODAY,
+  WAITING_THIS_WEEK,
+  DECLINED_THIS_WEEK,
+  REMOVED_THIS_WEEK,
+  TWO_PAYMENTS_THIS_WEEK,
+];
+
 // March 2021's sessions, then this week's.
 const EARNINGS_BOOK: DemoClient[] = [
   bookEntry('Alex Kim', [PAID_SESSION, PAID_TODAY]),
@@ -229,7 +238,7 @@ const account = (
     stripe_bank_account_id: `ba_earnings${who.id}`,
   },
   externalDebitCardAccount: null,
-  sessionCount: 0,
+  sessionCount: 6,
   balance: { available: 30000, pending: 0, zuv_pending: 0 },
   warnings: [],
   ...extra,

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { EARNINGS, EARNINGS_PIN, NO_STREET, SPACED_MONTH } from '../devserver/seedEarnings';
+import {
+  EARNINGS,
+  EARNINGS_PIN,
+  EARNINGS_THIS_WEEK,
+  NO_STREET,
+  SPACED_MONTH,
+} from '../devserver/seedEarnings';
 import { EARNINGS_IMPERSONATE_CODE } from '../devserver/handlers/accountSettings';
 import { PERIOD_ALREADY_SENT } from '../devserver/handlers/reports';
 import { DEMO_PIN, DEMO_TOKEN } from '../devserver/seed';
@@ -25,6 +31,20 @@ const TAX_PREFIX = TAX_YEAR > 2020 ? `tax-forms-${TAX_YEAR}` : 'tax-forms';
 const LA_MONTH = new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'America/Los_Angeles' })
   .format(new Date())
   .toUpperCase();
+const laDay = (time: string | Date) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(new Date(time));
+
+// What the earnings provider's sessions of this week earned on the Los Angeles days that `within` takes: each
+// paid payment that was not removed.
+const earnedThisWeek = (within: (day: string) => boolean): string => {
+  const payments = EARNINGS_THIS_WEEK.flatMap(
+    (session) => session.session_payments as { amount: number; paid_at?: string; removed_at?: string }[],
+  );
+  const cents = payments
+    .filter((payment) => payment.paid_at && !payment.removed_at && within(laDay(payment.paid_at)))
+    .reduce((sum, payment) => sum + payment.amount, 0);
+  return `$${(cents / 100).toFixed(2)}`;
+};
 
 const opened = (token: string) => ({
   localStorage: { SEEN_TUTORIAL: 'true' },
@@ -83,12 +103,15 @@ describeInBrowser('earnings', () => {
   describe('activity', () => {
     it('lists today, this week, the Los Angeles month and the way to earlier months', async () => {
       const page = await atOverview(app.open);
+      const today = laDay(new Date());
       expect((await overviewRows(page)).slice(1)).toEqual([
-        '$0.00TODAY',
-        '$520.00THIS WEEK',
-        `$1800.00${LA_MONTH}`,
+        `${earnedThisWeek((day) => day === today)}TODAY`,
+        `${earnedThisWeek(() => true)}THIS WEEK`,
+        `${earnedThisWeek((day) => day.slice(0, 7) === today.slice(0, 7))}${LA_MONTH}`,
         'SEE MORE MONTHS',
       ]);
+      // Paid today, and paid twice this week.
+      expect(earnedThisWeek(() => true)).toBe('$300.00');
       await checkScreen(page, 'TallyOverview');
     });
 
@@ -153,7 +176,8 @@ describeInBrowser('earnings', () => {
     });
 
     it('an empty day asks for its interval as the summary gave it and says there was nothing', async () => {
-      const page = await atOverview(app.open);
+      // A provider with no sessions.
+      const page = await atOverview(app.open, NO_STREET.token);
       await page.getByTestId('tally-row-today').click();
       await page.getByText('No activity in Zuv Pay for today.').waitFor();
       const [asked] = await sent('GET', 'stats/v2/detailed');
@@ -167,7 +191,10 @@ describeInBrowser('earnings', () => {
       const page = await atOverview(app.open);
       await page.getByTestId('tally-row-this_week').click();
       const details = page.getByTestId('tally-details');
-      await details.getByText('$520.00').first().waitFor();
+      await details
+        .getByText(earnedThisWeek(() => true))
+        .first()
+        .waitFor();
       await details.getByText(/You sent a \$120\.00 charge to Blair Cho/).waitFor();
       await expect(details.getByText('$ —').count()).resolves.toBeGreaterThanOrEqual(4);
       await details.getByText(/was declined\. Waiting for client to update their card/).waitFor();
@@ -192,8 +219,12 @@ describeInBrowser('earnings', () => {
       await page.getByText(SPACED_MONTH).waitFor();
       expect(await sent('GET', 'stats/lifetime')).toHaveLength(1);
 
-      await page.getByTestId('tally-month-2').click();
-      await page.getByText('No activity in Zuv Pay for this month.').waitFor();
+      // The oldest month first: March 2021's sessions, Emery Fox's paid twice.
+      await page.getByTestId('tally-month-0').click();
+      const details = page.getByTestId('tally-details');
+      await details.getByText('$300.00').first().waitFor();
+      await details.getByText(SPACED_MONTH).waitFor();
+      await details.getByText('Emery Fox').first().waitFor();
       const asked = (await sent('GET', 'stats/v2/detailed')).pop();
       expect(asked?.rawUrl).toBe(
         '/api/vorn/stats/v2/detailed?interval=month&intervalBegin=March%202021&showDisputed=true',
