@@ -691,7 +691,9 @@ describeInBrowser('the deposit history', () => {
     await checkScreen(page, 'DepoistsLearnMoreModal');
     await page.getByTestId('deposits-learn-more-close').click();
 
-    await page.getByText('SEE DETAILS').first().click();
+    // Newest first: ZUV PAY 1106B, then 1106A, the payout of every kind.
+    await page.getByText('Zuv Pay ZUV PAY 1106A').waitFor();
+    await page.getByText('SEE DETAILS').nth(1).click();
     await shown(page, 'deposit-details');
     await page.getByText('Payment ref #0007').waitFor();
     await page.getByText('Zuv Pay Superbills').waitFor();
@@ -705,12 +707,14 @@ describeInBrowser('the deposit history', () => {
     await openSettingsRow(page, 'See deposit history');
     await page.getByText('SEE DETAILS').first().click();
     await shown(page, 'deposit-details');
+    // The newest deposit: Jordan Lee's weekly charge of a week ago, sent by the sweep after it.
     await page.getByTestId('payout-item').first().getByText('Standard Deposit').waitFor();
     await page
-      .getByText(/^Payment ref #0012$/)
+      .getByText(/^Payment ref #0021$/)
       .first()
       .waitFor();
-    await page.getByText("Alex Kim's").first().waitFor();
+    await page.getByText("Jordan Lee's").first().waitFor();
+    await page.getByTestId('deposit-details').getByText('$180.00').first().waitFor();
     await checkScreen(page, 'DepositDetails demo');
   });
 
