@@ -39,7 +39,9 @@ describe('the details query', () => {
   it('a month label fetches that month', async () => {
     app.store.dispatch(fetchTallyDetails('month', SPACED_MONTH));
     await waitUntil(() => app.store.getState().tally.tallyDetailsFetched === true, PATIENCE, 'the reply');
-    expect(app.store.getState().tally).toMatchObject({ activityCount: 0 });
+    // March 2021's five sessions, over every day of the month.
+    expect(app.store.getState().tally).toMatchObject({ activityCount: 5 });
+    expect(app.store.getState().tally.indices).toHaveLength(31);
     expect(app.store.getState().tally.indices?.[0]).toBe('2021-03-01');
   });
 });

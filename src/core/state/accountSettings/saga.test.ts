@@ -41,6 +41,9 @@ const decrypt = (cipher: unknown) =>
   privateKey.decrypt(forge.util.decode64(String(cipher)), 'RSAES-PKCS1-V1_5');
 
 // Values that must never surface anywhere but the request body.
+// The demo's deposits: Taylor Brooks's, Casey Nguyen's three, Jordan Lee's instant one, Alex Kim's, and
+// Jordan Lee's seven weekly charges before today's.
+const DEMO_DEPOSITS = 13;
 const ROUTING = '021000021';
 const ACCOUNT_NO = '9876543210';
 const SSN = '123-45-6789';
@@ -711,7 +714,7 @@ describe('a reply flagged locked', () => {
     'during %s takes the locked-account path: no failure, no callback, the slice emptied',
     async (_, action, path, stem) => {
       await run((s, f) => A.fetchDepositHistory(s, f));
-      expect(slice().deposits).toHaveLength(2);
+      expect(slice().deposits).toHaveLength(DEMO_DEPOSITS);
       await keyValueStore.removeItem(STORAGE_KEYS.ACCOUNT_LOCKED);
 
       app.server.override({ path, ...LOCKED });
@@ -866,7 +869,7 @@ describe('the deposits and the bank-holiday notice', () => {
   it('a new history fetch keeps the old list until its reply; a failure empties it', async () => {
     await run((s, f) => A.fetchDepositHistory(s, f));
     const first = slice().deposits;
-    expect(first).toHaveLength(2);
+    expect(first).toHaveLength(DEMO_DEPOSITS);
 
     app.server.override({ path: 'deposits/list', delayMs: 100, status: 500 });
     const pending = run((s, f) => A.fetchDepositHistory(s, f));

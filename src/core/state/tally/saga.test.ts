@@ -50,6 +50,7 @@ const run = async (make: Make) => {
 const summary = (s: Callback, f: Callback) => fetchTallySummary(true, s, f);
 const lifetime = (s: Callback, f: Callback) => fetchTallyLifetime(s, f);
 const week = (s: Callback, f: Callback) => fetchTallyDetails('week', '2021-03-01', s, f);
+const WEEK_DAYS = Array.from({ length: 7 }, (_, day) => `2021-03-0${day + 1}`);
 
 describe('the summary', () => {
   it('loads with the first-load flag while it runs, then holds the three intervals', async () => {
@@ -148,9 +149,9 @@ describe('the lifetime and the interval details', () => {
     expect(tally()).toMatchObject({ tallyLifetimeProgress: false, tallyLifetimeFetched: true });
     // The demo's months as the stand-in moved money in them, oldest first.
     expect((tally().lifetime ?? []).slice(0, 3)).toEqual([
-      { month: '2021-01-01', amount: 23000, day: '2021-01-01' },
-      { month: '2021-02-01', amount: 54500, day: '2021-02-01' },
-      { month: '2021-03-01', amount: 33000, day: '2021-03-01' },
+      { month: 'January 2021', amount: 23000, day: '2021-01-01' },
+      { month: 'February 2021', amount: 54500, day: '2021-02-01' },
+      { month: 'March 2021', amount: 33000, day: '2021-03-01' },
     ]);
   });
 
@@ -169,11 +170,13 @@ describe('the lifetime and the interval details', () => {
     expect(held).toMatchObject({
       tallyDetailsProgress: false,
       tallyDetailsFetched: true,
-      indices: ['2021-03-03', '2021-03-04', '2021-03-05'],
+      // Every day of the week, the quiet ones too.
+      indices: WEEK_DAYS,
       activityCount: 3,
     });
     expect(held.details?.['2021-03-04']).toMatchObject({ amount: 18000, today: false });
     expect(held.details?.['2021-03-04'].sessions).toHaveLength(1);
+    expect(held.details?.['2021-03-01']).toMatchObject({ amount: 0, sessions: [] });
   });
 
   it('removed while a request runs, the details go; its later success stores them again', async () => {
@@ -193,7 +196,7 @@ describe('the lifetime and the interval details', () => {
     await pending;
     expect(tally()).toMatchObject({
       tallyDetailsFetched: true,
-      indices: ['2021-03-03', '2021-03-04', '2021-03-05'],
+      indices: WEEK_DAYS,
     });
   });
 });
