@@ -104,7 +104,8 @@ const removedCharge = (id: number, sequence: number, startedAt: string, amount: 
   return { ...session, session_payment: removed, session_payments: [removed] };
 };
 
-const bookClient = (
+/** A client of a seeded provider, with a Visa card on file and the sessions given. */
+export const bookClient = (
   id: number,
   first: string,
   last: string,

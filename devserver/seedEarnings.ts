@@ -3,7 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import type { Account, DemoClient } from './db';
-import { uuidFor } from './seedClients';
+import { bookClient } from './seedCharging';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -150,23 +150,11 @@ const TWO_PAYMENTS_THIS_WEEK = session(5115, 'Emery Fox', recent[4].startedAt, [
 const bookEntry = (name: string, sessions: Record<string, unknown>[]): DemoClient => {
   const [first, last] = name.split(' ');
   const id = CLIENT_IDS[name];
-  return {
-    id,
-    uuid: uuidFor(id),
-    zuvPayId: `ZP${id}`,
-    first_name: first,
-    last_name: last,
-    payer_first_name: first,
-    payer_last_name: last,
-    invite_initials: `${first[0]}${last[0]}`,
-    mobile_number: `+1503555${String(id).slice(-4)}`,
-    recent: true,
-    lastCard: { brand: 'Visa', last4: '4242', deactivated_at: null },
-    // Newest first, as a history lists them.
-    sessions: [...sessions].sort((one, other) =>
-      String(other.started_at).localeCompare(String(one.started_at)),
-    ),
-  };
+  // Newest first, as a history lists them.
+  const newestFirst = [...sessions].sort((one, other) =>
+    String(other.started_at).localeCompare(String(one.started_at)),
+  );
+  return bookClient(id, first, last, `503555${String(id).slice(-4)}`, newestFirst);
 };
 
 /** This week's sessions, which the activity of today, the week and the month counts. */
