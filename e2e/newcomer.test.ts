@@ -69,7 +69,7 @@ describeInBrowser('the charge tutorial of a provider without sessions', () => {
     await page.getByTestId(TUTORIAL).waitFor({ state: 'detached' });
     await shown(page, HOME);
     expect(await stored(page, 'CHARGE_TUTORIAL')).toBe('true');
-    await page.getByText('Welcome, Noor.').waitFor();
+    await page.getByTestId('first-charge').getByText('Welcome, Noor.').waitFor();
     await checkScreen(page, 'the CLIENTS tab before the first charge');
 
     // The guide bar shows the tutorial again, from its first page.
@@ -96,7 +96,7 @@ describeInBrowser('the charge tutorial of a provider without sessions', () => {
     await page.getByTestId('zuv-popup-secondary').waitFor();
     await page.getByTestId('zuv-popup-secondary').click();
     await page.getByTestId('zuv-modal-overlay').waitFor({ state: 'detached' });
-    await page.getByText('Welcome, Noor.').waitFor();
+    await page.getByTestId('first-charge').getByText('Welcome, Noor.').waitFor();
   });
 
   test('without a gift it opens on page 0; a reload after OK, GOT IT does not bring it back', async () => {

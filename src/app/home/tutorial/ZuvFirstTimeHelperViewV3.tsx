@@ -69,15 +69,29 @@ function ZuvFirstTimeHelperViewV3View({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPageIndex(pageIndexAt(event.nativeEvent.contentOffset.x, pageWidth));
 
+  // The gift must be acknowledged, and the last page left through "Show me again" only.
+  const swipeable = !gift && pageIndex < LAST_PAGE;
+  const barShown = !gift && pageIndex !== LAST_PAGE;
+
+  // While the pages cannot be swiped, those out of view are not drawn: nothing shows past the dialog's edge.
   const page = (key: string, children: ReactNode) => (
-    <View key={key} testID={`charge-help-page-${key}`} style={[styles.page, { width: pageWidth }]}>
+    <View
+      key={key}
+      testID={`charge-help-page-${key}`}
+      style={[
+        styles.page,
+        { width: pageWidth },
+        !swipeable && key !== String(pageIndex) && key !== 'gift' && styles.outOfView,
+      ]}
+    >
       {children}
     </View>
   );
 
-  const pages = [
-    gift
-      ? page(
+  // With a gift the gift page stands alone; the tutorial's pages follow once it is acknowledged.
+  const pages = gift
+    ? [
+        page(
           'gift',
           <>
             <Text style={styles.title}>{"You've got a gift!"}</Text>
@@ -98,78 +112,75 @@ function ZuvFirstTimeHelperViewV3View({
               onPress={onCloseShowNewBenefitsAppliedPage}
             />
           </>,
-        )
-      : null,
-    page(
-      '0',
-      <>
-        <Text style={styles.title}>Welcome to Zuv Pay.</Text>
-        <Text style={styles.text}>
-          {'You can start charging clients now. '}
-          <Text style={styles.italic}>{"It's easy - I'll show you."}</Text>
-        </Text>
-      </>,
-    ),
-    page(
-      '1',
-      <>
-        <PictureView picture={CHARGE_HELP_PICTURES[0]} />
-        <Text style={styles.text}>
-          {'Tell your client: '}
-          <Text style={styles.italic}>
-            {"I'm using Zuv Pay to accept cards and just need your mobile number."}
-          </Text>
-        </Text>
-      </>,
-    ),
-    page(
-      '2',
-      <>
-        <PictureView picture={CHARGE_HELP_PICTURES[1]} />
-        <Text style={styles.text}>
-          Then to charge, just type in the client’s mobile number and fee. And tap charge.
-        </Text>
-      </>,
-    ),
-    page(
-      '3',
-      <>
-        <PictureView picture={CHARGE_HELP_PICTURES[2]} />
-        <Text style={styles.text}>
-          {
-            "The client gets Zuv's text - it has a link they'll follow to enter their card. They can use any credit, debit or HSA/FSA card."
-          }
-        </Text>
-      </>,
-    ),
-    page(
-      '4',
-      <>
-        <PictureView picture={CHARGE_HELP_PICTURES[3]} />
-        <Text style={styles.text}>
-          While still together, have your client input their card - it just takes a minute. Zuv runs it, sends
-          you a direct deposit, and saves the card for next time.
-        </Text>
-      </>,
-    ),
-    page(
-      '5',
-      <>
-        <PictureView picture={CHARGE_HELP_PICTURES[4]} />
-        <Text style={styles.text}>
-          {
-            "For the client's next visit, just tap charge next to their name. Zuv will run their card for you."
-          }
-        </Text>
-        <ZuvBorderButtonWhite title="OK, GOT IT" style={styles.button} onPress={onGotIt} />
-        <ZuvSimpleButton title="Show me again" titleStyle={styles.again} onPress={() => scrollTo(0)} />
-      </>,
-    ),
-  ];
-
-  // The gift must be acknowledged, and the last page left through "Show me again" only.
-  const swipeable = !gift && pageIndex < LAST_PAGE;
-  const barShown = !gift && pageIndex !== LAST_PAGE;
+        ),
+      ]
+    : [
+        page(
+          '0',
+          <>
+            <Text style={styles.title}>Welcome to Zuv Pay.</Text>
+            <Text style={styles.text}>
+              {'You can start charging clients now. '}
+              <Text style={styles.italic}>{"It's easy - I'll show you."}</Text>
+            </Text>
+          </>,
+        ),
+        page(
+          '1',
+          <>
+            <PictureView picture={CHARGE_HELP_PICTURES[0]} />
+            <Text style={styles.text}>
+              {'Tell your client: '}
+              <Text style={styles.italic}>
+                {"I'm using Zuv Pay to accept cards and just need your mobile number."}
+              </Text>
+            </Text>
+          </>,
+        ),
+        page(
+          '2',
+          <>
+            <PictureView picture={CHARGE_HELP_PICTURES[1]} />
+            <Text style={styles.text}>
+              Then to charge, just type in the client’s mobile number and fee. And tap charge.
+            </Text>
+          </>,
+        ),
+        page(
+          '3',
+          <>
+            <PictureView picture={CHARGE_HELP_PICTURES[2]} />
+            <Text style={styles.text}>
+              {
+                "The client gets Zuv's text - it has a link they'll follow to enter their card. They can use any credit, debit or HSA/FSA card."
+              }
+            </Text>
+          </>,
+        ),
+        page(
+          '4',
+          <>
+            <PictureView picture={CHARGE_HELP_PICTURES[3]} />
+            <Text style={styles.text}>
+              While still together, have your client input their card - it just takes a minute. Zuv runs it,
+              sends you a direct deposit, and saves the card for next time.
+            </Text>
+          </>,
+        ),
+        page(
+          '5',
+          <>
+            <PictureView picture={CHARGE_HELP_PICTURES[4]} />
+            <Text style={styles.text}>
+              {
+                "For the client's next visit, just tap charge next to their name. Zuv will run their card for you."
+              }
+            </Text>
+            <ZuvBorderButtonWhite title="OK, GOT IT" style={styles.button} onPress={onGotIt} />
+            <ZuvSimpleButton title="Show me again" titleStyle={styles.again} onPress={() => scrollTo(0)} />
+          </>,
+        ),
+      ];
 
   return (
     <View style={styles.root} {...ZUVPanResponder.panHandlers}>
@@ -242,6 +253,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 76,
   },
+  outOfView: { opacity: 0 },
   picture: { height: PICTURE_HEIGHT, marginBottom: 20 },
   title: { ...fonts.heavy, fontSize: 22, color: roles.highlight.text, textAlign: 'center', marginBottom: 16 },
   text: { ...fonts.book, fontSize: 16, lineHeight: 22, color: roles.highlight.text, textAlign: 'center' },
