@@ -183,7 +183,7 @@ function ZuvFirstTimeHelperViewV3View({
       ];
 
   return (
-    <View style={styles.root} {...ZUVPanResponder.panHandlers}>
+    <View style={styles.root} testID="charge-help" {...ZUVPanResponder.panHandlers}>
       <ScrollView
         ref={scroller}
         testID="charge-help-pages"
@@ -203,10 +203,15 @@ function ZuvFirstTimeHelperViewV3View({
               <ZuvTouchableOpacity
                 testID="charge-help-previous"
                 accessibilityLabel="Previous"
-                style={[styles.round, styles.previous]}
+                style={styles.target}
                 onPress={() => scrollTo((pageIndex - 1) * pageWidth)}
               >
-                <Image source={CHEVRON_LEFT} style={[styles.chevron, { tintColor: surfaces.teal.accent }]} />
+                <View style={[styles.round, styles.previous]}>
+                  <Image
+                    source={CHEVRON_LEFT}
+                    style={[styles.chevron, { tintColor: surfaces.teal.accent }]}
+                  />
+                </View>
               </ZuvTouchableOpacity>
             ) : null}
           </View>
@@ -223,12 +228,14 @@ function ZuvFirstTimeHelperViewV3View({
             <ZuvTouchableOpacity
               testID="charge-help-next"
               accessibilityLabel="Next"
-              style={[styles.round, styles.next]}
+              style={styles.target}
               onPress={() => {
                 if (pageIndex < LAST_PAGE) scrollTo((pageIndex + 1) * pageWidth);
               }}
             >
-              <Image source={CHEVRON_RIGHT} style={[styles.chevron, { tintColor: surfaces.card.accent }]} />
+              <View style={[styles.round, styles.next]}>
+                <Image source={CHEVRON_RIGHT} style={[styles.chevron, { tintColor: surfaces.card.accent }]} />
+              </View>
             </ZuvTouchableOpacity>
           </View>
         </View>
@@ -277,7 +284,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { width: 40, height: 40 },
+  side: { width: 44, height: 44 },
+  // The round buttons are drawn 40 points wide inside a touch target of 44.
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   // Round buttons of the teal and the white surface: their chevrons take those surfaces' accents.
   previous: { backgroundColor: surfaces.teal.background },
