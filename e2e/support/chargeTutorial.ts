@@ -45,10 +45,15 @@ export interface TutorialView {
 const viewOf = (page: Page): Promise<TutorialView> =>
   page.evaluate(() => {
     const byId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
-    const scroller = byId('charge-help-pages');
-    const frame = scroller?.getBoundingClientRect();
+    // What shows of the pages: the scroller as far as the pop-up's window lets it show.
+    const scroller = byId('charge-help-pages')?.getBoundingClientRect();
+    const popup = byId('zuv-modal-content')?.getBoundingClientRect();
     const view: TutorialView = { page: null, texts: {}, bar: false, previous: false, next: false, dot: -1 };
-    if (!frame) return view;
+    if (!scroller || !popup) return view;
+    const frame = {
+      left: Math.max(scroller.left, popup.left),
+      right: Math.min(scroller.right, popup.right),
+    };
     for (const element of Array.from(document.querySelectorAll('[data-testid^="charge-help-page-"]'))) {
       const box = element.getBoundingClientRect();
       const key = (element.getAttribute('data-testid') ?? '').replace('charge-help-page-', '');

@@ -43,6 +43,17 @@ const DIALOG_MARGINS = 40;
 const PICTURE_HEIGHT = 185;
 const DOTTED_PAGES = [0, 1, 2, 3, 4];
 
+// The texts of pages 1 to 4, each under its picture; read at render, when the styles below exist.
+const picturedTexts = (): ReactNode[] => [
+  <>
+    {'Tell your client: '}
+    <Text style={styles.italic}>{"I'm using Zuv Pay to accept cards and just need your mobile number."}</Text>
+  </>,
+  'Then to charge, just type in the client’s mobile number and fee. And tap charge.',
+  "The client gets Zuv's text - it has a link they'll follow to enter their card. They can use any credit, debit or HSA/FSA card.",
+  'While still together, have your client input their card - it just takes a minute. Zuv runs it, sends you a direct deposit, and saves the card for next time.',
+];
+
 const PictureView = ({ picture }: { picture: Picture }) => (
   <Image
     source={picture.source}
@@ -125,47 +136,14 @@ function ZuvFirstTimeHelperViewV3View({
             </Text>
           </>,
         ),
-        page(
-          '1',
-          <>
-            <PictureView picture={CHARGE_HELP_PICTURES[0]} />
-            <Text style={styles.text}>
-              {'Tell your client: '}
-              <Text style={styles.italic}>
-                {"I'm using Zuv Pay to accept cards and just need your mobile number."}
-              </Text>
-            </Text>
-          </>,
-        ),
-        page(
-          '2',
-          <>
-            <PictureView picture={CHARGE_HELP_PICTURES[1]} />
-            <Text style={styles.text}>
-              Then to charge, just type in the client’s mobile number and fee. And tap charge.
-            </Text>
-          </>,
-        ),
-        page(
-          '3',
-          <>
-            <PictureView picture={CHARGE_HELP_PICTURES[2]} />
-            <Text style={styles.text}>
-              {
-                "The client gets Zuv's text - it has a link they'll follow to enter their card. They can use any credit, debit or HSA/FSA card."
-              }
-            </Text>
-          </>,
-        ),
-        page(
-          '4',
-          <>
-            <PictureView picture={CHARGE_HELP_PICTURES[3]} />
-            <Text style={styles.text}>
-              While still together, have your client input their card - it just takes a minute. Zuv runs it,
-              sends you a direct deposit, and saves the card for next time.
-            </Text>
-          </>,
+        ...picturedTexts().map((text, index) =>
+          page(
+            String(index + 1),
+            <>
+              <PictureView picture={CHARGE_HELP_PICTURES[index]} />
+              <Text style={styles.text}>{text}</Text>
+            </>,
+          ),
         ),
         page(
           '5',
