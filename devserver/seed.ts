@@ -1,6 +1,7 @@
 import type { Account, Seed } from './db';
 import { CARE_ACCOUNTS, CARE_SESSIONS } from './seedCare';
 import { EARNINGS_ACCOUNTS, EARNINGS_SESSIONS } from './seedEarnings';
+import { NEWCOMERS_ACCOUNTS, NEWCOMERS_SESSIONS } from './seedNewcomers';
 import { PAYOUTS_ACCOUNTS, PAYOUTS_SESSIONS } from './seedPayouts';
 import { RELEASES_ACCOUNTS, RELEASES_SESSIONS } from './seedReleases';
 import { REWARDS_ACCOUNTS, REWARDS_SESSIONS } from './seedRewards';
@@ -160,6 +161,7 @@ export const defaultSeed: Seed = withManyClientsFromSetting({
     ...SUPERBILLS_ACCOUNTS,
     ...EARNINGS_ACCOUNTS,
     ...RELEASES_ACCOUNTS,
+    ...NEWCOMERS_ACCOUNTS,
   ],
   sessions: [
     { token: DEMO_TOKEN, accountId: DEMO_ACCOUNT_ID },
@@ -171,6 +173,7 @@ export const defaultSeed: Seed = withManyClientsFromSetting({
     ...SUPERBILLS_SESSIONS,
     ...EARNINGS_SESSIONS,
     ...RELEASES_SESSIONS,
+    ...NEWCOMERS_SESSIONS,
   ],
 });
 
