@@ -36,11 +36,10 @@ export interface Deposit {
 }
 
 export interface Books {
-  moves: Move[];
   /** Newest first, as the deposit history lists them. */
   deposits: Deposit[];
-  /** By payout id: the payout with its items. */
-  payouts: Map<string, Rec>;
+  /** The payout with its items, by its id. */
+  payoutOf(id: string): Rec | undefined;
 }
 
 // Payout item kinds of the money a session moves.
@@ -257,20 +256,20 @@ export function booksOf(account: Account, now = Date.now()): Books {
     session.bank_transfer = transferRecord(holding.get(charge), charge.instant);
   }
 
-  const payouts = new Map<string, Rec>();
+  const seeded = new Map<string, Rec>();
   const deposits: Deposit[] = [];
   for (const transfer of account.transfers ?? []) {
     const { deposit, payout } = seededDeposit(transfer);
     deposits.push(deposit);
-    if (payout) payouts.set(String(payout.id), payout);
+    if (payout) seeded.set(String(payout.id), payout);
   }
+  // The items are numbered across the deposits, oldest first; each payout's are made only when asked for.
+  const made = new Map<string, { summary: Deposit['payout'] & Rec; transfer: Sent; firstItemId: number }>();
   let itemId = account.id * 100000;
   sent.forEach((transfer, index) => {
-    const id = payoutIdOf(account.id, index);
-    const payoutItems = transfer.items.map((item) => payoutItem((itemId += 1), item));
     const amount = transfer.items.reduce((sum, item) => sum + item.amount, 0);
     const summary = {
-      id,
+      id: payoutIdOf(account.id, index),
       pnr: `ZUV PAY ${account.id}${letters(index)}`,
       amount,
       created_at: iso(transfer.at),
@@ -282,10 +281,17 @@ export function booksOf(account: Account, now = Date.now()): Books {
       stripe_transfer_created_at: iso(transfer.at),
       payout: summary,
     });
-    payouts.set(id, { ...summary, payout_item: payoutItems });
+    made.set(summary.id, { summary, transfer, firstItemId: itemId + 1 });
+    itemId += transfer.items.length;
   });
   deposits.sort((one, other) =>
     other.stripe_transfer_created_at.localeCompare(one.stripe_transfer_created_at),
   );
-  return { moves: movesOf(account, now), deposits, payouts };
+  const payoutOf = (id: string): Rec | undefined => {
+    const found = made.get(id);
+    if (!found) return seeded.get(id);
+    const { summary, transfer, firstItemId } = found;
+    return { ...summary, payout_item: transfer.items.map((item, at) => payoutItem(firstItemId + at, item)) };
+  };
+  return { deposits, payoutOf };
 }

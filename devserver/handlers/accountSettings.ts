@@ -86,8 +86,8 @@ const seeded = (account: Account, name: string): unknown => (account as unknown 
 /** An account's deposits and payouts, from its books, and its holiday notice: its own, or the demo's. */
 function payoutsOf(db: Db, account: Account) {
   const own = seeded(account, 'payoutHistory') as { bankHolidays: Rec | null } | undefined;
-  const { deposits, payouts } = booksOf(account);
-  return { deposits, payouts, bankHolidays: own ? own.bankHolidays : stateOf(db).bankHolidays };
+  const { deposits, payoutOf } = booksOf(account);
+  return { deposits, payoutOf, bankHolidays: own ? own.bankHolidays : stateOf(db).bankHolidays };
 }
 
 const asRecord = (value: unknown): Rec | undefined =>
@@ -449,7 +449,7 @@ export const accountSettingsRoutes: Route[] = [
     method: 'GET',
     path: 'sessions/payout/:payoutId',
     handler: signedIn((account, _overlay, _body, ctx) => {
-      const payout = payoutsOf(ctx.db, account).payouts.get(ctx.params.payoutId);
+      const payout = payoutsOf(ctx.db, account).payoutOf(ctx.params.payoutId);
       return payout ? { data: { payout } } : bad('Deposit not found.', 404);
     }),
   },
