@@ -12,14 +12,15 @@ const { call, db } = withStandInCalls();
 const dataOf = async (method: string, path: string, token: string, query?: Record<string, string>) =>
   (await call(method, path, token, undefined, query)).data as Rec;
 
-// One token of every seeded provider that has clients.
-const providersWithClients = () => {
+// Every seeded provider that holds a session token, with one of its tokens.
+const providers = () => {
   const tokens = new Map<number, string>();
   for (const [token, id] of db().sessions) if (!tokens.has(id)) tokens.set(id, token);
   return [...db().accounts.values()]
-    .filter((account) => (account.clientBook ?? []).length > 0 && tokens.has(account.id))
+    .filter((account) => tokens.has(account.id))
     .map((account) => ({ account, token: tokens.get(account.id) as string }));
 };
+const providersWithClients = () => providers().filter(({ account }) => (account.clientBook ?? []).length > 0);
 
 // What the app says of a session's deposit, read as its history draws it.
 const depositLine = (session: Rec): string | null | undefined =>
@@ -90,7 +91,7 @@ describe('the books of every seeded provider', () => {
   });
 
   it("each provider's today, week and month are the sums of their days, every day of the interval answered", async () => {
-    for (const { account, token } of providersWithClients()) {
+    for (const { account, token } of providers()) {
       const overview = (await dataOf('GET', 'stats/overview', token)) as Record<string, Rec>;
       for (const item of Object.values(overview)) {
         const { indices, stats } = (await dataOf('GET', 'stats/v2/detailed', token, {
@@ -106,7 +107,7 @@ describe('the books of every seeded provider', () => {
   });
 
   it('names every lifetime month as "March 2021", and its details start on its first day', async () => {
-    for (const { account, token } of providersWithClients()) {
+    for (const { account, token } of providers()) {
       const months = (await call('GET', 'stats/lifetime', token)).data as Rec[];
       for (const month of months) {
         const label = new Date(`${String(month.day)}T12:00:00Z`).toLocaleString('en-US', {
