@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { handleFailure, type FailureCreator } from '../api/handleFailure';
+import { handleFailure, type FailureCreator, type FailureFollowUp } from '../api/handleFailure';
 import { UnreadableReplyError } from '../api/httpClient';
 import type { Reply } from '../api/operations';
 import { isRecord, type Action, type Callbacks } from '../types';
@@ -26,6 +26,8 @@ export interface RequestShape<P> {
   afterSuccess?: (result: P) => Generator<any, void, any>;
   onSuccessArgs?: (result: P) => unknown[];
   failure?: FailureCreator;
+  // What a failure's reply still refreshes in the store, put after the failure action.
+  failureFollowUp?: FailureFollowUp;
 }
 
 // The one shape of a request worker: progress, the operation, success, the screen's callback; any error on
@@ -42,6 +44,6 @@ export function* request<P = unknown>(action: Action<string, Callbacks | undefin
     if (shape.afterSuccess) yield call(shape.afterSuccess, result);
     if (onSuccess) yield call(onSuccess, ...(shape.onSuccessArgs ? shape.onSuccessArgs(result) : [result]));
   } catch (error) {
-    yield call(handleFailure, shape.failure, error, onFailure);
+    yield call(handleFailure, shape.failure, error, onFailure, shape.failureFollowUp);
   }
 }
