@@ -1,12 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 
 import { handleFailure, type FailureCreator } from '../../core/api/handleFailure';
-import { UnreadableReplyError } from '../../core/api/httpClient';
 import type { Reply } from '../../core/api/operations';
 import { zuvAPI } from '../../core/api/zuvAPI';
 import { bumpSessionCount, updateCachedLicense } from '../../core/state/account/actions';
 import { replyOf } from '../../core/store/replyRule';
-import { payloadOf, request, type RequestShape } from '../../core/store/request';
+import { acceptedPayloadOf, request, type RequestShape } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout, takeLeadingAndCancelOnLogout } from '../../core/store/watchers';
 import { isRecord, type Action, type Callback, type Callbacks } from '../../core/types';
 
@@ -339,8 +338,7 @@ function* bulkWorker(kind: BulkKind, action: BulkAction) {
       if (isCharged(row)) continue;
       const method = paymentMethod || row.paymentMethod || '';
       const reply: Reply = yield call(kind.send, row, action, method, rows.length);
-      const payload = payloadOf(reply);
-      if (!isChargeReply(payload)) throw new UnreadableReplyError();
+      const payload = acceptedPayloadOf(reply, isChargeReply);
       charged.push({ idempotencyKey: row.idempotencyKey, result: chargeResultOf(payload) });
       if (kind.countsSessions) yield put(bumpSessionCount());
     }
