@@ -59,8 +59,9 @@ export const readsNothing = (worker: string, path: string, send: ReplyCase['send
 });
 
 /**
- * Runs each worker against the stand-in with the given payloads: the bare reply and the others it takes succeed with the worker’s
- * defaults; every other is a failure with the generic message, with no success put or called.
+ * Runs each worker against the stand-in with the given payloads: the bare reply, and every other it takes,
+ * succeeds with the worker's defaults; every other is a failure with the generic message, with no success
+ * put or called.
  */
 export const describeReplies = (subsystem: string, cases: ReplyCase[], token: string = DEMO_TOKEN) => {
   const signedIn = withSignedInApp(token);
