@@ -441,10 +441,15 @@ describeInBrowser('charging a new client', () => {
     await checkScreen(page, 'HighAmountVerification (its own steps)');
     expect(await sent(CHARGE_PATH)).toEqual([]);
     await page.getByTestId('take-documents').click();
-    for (const next of ['Selfie with your ID', null]) {
+    for (const title of ['Photo ID', 'Selfie with your ID']) {
       await shown(page, 'document-camera-step');
+      await page.getByRole('heading', { name: title }).waitFor();
+      // The shutter takes nothing until the fake camera has drawn its first frame.
+      await page.waitForFunction(() => {
+        const video = document.querySelector('video');
+        return Boolean(video && video.videoWidth > 0);
+      });
       await page.getByRole('button', { name: 'TAKE PHOTO' }).click();
-      if (next) await page.getByRole('heading', { name: next }).waitFor();
     }
     await page.getByTestId('documents-continue').click();
     await shown(page, RESULT);
