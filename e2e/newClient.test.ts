@@ -455,10 +455,7 @@ describeInBrowser('charging a new client', () => {
     await shown(page, RESULT);
     const [charged] = await sent(CHARGE_PATH);
     const keys = (charged.body as { supportingDocumentKeys: unknown }).supportingDocumentKeys;
-    expect(keys).toEqual([
-      expect.stringMatching(/-id-front\.jpg$/),
-      expect.stringMatching(/-selfie\.jpg$/),
-    ]);
+    expect(keys).toEqual([expect.stringMatching(/-id-front\.jpg$/), expect.stringMatching(/-selfie\.jpg$/)]);
   });
 });
 

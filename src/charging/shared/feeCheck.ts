@@ -6,9 +6,7 @@ import type { ChargeNavigation } from './chargeNavigation';
 export const feeRefusedMessage = () => `Something went wrong. Please contact us at ${supportEmail()}`;
 
 export type FeeCheckOutcome =
-  | { kind: 'refused' }
-  | { kind: 'documents'; steps: SupportingDocumentStep[] }
-  | { kind: 'charge' };
+  { kind: 'refused' } | { kind: 'documents'; steps: SupportingDocumentStep[] } | { kind: 'charge' };
 
 // The server asks for documents whenever it sends the list, an empty one too: the documents screen then
 // fetches the steps itself. Only a list that is not there at all lets the charge go at once.
