@@ -4,31 +4,14 @@ import { fakeNavigation, type FakeNavigation } from '../../../jest/fakeNavigatio
 import type { Action } from '../../core/types';
 import { ZuvChargeExistingClientsContainer } from '../existing/ZuvChargeExistingClientsContainer';
 import { InviteConfirmation } from '../invite/InviteConfirmationModal';
-import type { ChargeSessionValues } from '../state/chargeRecords';
 import { SAMPLE_CLIENT } from '../testing/sampleClient';
 
 import { chargingState, renderCharging } from './renderCharging';
+import { INVITE_VALUES as VALUES } from '../testing/inviteValues';
 
 type Data = Record<string, unknown> & { onSuccess: (...args: unknown[]) => void };
 type Sent = Action & { data: Data };
 type View = ReturnType<typeof renderCharging>;
-
-const VALUES: ChargeSessionValues = {
-  sessionFee: 12.5,
-  sessionFeeExact: '1250',
-  formattedSessionFee: '$12.50',
-  sessionDuration: 50,
-  phoneNumber: '4155550123',
-  formattedPhoneNumber: '(415) 555-0123',
-  formattedSessionDate: 'Mar 5, 2021',
-  sessionDate: '2021-03-05',
-  formattedSessionTime: '02:00 PM',
-  sessionTime: '14:00',
-  clientInitials: 'JD',
-  noShow: 'No',
-  paymentMethod: 'ZUVPAY',
-  idempotencyKey: 'row-key',
-};
 
 // CONFIRM acts 100 ms after its press.
 const pressAndWait = async (testID: string) => {
