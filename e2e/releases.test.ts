@@ -227,6 +227,18 @@ describeInBrowser('releasing records', () => {
     expect(await sentTo('POST', 'collaborations/collaborate')).toHaveLength(1);
   });
 
+  test('a release the server answers with an empty list is made once, and its success shows', async () => {
+    const page = await atRecipientForm(app.open);
+    await fillRecipient(page);
+    await standIn.override({ method: 'POST', path: 'collaborations/collaborate', body: { data: [] } });
+    await page.getByTestId('release-send').click();
+    await sign(page);
+    await page.getByText("You've released records to").waitFor();
+    await checkScreen(page, 'release success (an empty list for its reply)');
+    expect(await page.getByText('Something went wrong, please try again later.').count()).toBe(0);
+    expect(await sentTo('POST', 'collaborations/collaborate')).toHaveLength(1);
+  });
+
   test('a failed upload shows the generic message, and the next SEND asks for a new target', async () => {
     const page = await atRecipientForm(app.open);
     await fillRecipient(page);
