@@ -162,28 +162,33 @@ describe('the collaborating client', () => {
   }
   const activate = (additionalInfo: UnknownRecord) => ({ ...chargingState(), tab: { additionalInfo } });
   const field = (testID: string) => screen.getByTestId(testID).props.value;
+  // The form's own validation after typing answers a tick later.
+  const settle = () => act(async () => {});
 
   it.each<[string, boolean]>([
     ['a single session', false],
     ['a list of sessions', true],
-  ])('NEW CLIENT pressed again drops its number and initials, from %s', (_, isList) => {
+  ])('NEW CLIENT pressed again drops its number and initials, from %s', async (_, isList) => {
     const { setState } = renderCharging(<Tab />, activate({ collaboratingClient: RILEY }));
     expect([field('client-number'), field('client-initials')]).toEqual(['(503) 555-0101', 'RC']);
     if (isList) {
       fireEvent.changeText(screen.getByTestId('session-fee'), '12000');
       moreSessions();
+      await settle();
       expect(screen.getByText('for (503) 555-0101')).toBeTruthy();
     }
 
     act(() => setState(activate({})));
+    await settle();
     expect([field('client-number'), field('client-initials')]).toEqual(['', '']);
     expect(screen.queryByText('for (503) 555-0101')).toBeNull();
     expect(screen.getByText('CHARGE NEW CLIENT')).toBeTruthy();
   });
 
-  it('NEW CLIENT pressed again without one keeps what was typed', () => {
+  it('NEW CLIENT pressed again without one keeps what was typed', async () => {
     const { setState } = renderCharging(<Tab />, activate({}));
     fill('5035550199', '12000');
+    await settle();
     act(() => setState(activate({})));
     expect(field('client-number')).toBe('(503) 555-0199');
   });
