@@ -24,7 +24,7 @@ const release = (id: number, name: string, revokedAt: string | null = null) => (
 const ACTIVE = release(11, 'Dr Sam Lee');
 const REVOKED = release(12, 'Dr Ana Ruiz', '2026-12-01T17:00:00Z');
 
-type Sent = Action<string, { onSuccess: (list: unknown[]) => void; onFailure: (m?: string) => void }>;
+type Sent = Action & { data: { onSuccess: (list: unknown[]) => void; onFailure: (m?: string) => void } };
 
 const open = () => {
   // A screen in front of nothing: focused, with no focus changes to follow.
