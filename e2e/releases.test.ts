@@ -16,6 +16,7 @@ import { pressShutter } from './support/camera';
 import { checkScreen } from './support/checkScreen';
 import {
   BANNER,
+  BARE_SUCCESSES,
   describeFaults,
   GENERIC_TEXT,
   SERVER_MESSAGE,
@@ -631,6 +632,12 @@ const revokeStep: RoadStep = {
   succeeded: async (page) => {
     await page.getByTestId('release-confirm-revoke').waitFor({ state: 'detached' });
     expect(await optionsOf(page, RELEASE_IDS.active)).toEqual(['RENEW ACCESS']);
+  },
+  // A revoke answered without its list: the success, with the list shown kept as it was.
+  succeedsOn: BARE_SUCCESSES,
+  answered: async (page) => {
+    await page.getByTestId('release-confirm-revoke').waitFor({ state: 'detached' });
+    expect(await optionsOf(page, RELEASE_IDS.active)).toContain('REVOKE ACCESS');
   },
 };
 
