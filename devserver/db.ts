@@ -90,7 +90,10 @@ export interface Account {
   externalDebitCardAccount?: Record<string, unknown> | null;
   sessionCount?: number;
   balance?: { available: number; pending: number; zuv_pending: number };
+  /** Its `account_address` is the stored office, the first of `offices`. */
   therapistSuperbillDetails?: Record<string, unknown> | null;
+  /** The offices a superbill may name, as the picker lists them; none when left out. */
+  offices?: Record<string, unknown>[];
   ratingPopupFrequency?: number;
   isCollaboratingForOtherClients?: boolean;
   /** Announced with the next record reply, once. */
