@@ -50,7 +50,7 @@ const DEMO_ADDRESS = {
 };
 
 // The offices a superbill names, the stored one first.
-const DEMO_OFFICES = [
+export const DEMO_OFFICES = [
   {
     id: 71,
     uuid: '6f1c2b7a-3d4e-4f5a-8b9c-0d1e2f3a4b5c',
