@@ -7,6 +7,7 @@ import {
   TIN_NEEDED,
   VERIFICATION_NEEDED,
 } from '../seedPayouts';
+import { KYC_FIELDS } from '../../src/core/api/endpoints/account';
 import { withStandInCalls } from '../testing/standInCalls';
 
 const { call } = withStandInCalls();
@@ -53,33 +54,8 @@ describe('what the processor stops asking for once a request supplies it', () =>
 
 // What an encrypted number looks like on the wire: the stand-in checks the form, not the number.
 const CIPHER = `${'A'.repeat(342)}==`;
-const NONE = Object.fromEntries(
-  [
-    'entityType',
-    'firstName',
-    'lastName',
-    'dobMonth',
-    'dobDay',
-    'dobYear',
-    'tosAcceptanceIp',
-    'tosAcceptanceDate',
-    'tosAcceptanceUserAgent',
-    'addressLine1',
-    'addressLine2',
-    'addressState',
-    'addressCity',
-    'addressZipcode',
-    'ssn',
-    'ein',
-    'companyName',
-    'verificationDocumentToken',
-    'verificationDocumentBackToken',
-    'bankToken',
-    'routingNumber',
-    'accountNumber',
-    'fromView',
-  ].map((name) => [name, null]),
-);
+// The identity request as the tax id screen and the bank linking send it: every member, most of them null.
+const NONE = Object.fromEntries(KYC_FIELDS.map((name) => [name, null]));
 const BUSINESS = {
   entityType: 'company',
   addressLine1: '200 NE Oak St',
