@@ -98,7 +98,10 @@ export interface Account {
   isCollaboratingForOtherClients?: boolean;
   /** Announced with the next record reply, once. */
   showReward?: Record<string, unknown> | null;
-  /** Nag-bar warnings; a dismissal removes those whose `navigate` is its flow. */
+  /**
+   * Nag-bar warnings, which the account record carries too. A dismissal removes those whose `navigate` is its
+   * flow; a request that supplies what one asks for removes it.
+   */
   warnings?: Record<string, unknown>[];
   variableOverrides?: Record<string, unknown>;
   stats?: AccountStats;
