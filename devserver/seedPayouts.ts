@@ -28,10 +28,9 @@ interface Provider {
   payoutHistory?: PayoutHistory;
 }
 
-/** What the deposit screens of an account read beside its books: its transfers and the holiday notice. */
+/** What the deposit screens of an account read beside its books: its transfers. */
 export interface PayoutHistory {
   transfers: SeededTransfer[];
-  bankHolidays: Record<string, unknown> | null;
 }
 
 const account = (provider: Provider): Account => {
@@ -39,12 +38,7 @@ const account = (provider: Provider): Account => {
   const isLinked = Boolean(provider.bank);
   const extras = {
     ...(provider.refusesAccountNumbers ? { refusesAccountNumbers: true } : {}),
-    ...(provider.payoutHistory
-      ? {
-          transfers: provider.payoutHistory.transfers,
-          payoutHistory: { bankHolidays: provider.payoutHistory.bankHolidays },
-        }
-      : {}),
+    ...(provider.payoutHistory ? { transfers: provider.payoutHistory.transfers } : {}),
   };
   return {
     ...extras,
@@ -58,8 +52,6 @@ const account = (provider: Provider): Account => {
       groupOwner: false,
       first_time_login: '2021-01-04T17:00:00.000Z',
       migration: null,
-      // The record carries the warnings too: it may arrive after the merchant details.
-      warnings: provider.warnings ?? [],
       merchant_account: {
         legal_entity_type: provider.type,
         legal_entity_business_name: provider.businessName ?? null,
@@ -228,15 +220,11 @@ const FULL_HISTORY: PayoutHistory = {
     // An older transfer of no payout: only its amount is known.
     { id: 9103, amount: 8000, is_instant: false, stripe_transfer_created_at: '2021-02-10T18:00:00.000Z' },
   ],
-  bankHolidays: {
-    holidayMessage:
-      'Banks are closed Monday for a federal holiday. Deposits will resume the next banking day.',
-  },
 };
 
-const EMPTY_HISTORY: PayoutHistory = { transfers: [], bankHolidays: null };
+const EMPTY_HISTORY: PayoutHistory = { transfers: [] };
 
-/** A linked, verified bank; deposits of every kind and a holiday notice; a warning opens the older bank change. */
+/** A linked, verified bank; deposits of every kind; a warning opens the older bank change. */
 export const LINKED_BANK = { id: 1106, email: 'linkedbank@zuvpay.test', token: 'payouts-token-1106' };
 /** A linked bank whose numbers the server's check refuses; a warning opens the business update. */
 export const REFUSED_NUMBERS = { id: 1107, email: 'refused@zuvpay.test', token: 'payouts-token-1107' };

@@ -1,11 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Account, Db } from '../db';
+import { bankHolidayNotice } from '../bankHolidays';
 import { booksOf, payoutIdOf } from '../ledger';
 import { issueToken, sessionAccount, sessionExpired } from '../session';
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
-import { publicAccount } from './accounts';
+import { accountRecord } from './accounts';
+import { clearSupplied } from './suppliedFields';
 
 /** The code the stand-in "texts" to a new mobile number. */
 export const DEMO_MOBILE_CODE = '123456';
@@ -42,7 +44,6 @@ interface Overlay {
 interface FamilyState {
   overlays: Map<number, Overlay>;
   impersonationCodes: Map<string, number>;
-  bankHolidays: Rec | null;
 }
 
 function freshState(): FamilyState {
@@ -52,9 +53,6 @@ function freshState(): FamilyState {
       [DEMO_IMPERSONATE_CODE, 1001],
       [EARNINGS_IMPERSONATE_CODE, 1701],
     ]),
-    bankHolidays: {
-      holidayMessage: 'Banks are closed on Monday for a federal holiday, so deposits may arrive a day later.',
-    },
   };
 }
 
@@ -83,13 +81,6 @@ function overlayOf(db: Db, account: Account): Overlay {
 /** A seeded member of the account that the record reply carries, read whatever the seed holds. */
 const seeded = (account: Account, name: string): unknown => (account as unknown as Rec)[name];
 
-/** An account's deposits and payouts, from its books, and its holiday notice: its own, or the demo's. */
-function payoutsOf(db: Db, account: Account) {
-  const own = seeded(account, 'payoutHistory') as { bankHolidays: Rec | null } | undefined;
-  const { deposits, payoutOf } = booksOf(account);
-  return { deposits, payoutOf, bankHolidays: own ? own.bankHolidays : stateOf(db).bankHolidays };
-}
-
 const asRecord = (value: unknown): Rec | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : undefined;
 
@@ -98,8 +89,7 @@ const bodyOf = (ctx: HandlerContext): Rec => asRecord(ctx.body) ?? {};
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 function accountReply(account: Account, overlay: Overlay): Rec {
-  const details = asRecord(seeded(account, 'details')) ?? {};
-  return { ...details, ...publicAccount(account), email: overlay.email ?? account.email };
+  return { ...accountRecord(account), email: overlay.email ?? account.email };
 }
 
 function heldRecords(account: Account, overlay: Overlay) {
@@ -184,31 +174,6 @@ const signedIn =
 const bad = (message: string, status = 400): HandlerResult => ({ status, message });
 const isPin = (value: unknown): value is string => typeof value === 'string' && /^\d{4}$/.test(value);
 
-// The processor's field paths that a request's member answers; the processor stops asking for them.
-const FIELDS_SUPPLIED: [member: string, fields: string[]][] = [
-  ['bankToken', ['external_account']],
-  ['ssn', ['legal_entity.personal_id_number', 'legal_entity.ssn_last_4']],
-  ['ein', ['legal_entity.tax_id', 'legal_entity.business_tax_id']],
-  ['companyName', ['legal_entity.business_name']],
-];
-
-function stillNeeded(held: unknown, body: Rec): Rec {
-  const verification = asRecord(held);
-  if (!verification) return {};
-  const supplied = new Set(
-    FIELDS_SUPPLIED.flatMap(([member, fields]) => (isText(body[member]) ? fields : [])),
-  );
-  const without = (list: unknown) =>
-    Array.isArray(list) ? list.filter((field) => !supplied.has(field as string)) : list;
-  return {
-    verification: {
-      ...verification,
-      fields_needed: without(verification.fields_needed),
-      fields_needed_past_due: without(verification.fields_needed_past_due),
-    },
-  };
-}
-
 /** The identity, business and bank-change replies: the changed records, never the tax ids themselves. */
 function businessUpdate(account: Account, overlay: Overlay, body: Rec): HandlerResult {
   const problem = bankNumbersProblem(body);
@@ -232,8 +197,8 @@ function businessUpdate(account: Account, overlay: Overlay, body: Rec): HandlerR
       ...(isText(body.ein) ? { business_tax_id_provided: true } : {}),
       ...(isText(body.companyName) ? { business_name: body.companyName } : {}),
     },
-    ...stillNeeded(held.stripeAccount.verification, body),
   };
+  clearSupplied(account, body);
   const now = heldRecords(account, overlay);
   return {
     data: {
@@ -396,6 +361,8 @@ export const accountSettingsRoutes: Route[] = [
         const problem = record ? licenceRecordProblem(record) : 'Unreadable verification details.';
         if (problem) return bad(problem);
       }
+      // The re-verification record hands the processor what it asks for; the licence itself does not.
+      clearSupplied(account, { additionalKyc: kyc });
       const held = asRecord(heldRecords(account, overlay).license) ?? {};
       overlay.license = {
         ...held,
@@ -441,24 +408,23 @@ export const accountSettingsRoutes: Route[] = [
   {
     method: 'GET',
     path: 'deposits/list',
-    handler: signedIn((account, _overlay, _body, ctx) => ({
-      data: { deposits: payoutsOf(ctx.db, account).deposits },
+    handler: signedIn((account) => ({
+      data: { deposits: booksOf(account).deposits },
     })),
   },
   {
     method: 'GET',
     path: 'sessions/payout/:payoutId',
     handler: signedIn((account, _overlay, _body, ctx) => {
-      const payout = payoutsOf(ctx.db, account).payoutOf(ctx.params.payoutId);
+      const payout = booksOf(account).payoutOf(ctx.params.payoutId);
       return payout ? { data: { payout } } : bad('Deposit not found.', 404);
     }),
   },
   {
     method: 'GET',
     path: 'bank-holidays',
-    handler: signedIn((account, _overlay, _body, ctx) => ({
-      data: { bankHolidays: payoutsOf(ctx.db, account).bankHolidays },
-    })),
+    // Read from the calendar on the day of the request.
+    handler: signedIn(() => ({ data: { bankHolidays: bankHolidayNotice() } })),
   },
 
   // Identity and business records.
