@@ -26,6 +26,9 @@ function bankClosings(from: string, to: string): { day: string; name: string }[]
     .sort((a, b) => a.day.localeCompare(b.day));
 }
 
+/** A day ("YYYY-MM-DD") the banks are open: a weekday and no federal banking holiday. */
+export const isBankingDay = (day: string): boolean => isWeekday(day) && bankClosings(day, day).length === 0;
+
 /** The deposit history's notice: the next banking holiday of the coming days, by name and day, or none. */
 export function bankHolidayNotice(now: Date = new Date()): { holidayMessage: string } | null {
   const today = dayjs(now).tz(ZONE).format('YYYY-MM-DD');

@@ -192,7 +192,11 @@ describe('a charge of the run and the nightly sweep', () => {
     ['a Friday', '2027-01-01T18:00:00.000Z', '2027-01-05T00:00:00.000Z'],
     ['a Thursday after the cut-off', '2027-01-08T00:30:00.000Z', '2027-01-12T00:00:00.000Z'],
     ['a Thursday before it', '2027-01-07T23:59:00.000Z', '2027-01-08T00:00:00.000Z'],
-  ])("a charge on %s goes with the sweep that ends Monday to Thursday's banking day", (_, at, sweep) => {
+    // Thanksgiving: no sweep on the Wednesday before it, nor on the Friday after it.
+    ['the day before a holiday', '2027-11-24T18:00:00.000Z', '2027-11-30T00:00:00.000Z'],
+    // Independence Day on a Sunday closes the banks on Monday.
+    ['the Friday before a Monday closed', '2027-07-02T18:00:00.000Z', '2027-07-07T00:00:00.000Z'],
+  ])('a charge on %s goes with the sweep of the next banking day before another', (_, at, sweep) => {
     expect(new Date(nextSweep(Date.parse(at))).toISOString()).toBe(sweep);
   });
 

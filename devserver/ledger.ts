@@ -1,3 +1,4 @@
+import { isBankingDay } from './bankHolidays';
 import { sessionClient } from './clientNames';
 import type { Account, DemoClient } from './db';
 
@@ -144,15 +145,27 @@ function depositItems(account: Account): Item[] {
   );
 }
 
+// Whether the banks open on a day, asked once per day.
+const openDays = new Map<string, boolean>();
+const banking = (time: number): boolean => {
+  const day = new Date(time).toISOString().slice(0, 10);
+  let open = openDays.get(day);
+  if (open === undefined) {
+    open = isBankingDay(day);
+    openDays.set(day, open);
+  }
+  return open;
+};
+
 /**
- * The nightly sweep: on a banking day that comes before another (Monday to Thursday), at 5 PM PDT / 4 PM PST,
- * which is midnight UTC, the money moved since the last sweep goes out as one standard transfer. The first
- * sweep strictly after a time.
+ * The nightly sweep: on a banking day that comes before another, at 5 PM PDT / 4 PM PST, which is midnight
+ * UTC, the money moved since the last sweep goes out as one standard transfer. The first sweep strictly after
+ * a time.
  */
 export function nextSweep(time: number): number {
   let day = Math.floor(time / DAY_MS) * DAY_MS + DAY_MS;
-  // Midnight UTC of Tuesday to Friday ends Monday to Thursday in Los Angeles.
-  while (![2, 3, 4, 5].includes(new Date(day).getUTCDay())) day += DAY_MS;
+  // Midnight UTC ends the Los Angeles day before it.
+  while (!banking(day - DAY_MS) || !banking(day)) day += DAY_MS;
   return day;
 }
 
