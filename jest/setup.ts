@@ -48,10 +48,3 @@ jest.mock('expo-font', () => ({
 }));
 
 require('react-native-gesture-handler/jestSetup');
-
-// A library notice about its own internals, repeated in every navigation test.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
-});
