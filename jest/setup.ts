@@ -48,3 +48,14 @@ jest.mock('expo-font', () => ({
 }));
 
 require('react-native-gesture-handler/jestSetup');
+
+// An animation moves on the browser's frames, which the preset stands in for with a timer. Each frame is
+// drawn inside act(), as a press is: a banner still sliding in when its test has read it otherwise moves,
+// unseen, once the test is over. Where act() is off (inside waitFor) the frame runs as it is.
+const frame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  frame((time: number) => {
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (!acting) return callback(time);
+    require('react').act(() => callback(time));
+  });
