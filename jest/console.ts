@@ -50,6 +50,9 @@ export const installFailOnConsole = (): void => {
   });
 
   failOnConsole({
+    errorMessage: (method, bold) =>
+      `Expected test not to call ${bold(`console.${method}()`)}. If it means to, it says so first: ` +
+      `${bold(`expectConsole('${method}', '<part of the message>')`)} from jest/console.ts.`,
     shouldFailOnError: true,
     shouldFailOnWarn: true,
     silenceMessage: (message, methodName) => {

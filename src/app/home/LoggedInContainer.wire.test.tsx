@@ -46,7 +46,7 @@ const openHome = async () => {
   // The start-up burst, the record load among it, has gone out and every reply has been taken in. Watched
   // in the store: a look through the whole home every 50 ms would starve the very replies it waits for on a
   // busy machine.
-  await act(() => app.workersDone(mark, 'the start-up burst'));
+  await app.workersDone(mark, 'the start-up burst');
 };
 
 const banner = () => within(screen.getByTestId('home-error-banner'));
