@@ -83,6 +83,8 @@ describe('a record load that fails', () => {
       fireEvent.press(screen.getByText(TRY_AGAIN));
       await waitFor(() => expect(app.store.getState().account.accountLoaded).toBe(true), WAIT);
       await waitFor(() => expect(screen.queryByTestId('home-account-retry')).toBeNull(), WAIT);
+      // The loaded record's own requests (the client list among them) answer too.
+      await app.drain();
       expect(sent(ME_PATH).length).toBe(2);
       expect(banner().queryByText(text)).toBeNull();
       expect(screen.getByTestId('zuv-tabbed-view')).toBeTruthy();
@@ -100,6 +102,7 @@ describe('a record load that fails', () => {
       fireEvent.press(retry);
     });
     await waitFor(() => expect(app.store.getState().account.accountLoaded).toBe(true), WAIT);
+    await app.drain();
     expect(sent(ME_PATH).length).toBe(2);
   });
 
