@@ -46,8 +46,6 @@ const listed = (clients: object[]) => ({
 });
 
 describe('the clients tab', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('greets a provider without sessions with the first-charge view and its two names', () => {
     const { onChargeFirstClient, onFirstTimeHelp } = renderTab({ sessionCount: 0 });
     expect(screen.getByText('Welcome, Dee.')).toBeTruthy();
@@ -80,9 +78,6 @@ describe('the clients tab', () => {
   });
 
   it('asks before charging a collaborating client, masking the name while impersonating', () => {
-    // The list draws its rows in batches on a timer; here that timer stands still, so that no batch lands
-    // after the test (outside act) however long the presses take.
-    jest.useFakeTimers();
     const { dispatched } = renderTab({ sessionCount: 3 }, listed([collaborating]), {
       accountSettings: { impersonating: true },
     });
