@@ -1,6 +1,7 @@
 import type { Account, AccountStats, Seed } from './db';
 import { CARE_ACCOUNTS, CARE_SESSIONS } from './seedCare';
 import { EARNINGS_ACCOUNTS, EARNINGS_SESSIONS } from './seedEarnings';
+import { NEWCOMERS_ACCOUNTS, NEWCOMERS_SESSIONS } from './seedNewcomers';
 import { PAYOUTS_ACCOUNTS, PAYOUTS_SESSIONS } from './seedPayouts';
 import { RELEASES_ACCOUNTS, RELEASES_SESSIONS } from './seedReleases';
 import { REWARDS_ACCOUNTS, REWARDS_SESSIONS } from './seedRewards';
@@ -169,6 +170,7 @@ export const defaultSeed: Seed = withManyClientsFromSetting({
     ...SUPERBILLS_ACCOUNTS,
     ...EARNINGS_ACCOUNTS,
     ...RELEASES_ACCOUNTS,
+    ...NEWCOMERS_ACCOUNTS,
   ],
   sessions: [
     { token: DEMO_TOKEN, accountId: DEMO_ACCOUNT_ID },
@@ -180,6 +182,7 @@ export const defaultSeed: Seed = withManyClientsFromSetting({
     ...SUPERBILLS_SESSIONS,
     ...EARNINGS_SESSIONS,
     ...RELEASES_SESSIONS,
+    ...NEWCOMERS_SESSIONS,
   ],
 });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   FRIEND_JOINED,
+  FRIEND_REWARD,
   NO_REWARDS,
   POPUP_KEYS,
   POPUPS,
@@ -322,14 +323,29 @@ describeInBrowser('the reward pop-ups', () => {
   test('flagged campaigns show last first, each close switched off at the server; the unknown one is skipped', async () => {
     const { page } = await app.open(opened(POPUPS.token));
     await unlock(page);
-    for (const [key, code] of [
-      [POPUP_KEYS.C, 'RECORDS22'],
-      [POPUP_KEYS.B, 'NOTES2022'],
-      [POPUP_KEYS.A, 'SUPERBILL5'],
+    // The last is closed by a tap beside it, which reports the same as its OK, GOT IT.
+    for (const [key, code, heading, closeBy] of [
+      [POPUP_KEYS.C, 'RECORDS22', 'Complimentary, HIPAA-secure\nrelease of records resources', 'ok'],
+      [POPUP_KEYS.B, 'NOTES2022', 'Free, upgraded\nclinical notes resources:', 'ok'],
+      [POPUP_KEYS.A, 'SUPERBILL5', 'Free superbilling resources:', 'beside'],
     ]) {
       await page.getByTestId('campaign-popup-code').getByText(code, { exact: true }).waitFor();
+      const lines = (await page.getByTestId('campaign-popup').innerText())
+        .split('\n')
+        .map((line) => line.trim());
+      expect(lines).toEqual(
+        expect.arrayContaining([
+          'Congrats! Your use of Zuv Pay has earned you a special unlock code for',
+          ...heading.split('\n'),
+          code,
+          'P.S. Your code has been applied and can be shared with colleagues who are in need',
+          'See more',
+          'OK, GOT IT',
+        ]),
+      );
       await checkScreen(page, `the campaign pop-up ${code}`);
-      await page.getByTestId('campaign-popup-ok').click();
+      if (closeBy === 'ok') await page.getByTestId('campaign-popup-ok').click();
+      else await page.mouse.click(8, 8);
       await standIn.waitForRequest(
         (request) =>
           isRequest('POST', 'accounts/feature-status')(request) &&
@@ -357,5 +373,29 @@ describeInBrowser('the reward pop-ups', () => {
     await page.getByText('FOR SHARING WITH').waitFor();
     await page.getByText('Robin Hale').waitFor();
     expect(await page.getByTestId('friend-reward-popup').count()).toBe(0);
+  });
+
+  test('a friend who joined: a tap beside does nothing; Skip for now logs the skip and closes it', async () => {
+    const { page } = await app.open(opened(FRIEND_JOINED.token));
+    await unlock(page);
+    await shown(page, 'friend-reward-popup');
+    expect((await page.getByTestId('friend-reward-popup').innerText()).split('\n').filter(Boolean)).toEqual([
+      "Good news: your friend's using Zuv Pay.",
+      "So you've got another $1000 in free charges — your friend is using Zuv Pay thanks to you.",
+      'SEE WHO',
+      'Skip for now',
+    ]);
+    await page.mouse.click(8, 8);
+    await shown(page, 'friend-reward-popup');
+    await page.getByTestId('friend-reward-skip').click();
+    await page.getByTestId('friend-reward-popup').waitFor({ state: 'detached' });
+    const skipped = await standIn.waitForRequest(
+      (request) =>
+        isRequest('POST', 'promotions/logAction')(request) &&
+        (request.body as { action?: string }).action === 'event_click_skip_from_see_who',
+      'the logged skip',
+    );
+    expect(skipped.body).toMatchObject({ rewardId: FRIEND_REWARD.id, code: FRIEND_REWARD.code });
+    await shown(page, HOME);
   });
 });

@@ -6,8 +6,10 @@ import { DEMO_EMAIL, DEMO_PIN, DEMO_TOKEN, SMS_EMAIL, SMS_PIN } from '../devserv
 import { LINKED_BANK, PAYOUTS_PIN } from '../devserver/seedPayouts';
 
 import { describeInBrowser, shown, useApp } from './support/app';
+import { walkTutorial } from './support/chargeTutorial';
 import { checkScreen } from './support/checkScreen';
 import { BANNER, GENERIC_TEXT } from './support/faults';
+import { fillNewClientSession } from './support/sessionForm';
 import { API_ORIGIN } from './support/settings';
 import { standIn, type SeenRequest } from './support/standIn';
 import { setVisibility } from './support/visibility';
@@ -22,8 +24,8 @@ const LOCKED_TEXT = 'Your account has been locked. Contact us at';
 const TOKEN_HEADER = 'x-zuv-authorization';
 // Past the idle limit, with the 10 s check due at least once.
 const IDLE_MS = 121_000;
-// Six screens on the way, each checked at two sizes.
-const SIGN_UP_TIMEOUT_MS = 240_000;
+// Thirteen screens on the way, each checked at two sizes.
+const SIGN_UP_TIMEOUT_MS = 420_000;
 
 const posted = (path: string) => (request: SeenRequest) => request.method === 'POST' && request.path === path;
 
@@ -176,7 +178,7 @@ describeInBrowser('signing in', () => {
   });
 
   test(
-    'signing up goes from the licence form through mobile, PIN and answers to the home',
+    'signing up goes from the licence form through mobile, PIN and answers to the home, its tutorial and the first charge',
     async () => {
       const email = 'jordan.lee@gmail.com';
       const pin = '1357';
@@ -230,6 +232,25 @@ describeInBrowser('signing in', () => {
       const completed = await standIn.waitForRequest(posted('auth/signup/complete'), 'sign-up completion');
       expect(completed.body).toMatchObject({ uuid: expect.any(String), pin });
       await expectTokenOnLaterRequests('auth/signup/complete', token);
+
+      // No sessions yet: the charge tutorial opens over the home, page by page, and ends on its last page.
+      await shown(page, 'charge-help-pages');
+      await walkTutorial(page, true);
+      await page.getByTestId('charge-help-page-5').getByText('OK, GOT IT').click();
+      await page.getByTestId('charge-help-pages').waitFor({ state: 'detached' });
+
+      // On to the first charge.
+      await page.getByTestId('first-charge').getByText('Welcome, Jordan.').waitFor();
+      await page.getByText('CHARGE FIRST CLIENT', { exact: true }).click();
+      await shown(page, 'tab-body-ADD_CLIENT');
+      await fillNewClientSession(page, { fee: '1250' });
+      await page.getByTestId('new-client-charge').click();
+      await shown(page, 'invite-confirmation');
+      await page.getByTestId('invite-confirm').click();
+      await shown(page, 'charge-result');
+      await page.getByText("You've sent a $12.50 charge to a new client.").waitFor();
+      const charge = await standIn.waitForRequest(posted('sessions/charge/mobile'), 'the first charge');
+      expect(charge.body).toMatchObject({ mobileNumber: '4155550123', sessionFee: 12.5 });
     },
     SIGN_UP_TIMEOUT_MS,
   );

@@ -39,6 +39,11 @@ export const MUST_FINISH: readonly { testId: string; reason: string }[] = [
     reason: 'the first-login welcome stands before the home: NEXT is its only way on',
   },
   {
+    testId: 'charge-help',
+    reason:
+      "the charge tutorial over a new provider's home ends only through its last page's OK, GOT IT, which its next button leads to",
+  },
+  {
     testId: 'call-ending',
     reason:
       'a call being ended closes by itself once the room is ended, and offers RETRY and CANCEL if that takes long',

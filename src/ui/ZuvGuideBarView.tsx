@@ -26,7 +26,8 @@ export const ZuvGuideBarView = wrapWithComponentErrorHandler(ZuvGuideBarViewView
 export default ZuvGuideBarView;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.darkGreen, paddingBottom: 10 },
+  // The whole bar is the touch target.
+  bar: { backgroundColor: colors.darkGreen, paddingBottom: 10, minHeight: 44, justifyContent: 'flex-end' },
   line: { ...fonts.book, fontSize: 13, color: colors.white, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
 });

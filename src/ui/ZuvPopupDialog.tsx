@@ -114,10 +114,12 @@ export const ZuvPopupDialog = wrapWithComponentErrorHandler(ZuvPopupDialogView, 
 export default ZuvPopupDialog;
 
 const styles = StyleSheet.create({
+  // The children take the dialog's width and centre what they hold themselves: a centring box would
+  // size each child to its content, so a row of fields or a horizontal scroller would shrink or spill.
   box: {
     backgroundColor: surfaces.card.background,
     borderRadius: 4,
-    alignItems: 'center',
+    alignItems: 'stretch',
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignSelf: 'stretch' },

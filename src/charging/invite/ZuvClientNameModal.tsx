@@ -105,7 +105,6 @@ export const ZuvClientNameModal = wrapWithComponentErrorHandler(ZuvClientNameMod
 const styles = StyleSheet.create({
   title: { ...fonts.heavy, fontSize: 18, color: colors.darkGrey, textAlign: 'center', marginTop: 8 },
   text: { ...fonts.book, fontSize: 15, color: colors.darkGrey, textAlign: 'center', marginVertical: 8 },
-  // The dialog centres its children: the row stretches across it, or its field shrinks to a few letters.
-  row: { alignSelf: 'stretch', marginHorizontal: 12, marginVertical: 4, minHeight: 44 },
+  row: { marginHorizontal: 12, marginVertical: 4, minHeight: 44 },
   label: { ...fonts.medium, fontSize: 13, color: colors.darkGrey, marginLeft: 10 },
 });

@@ -212,5 +212,5 @@ export default wrapWithComponentErrorHandler(ChangeBankView, 'y9sLxJC5Tf');
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.tealScreen },
   strip: { backgroundColor: colors.white },
-  popupTitle: { ...fonts.medium, fontSize: 17, color: colors.darkGrey, marginTop: 20 },
+  popupTitle: { ...fonts.medium, fontSize: 17, color: colors.darkGrey, textAlign: 'center', marginTop: 20 },
 });

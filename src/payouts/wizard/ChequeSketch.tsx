@@ -34,6 +34,7 @@ const styles = StyleSheet.create({
   cheque: {
     width: 250,
     height: 150,
+    alignSelf: 'center',
     margin: 20,
     padding: 12,
     borderRadius: 6,

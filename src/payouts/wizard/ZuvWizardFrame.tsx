@@ -69,7 +69,7 @@ export function ZuvWizardFrame(props: ZuvWizardFrameProps) {
 export default ZuvWizardFrame;
 
 export const wizardPopupStyles = StyleSheet.create({
-  title: { ...fonts.medium, fontSize: 17, color: colors.darkGrey, marginTop: 20 },
+  title: { ...fonts.medium, fontSize: 17, color: colors.darkGrey, textAlign: 'center', marginTop: 20 },
   text: {
     ...fonts.book,
     fontSize: 14,

@@ -29,6 +29,12 @@ const pressAndLand = async (testID: string) => {
   return target.x;
 };
 
+const drawnPages = () =>
+  screen
+    .getAllByTestId(/^charge-help-page-/)
+    .filter((page) => StyleSheet.flatten(page.props.style).opacity !== 0)
+    .map((page) => String(page.props.testID).replace('charge-help-page-', ''));
+
 const currentDot = () =>
   screen.getAllByTestId(/charge-help-dot/).indexOf(screen.getByTestId('charge-help-dot-current'));
 
@@ -76,6 +82,8 @@ describe('the charge tutorial', () => {
     expect(pages().props.scrollEnabled).toBe(false);
     expect(screen.getByText('OK, GOT IT')).toBeTruthy();
     expect(screen.getByText('Show me again')).toBeTruthy();
+    // The pages that cannot be swiped to are not drawn beside the last.
+    expect(drawnPages()).toEqual(['5']);
   });
 
   it('goes back one page', async () => {
@@ -92,6 +100,7 @@ describe('the charge tutorial', () => {
     fireEvent.press(screen.getByText('Show me again'));
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ x: 0 }));
     scrollAs(0);
+    expect(drawnPages()).toEqual(['0', '1', '2', '3', '4', '5']);
     expect(screen.getByTestId('charge-help-bar')).toBeTruthy();
     const current = screen.getByTestId('charge-help-dot-current');
     expect(screen.getAllByTestId(/charge-help-dot/)[0]).toBe(current);
@@ -138,8 +147,11 @@ describe('the gift page', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('charge-help-bar')).toBeNull();
     expect(pages().props.scrollEnabled).toBe(false);
+    // Alone: no tutorial page beside it.
+    expect(screen.queryByText('Welcome to Zuv Pay.')).toBeNull();
+    expect(drawnPages()).toEqual(['gift']);
 
-    fireEvent.press(screen.getAllByText('OK, GOT IT')[0]);
+    fireEvent.press(screen.getByText('OK, GOT IT'));
     expect(onCloseShowNewBenefitsAppliedPage).toHaveBeenCalledTimes(1);
     expect(onGotIt).not.toHaveBeenCalled();
 

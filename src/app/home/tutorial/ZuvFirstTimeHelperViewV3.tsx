@@ -43,6 +43,17 @@ const DIALOG_MARGINS = 40;
 const PICTURE_HEIGHT = 185;
 const DOTTED_PAGES = [0, 1, 2, 3, 4];
 
+// The texts of pages 1 to 4, each under its picture; read at render, when the styles below exist.
+const picturedTexts = (): ReactNode[] => [
+  <>
+    {'Tell your client: '}
+    <Text style={styles.italic}>{"I'm using Zuv Pay to accept cards and just need your mobile number."}</Text>
+  </>,
+  'Then to charge, just type in the client’s mobile number and fee. And tap charge.',
+  "The client gets Zuv's text - it has a link they'll follow to enter their card. They can use any credit, debit or HSA/FSA card.",
+  'While still together, have your client input their card - it just takes a minute. Zuv runs it, sends you a direct deposit, and saves the card for next time.',
+];
+
 const PictureView = ({ picture }: { picture: Picture }) => (
   <Image
     source={picture.source}
@@ -69,15 +80,29 @@ function ZuvFirstTimeHelperViewV3View({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPageIndex(pageIndexAt(event.nativeEvent.contentOffset.x, pageWidth));
 
+  // The gift must be acknowledged, and the last page left through "Show me again" only.
+  const swipeable = !gift && pageIndex < LAST_PAGE;
+  const barShown = !gift && pageIndex !== LAST_PAGE;
+
+  // While the pages cannot be swiped, those out of view are not drawn: nothing shows past the dialog's edge.
   const page = (key: string, children: ReactNode) => (
-    <View key={key} testID={`charge-help-page-${key}`} style={[styles.page, { width: pageWidth }]}>
+    <View
+      key={key}
+      testID={`charge-help-page-${key}`}
+      style={[
+        styles.page,
+        { width: pageWidth },
+        !swipeable && key !== String(pageIndex) && key !== 'gift' && styles.outOfView,
+      ]}
+    >
       {children}
     </View>
   );
 
-  const pages = [
-    gift
-      ? page(
+  // With a gift the gift page stands alone; the tutorial's pages follow once it is acknowledged.
+  const pages = gift
+    ? [
+        page(
           'gift',
           <>
             <Text style={styles.title}>{"You've got a gift!"}</Text>
@@ -98,81 +123,45 @@ function ZuvFirstTimeHelperViewV3View({
               onPress={onCloseShowNewBenefitsAppliedPage}
             />
           </>,
-        )
-      : null,
-    page(
-      '0',
-      <>
-        <Text style={styles.title}>Welcome to Zuv Pay.</Text>
-        <Text style={styles.text}>
-          {'You can start charging clients now. '}
-          <Text style={styles.italic}>{"It's easy - I'll show you."}</Text>
-        </Text>
-      </>,
-    ),
-    page(
-      '1',
-      <>
-        <PictureView picture={CHARGE_HELP_PICTURES[0]} />
-        <Text style={styles.text}>
-          {'Tell your client: '}
-          <Text style={styles.italic}>
-            {"I'm using Zuv Pay to accept cards and just need your mobile number."}
-          </Text>
-        </Text>
-      </>,
-    ),
-    page(
-      '2',
-      <>
-        <PictureView picture={CHARGE_HELP_PICTURES[1]} />
-        <Text style={styles.text}>
-          Then to charge, just type in the client’s mobile number and fee. And tap charge.
-        </Text>
-      </>,
-    ),
-    page(
-      '3',
-      <>
-        <PictureView picture={CHARGE_HELP_PICTURES[2]} />
-        <Text style={styles.text}>
-          {
-            "The client gets Zuv's text - it has a link they'll follow to enter their card. They can use any credit, debit or HSA/FSA card."
-          }
-        </Text>
-      </>,
-    ),
-    page(
-      '4',
-      <>
-        <PictureView picture={CHARGE_HELP_PICTURES[3]} />
-        <Text style={styles.text}>
-          While still together, have your client input their card - it just takes a minute. Zuv runs it, sends
-          you a direct deposit, and saves the card for next time.
-        </Text>
-      </>,
-    ),
-    page(
-      '5',
-      <>
-        <PictureView picture={CHARGE_HELP_PICTURES[4]} />
-        <Text style={styles.text}>
-          {
-            "For the client's next visit, just tap charge next to their name. Zuv will run their card for you."
-          }
-        </Text>
-        <ZuvBorderButtonWhite title="OK, GOT IT" style={styles.button} onPress={onGotIt} />
-        <ZuvSimpleButton title="Show me again" titleStyle={styles.again} onPress={() => scrollTo(0)} />
-      </>,
-    ),
-  ];
-
-  // The gift must be acknowledged, and the last page left through "Show me again" only.
-  const swipeable = !gift && pageIndex < LAST_PAGE;
-  const barShown = !gift && pageIndex !== LAST_PAGE;
+        ),
+      ]
+    : [
+        page(
+          '0',
+          <>
+            <Text style={styles.title}>Welcome to Zuv Pay.</Text>
+            <Text style={styles.text}>
+              {'You can start charging clients now. '}
+              <Text style={styles.italic}>{"It's easy - I'll show you."}</Text>
+            </Text>
+          </>,
+        ),
+        ...picturedTexts().map((text, index) =>
+          page(
+            String(index + 1),
+            <>
+              <PictureView picture={CHARGE_HELP_PICTURES[index]} />
+              <Text style={styles.text}>{text}</Text>
+            </>,
+          ),
+        ),
+        page(
+          '5',
+          <>
+            <PictureView picture={CHARGE_HELP_PICTURES[4]} />
+            <Text style={styles.text}>
+              {
+                "For the client's next visit, just tap charge next to their name. Zuv will run their card for you."
+              }
+            </Text>
+            <ZuvBorderButtonWhite title="OK, GOT IT" style={styles.button} onPress={onGotIt} />
+            <ZuvSimpleButton title="Show me again" titleStyle={styles.again} onPress={() => scrollTo(0)} />
+          </>,
+        ),
+      ];
 
   return (
-    <View style={styles.root} {...ZUVPanResponder.panHandlers}>
+    <View style={styles.root} testID="charge-help" {...ZUVPanResponder.panHandlers}>
       <ScrollView
         ref={scroller}
         testID="charge-help-pages"
@@ -192,10 +181,15 @@ function ZuvFirstTimeHelperViewV3View({
               <ZuvTouchableOpacity
                 testID="charge-help-previous"
                 accessibilityLabel="Previous"
-                style={[styles.round, styles.previous]}
+                style={styles.target}
                 onPress={() => scrollTo((pageIndex - 1) * pageWidth)}
               >
-                <Image source={CHEVRON_LEFT} style={[styles.chevron, { tintColor: surfaces.teal.accent }]} />
+                <View style={[styles.round, styles.previous]}>
+                  <Image
+                    source={CHEVRON_LEFT}
+                    style={[styles.chevron, { tintColor: surfaces.teal.accent }]}
+                  />
+                </View>
               </ZuvTouchableOpacity>
             ) : null}
           </View>
@@ -212,12 +206,14 @@ function ZuvFirstTimeHelperViewV3View({
             <ZuvTouchableOpacity
               testID="charge-help-next"
               accessibilityLabel="Next"
-              style={[styles.round, styles.next]}
+              style={styles.target}
               onPress={() => {
                 if (pageIndex < LAST_PAGE) scrollTo((pageIndex + 1) * pageWidth);
               }}
             >
-              <Image source={CHEVRON_RIGHT} style={[styles.chevron, { tintColor: surfaces.card.accent }]} />
+              <View style={[styles.round, styles.next]}>
+                <Image source={CHEVRON_RIGHT} style={[styles.chevron, { tintColor: surfaces.card.accent }]} />
+              </View>
             </ZuvTouchableOpacity>
           </View>
         </View>
@@ -242,6 +238,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 76,
   },
+  outOfView: { opacity: 0 },
   picture: { height: PICTURE_HEIGHT, marginBottom: 20 },
   title: { ...fonts.heavy, fontSize: 22, color: roles.highlight.text, textAlign: 'center', marginBottom: 16 },
   text: { ...fonts.book, fontSize: 16, lineHeight: 22, color: roles.highlight.text, textAlign: 'center' },
@@ -265,7 +262,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { width: 40, height: 40 },
+  side: { width: 44, height: 44 },
+  // The round buttons are drawn 40 points wide inside a touch target of 44.
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   // Round buttons of the teal and the white surface: their chevrons take those surfaces' accents.
   previous: { backgroundColor: surfaces.teal.background },
