@@ -90,12 +90,18 @@ export interface Account {
   externalDebitCardAccount?: Record<string, unknown> | null;
   sessionCount?: number;
   balance?: { available: number; pending: number; zuv_pending: number };
+  /** Its `account_address` is the stored office, the first of `offices`. */
   therapistSuperbillDetails?: Record<string, unknown> | null;
+  /** The offices a superbill may name, as the picker lists them; none when left out. */
+  offices?: Record<string, unknown>[];
   ratingPopupFrequency?: number;
   isCollaboratingForOtherClients?: boolean;
   /** Announced with the next record reply, once. */
   showReward?: Record<string, unknown> | null;
-  /** Nag-bar warnings; a dismissal removes those whose `navigate` is its flow. */
+  /**
+   * Nag-bar warnings, which the account record carries too. A dismissal removes those whose `navigate` is its
+   * flow; a request that supplies what one asks for removes it.
+   */
   warnings?: Record<string, unknown>[];
   variableOverrides?: Record<string, unknown>;
   stats?: AccountStats;

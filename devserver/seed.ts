@@ -50,6 +50,26 @@ const DEMO_ADDRESS = {
   postal_code: '97204',
 };
 
+// The offices a superbill names, the stored one first.
+export const DEMO_OFFICES = [
+  {
+    id: 71,
+    uuid: '6f1c2b7a-3d4e-4f5a-8b9c-0d1e2f3a4b5c',
+    address: DEMO_ADDRESS.line1,
+    city: DEMO_ADDRESS.city,
+    state: DEMO_ADDRESS.state,
+    zip_code: DEMO_ADDRESS.postal_code,
+  },
+  {
+    id: 72,
+    uuid: '9a8b7c6d-5e4f-4a3b-9c2d-1e0f9a8b7c6d',
+    address: '1200 NW Couch St',
+    city: 'Portland',
+    state: 'OR',
+    zip_code: '97209',
+  },
+];
+
 /** A provider with a confirmed licence, a linked bank and a few months of charges. */
 const demoAccount: Account = {
   id: DEMO_ACCOUNT_ID,
@@ -116,8 +136,9 @@ const demoAccount: Account = {
     ssn: null,
     ein: '12-3456789',
     credential: 'LCSW',
-    account_address: DEMO_ADDRESS,
+    account_address: DEMO_OFFICES[0],
   },
+  offices: DEMO_OFFICES,
   ratingPopupFrequency: 14,
   isCollaboratingForOtherClients: false,
   showReward: null,

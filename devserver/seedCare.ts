@@ -1,5 +1,5 @@
 import type { Account, DemoClient } from './db';
-import { uuidFor } from './seedClients';
+import { payIdFor, uuidFor } from './seedClients';
 
 // Providers for reminders and video calls. Each signs in with CARE_PIN or opens with its session token.
 export const CARE_PIN = '1357';
@@ -69,7 +69,7 @@ const person = (
   last_name: last,
   invite_initials: `${first[0]}${last[0]}`,
   mobile_number: mobile,
-  zuvPayId: `ZPC${id}`,
+  zuvPayId: payIdFor(id),
   payer_first_name: first,
   payer_last_name: last,
   recent: true,

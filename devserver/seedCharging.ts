@@ -1,5 +1,5 @@
 import type { Account, DemoClient } from './db';
-import { uuidFor } from './seedClients';
+import { payIdFor, uuidFor } from './seedClients';
 
 // A provider who charges, edits sessions and answers superbills. Signs in with CHARGING_PIN or opens with
 // its session token.
@@ -113,7 +113,7 @@ const bookClient = (
 ): DemoClient => ({
   id,
   uuid: uuidFor(id),
-  zuvPayId: `ZP${id}`,
+  zuvPayId: payIdFor(id),
   first_name: first,
   last_name: last,
   payer_first_name: first,
@@ -211,6 +211,26 @@ export const REQUESTED_SUPERBILLS: Record<number, Record<string, unknown>[]> = {
   }),
 };
 
+// The offices a superbill names, the stored one first.
+export const OFFICES = [
+  {
+    id: 61,
+    uuid: 'a3c1e4a2-5b7d-4c1e-9f0a-3b2c1d4e5f60',
+    address: '100 Market St',
+    city: 'San Francisco',
+    state: 'CA',
+    zip_code: '94105',
+  },
+  {
+    id: 62,
+    uuid: '5d0f7b3e-9c2a-4e6b-8a1d-7f3e2c1b0a94',
+    address: '20 Telegraph Ave',
+    city: 'Oakland',
+    state: 'CA',
+    zip_code: '94612',
+  },
+];
+
 const chargingAccount: Account = {
   id: CHARGING.id,
   email: CHARGING.email,
@@ -257,15 +277,9 @@ const chargingAccount: Account = {
     ssn: '123-45-6789',
     ein: null,
     credential: 'LMFT',
-    account_address: {
-      id: 61,
-      uuid: 'a3c1e4a2-5b7d-4c1e-9f0a-3b2c1d4e5f60',
-      address: '100 Market St',
-      city: 'San Francisco',
-      state: 'CA',
-      zip_code: '94105',
-    },
+    account_address: OFFICES[0],
   },
+  offices: OFFICES,
   warnings: [],
   clientBook: CLIENT_BOOK,
 };
@@ -326,25 +340,6 @@ export const CPT_CODES = [
 ];
 
 /** The provider's offices, each saved with its uuid: the first, the provider's own address, is the chosen one. */
-export const OFFICES = [
-  {
-    id: 61,
-    uuid: 'a3c1e4a2-5b7d-4c1e-9f0a-3b2c1d4e5f60',
-    address: '100 Market St',
-    city: 'San Francisco',
-    state: 'CA',
-    zip_code: '94105',
-  },
-  {
-    id: 62,
-    uuid: '5d0f7b3e-9c2a-4e6b-8a1d-7f3e2c1b0a94',
-    address: '20 Telegraph Ave',
-    city: 'Oakland',
-    state: 'CA',
-    zip_code: '94612',
-  },
-];
-
 export const THERAPY_SESSION_DETAILS = {
   diagnosis_codes: [DIAGNOSIS_CODES[0]],
   cpt_codes: [CPT_CODES[0]],

@@ -15,7 +15,8 @@ const later = (time: string, ms: number): string => new Date(new Date(time).getT
 /** A stable uuid for a seeded id, in the server's format. */
 export const uuidFor = (id: number): string => `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`;
 
-const payIdFor = (id: number): string => `ZP${id.toString(36).toUpperCase().padStart(6, '0')}`;
+/** A client's Zuv Pay ID, one form for seeded clients and those added in the run. */
+export const payIdFor = (id: number): string => `ZP${id.toString(36).toUpperCase().padStart(6, '0')}`;
 
 const VISA = { brand: 'Visa', last4: '4242', deactivated_at: null };
 const MASTERCARD = { brand: 'MasterCard', last4: '5454', deactivated_at: null };

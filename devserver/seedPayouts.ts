@@ -28,11 +28,10 @@ interface Provider {
   payoutHistory?: PayoutHistory;
 }
 
-/** What the deposit screens of an account read: its transfers, their payouts by id, the holiday notice. */
+/** What the deposit screens of an account read: its transfers and their payouts by id. */
 export interface PayoutHistory {
   deposits: Record<string, unknown>[];
   payouts: Record<string, Record<string, unknown>>;
-  bankHolidays: Record<string, unknown> | null;
 }
 
 const account = (provider: Provider): Account => {
@@ -54,8 +53,6 @@ const account = (provider: Provider): Account => {
       groupOwner: false,
       first_time_login: '2021-01-04T17:00:00.000Z',
       migration: null,
-      // The record carries the warnings too: it may arrive after the merchant details.
-      warnings: provider.warnings ?? [],
       merchant_account: {
         legal_entity_type: provider.type,
         legal_entity_business_name: provider.businessName ?? null,
@@ -245,15 +242,11 @@ const FULL_HISTORY: PayoutHistory = {
       payout_item: [payoutItem(21, 2, 15000, withSession(12, 'Jo Park'))],
     },
   },
-  bankHolidays: {
-    holidayMessage:
-      'Banks are closed Monday for a federal holiday. Deposits will resume the next banking day.',
-  },
 };
 
-const EMPTY_HISTORY: PayoutHistory = { deposits: [], payouts: {}, bankHolidays: null };
+const EMPTY_HISTORY: PayoutHistory = { deposits: [], payouts: {} };
 
-/** A linked, verified bank; deposits of every kind and a holiday notice; a warning opens the older bank change. */
+/** A linked, verified bank; deposits of every kind; a warning opens the older bank change. */
 export const LINKED_BANK = { id: 1106, email: 'linkedbank@zuvpay.test', token: 'payouts-token-1106' };
 /** A linked bank whose numbers the server's check refuses; a warning opens the business update. */
 export const REFUSED_NUMBERS = { id: 1107, email: 'refused@zuvpay.test', token: 'payouts-token-1107' };

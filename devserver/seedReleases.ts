@@ -1,5 +1,5 @@
 import type { Account, DemoClient } from './db';
-import { uuidFor } from './seedClients';
+import { payIdFor, uuidFor } from './seedClients';
 
 // Providers for releases of records, the packet, the collaborator code and the business associate agreement.
 // Each signs in with RELEASES_PIN or opens with its session token.
@@ -147,7 +147,7 @@ const person = (id: number, first: string, last: string, more: Partial<DemoClien
   last_name: last,
   invite_initials: `${first[0]}${last[0]}`,
   mobile_number: `+1503555${String(id).slice(-4)}`,
-  zuvPayId: `ZPC${id}`,
+  zuvPayId: payIdFor(id),
   payer_first_name: first,
   payer_last_name: last,
   recent: true,

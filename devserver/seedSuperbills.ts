@@ -1,6 +1,6 @@
 import type { Account, DemoClient } from './db';
-import { chargedSession } from './seedCharging';
-import { uuidFor } from './seedClients';
+import { chargedSession, OFFICES } from './seedCharging';
+import { payIdFor, uuidFor } from './seedClients';
 
 // Providers who answer superbill requests under the newer wording (SUPERBILLS) and under the first one
 // (SUPERBILLS_V1). Both sign in with SUPERBILLS_PIN.
@@ -45,7 +45,7 @@ const client = (
 ): DemoClient => ({
   id,
   uuid: uuidFor(id),
-  zuvPayId: `ZP${id}`,
+  zuvPayId: payIdFor(id),
   first_name: first,
   last_name: last,
   payer_first_name: first,
@@ -126,15 +126,9 @@ const account = (who: typeof SUPERBILLS, first: string, features: string[]): Acc
     ssn: '123-45-6789',
     ein: null,
     credential: 'LMFT',
-    account_address: {
-      id: 61,
-      uuid: 'a3c1e4a2-5b7d-4c1e-9f0a-3b2c1d4e5f60',
-      address: '100 Market St',
-      city: 'San Francisco',
-      state: 'CA',
-      zip_code: '94105',
-    },
+    account_address: OFFICES[0],
   },
+  offices: OFFICES,
   warnings: [],
   clientBook: bookOf(),
 });

@@ -179,6 +179,19 @@ describeInBrowser('care: reminders and video calls', () => {
     await shown(page, HISTORY);
   });
 
+  test('a reminder the server answers with an empty list is set, and is sent once', async () => {
+    const page = await atReminderPreview(app.open);
+    const path = `clients/${CARE_CLIENT_IDS.answers}/remind-session`;
+    await standIn.override({ method: 'POST', path, body: { data: [] } });
+    await page.getByTestId('reminder-confirm').click();
+    await page.getByText('Your reminder is set and Zuv will take care of reminding your client.').waitFor();
+    await checkScreen(page, 'reminder set (an empty list for its reply)');
+    expect(await page.getByText('Something went wrong, please try again later.').count()).toBe(0);
+    expect(await sentTo('POST', path)).toHaveLength(1);
+    await page.getByRole('button', { name: 'DONE' }).click();
+    await shown(page, HISTORY);
+  });
+
   test('a reminder is cancelled from the history, and the upcoming sessions list each zone', async () => {
     const page = await atClients(app.open);
     await openHistory(page, 'Quinn Shaw');

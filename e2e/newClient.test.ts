@@ -427,6 +427,36 @@ describeInBrowser('charging a new client', () => {
       supportingDocumentKeys: ['doc-front', 'doc-back', 'doc-invoice'],
     });
   });
+
+  test('a fee check asking for documents with an empty list opens the documents screen, which fetches its steps', async () => {
+    const page = await atConfirmation(app.open);
+    await standIn.override({
+      path: 'sessions/charge/checkFee',
+      body: { data: { valid: true, requestSupportingDocuments: [] } },
+    });
+    await page.getByTestId('invite-confirm').click();
+    await shown(page, 'high-amount-verification');
+    await standIn.waitForRequest((request) => request.path === 'accounts/verification-steps', 'the steps');
+    await page.getByRole('heading', { name: 'Supporting documents' }).waitFor();
+    await checkScreen(page, 'HighAmountVerification (its own steps)');
+    expect(await sent(CHARGE_PATH)).toEqual([]);
+    await page.getByTestId('take-documents').click();
+    for (const title of ['Photo ID', 'Selfie with your ID']) {
+      await shown(page, 'document-camera-step');
+      await page.getByRole('heading', { name: title }).waitFor();
+      // The shutter takes nothing until the fake camera has drawn its first frame.
+      await page.waitForFunction(() => {
+        const video = document.querySelector('video');
+        return Boolean(video && video.videoWidth > 0);
+      });
+      await page.getByRole('button', { name: 'TAKE PHOTO' }).click();
+    }
+    await page.getByTestId('documents-continue').click();
+    await shown(page, RESULT);
+    const [charged] = await sent(CHARGE_PATH);
+    const keys = (charged.body as { supportingDocumentKeys: unknown }).supportingDocumentKeys;
+    expect(keys).toEqual([expect.stringMatching(/-id-front\.jpg$/), expect.stringMatching(/-selfie\.jpg$/)]);
+  });
 });
 
 const charge: RoadStep = {

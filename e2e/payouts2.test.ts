@@ -9,6 +9,7 @@ import {
   REFUSED_NUMBERS,
   TIN_NEEDED,
 } from '../devserver/seedPayouts';
+import { bankHolidayNotice } from '../devserver/bankHolidays';
 import { LICENCE_RECORD_MEMBERS } from '../devserver/handlers/accountSettings';
 import { DEMO_PIN, DEMO_TOKEN } from '../devserver/seed';
 import { INVITED_MEMBER } from '../devserver/seedSettings';
@@ -493,6 +494,7 @@ describeInBrowser('business and bank updates', () => {
     await checkScreen(page, 'KYCUpdateSuccessModal business');
     await page.getByTestId('kyc-success-done').click();
     await shown(page, HOME);
+    expect(await page.getByText('Update your business.').count()).toBe(0);
     // Both photos as taken and as cropped, let go once uploaded and the update closed.
     const [made, held] = await picturesHeld(page);
     expect(made).toBe(4);
@@ -669,6 +671,8 @@ describeInBrowser('confirming the business and the tax id', () => {
     expect(Object.fromEntries(given)).toEqual({ ssn: '123-45-6789', ein: '', fromView: 'CaptureTin' });
     await page.getByTestId('kyc-success-done').click();
     await shown(page, HOME);
+    // The account record the reply brought no longer carries the warning the SSN answered.
+    expect(await page.getByText('Re-verify your deposit account.').count()).toBe(0);
   });
 });
 
@@ -676,6 +680,13 @@ describeInBrowser('the deposit history', () => {
   const app = useApp();
 
   test('the list, the holiday notice, a payout of every kind and the sweep explained', async () => {
+    // The notice the stand-in gives in a week with a holiday, whatever today's calendar holds.
+    const holidays = bankHolidayNotice(new Date('2027-01-12T20:00:00Z'));
+    await standIn.override({
+      method: 'GET',
+      path: 'bank-holidays',
+      body: { data: { bankHolidays: holidays } },
+    });
     const page = await signIn(app.open, LINKED_BANK.token);
     await openSettingsRow(page, 'See deposit history');
     await page.getByText('Instant bank transfer initiated at 3/5/21').waitFor();
@@ -683,7 +694,7 @@ describeInBrowser('the deposit history', () => {
       .map((request) => request.path)
       .filter((path) => path === 'deposits/list' || path === 'bank-holidays');
     expect(order).toEqual(['deposits/list', 'bank-holidays']);
-    await page.getByTestId('bank-holiday-notice').waitFor();
+    await page.getByTestId('bank-holiday-notice').getByText(String(holidays?.holidayMessage)).waitFor();
     await page.getByText('Bank transfer initiated at 2/10/21').waitFor();
     await checkScreen(page, 'DepositHistory');
     await page.getByText('See how it works').click();

@@ -16,6 +16,7 @@ import { pressShutter } from './support/camera';
 import { checkScreen } from './support/checkScreen';
 import {
   BANNER,
+  BARE_SUCCESSES,
   describeFaults,
   GENERIC_TEXT,
   SERVER_MESSAGE,
@@ -227,6 +228,18 @@ describeInBrowser('releasing records', () => {
     expect(await sentTo('POST', 'collaborations/collaborate')).toHaveLength(1);
   });
 
+  test('a release the server answers with an empty list is made once, and its success shows', async () => {
+    const page = await atRecipientForm(app.open);
+    await fillRecipient(page);
+    await standIn.override({ method: 'POST', path: 'collaborations/collaborate', body: { data: [] } });
+    await page.getByTestId('release-send').click();
+    await sign(page);
+    await page.getByText("You've released records to").waitFor();
+    await checkScreen(page, 'release success (an empty list for its reply)');
+    expect(await page.getByText('Something went wrong, please try again later.').count()).toBe(0);
+    expect(await sentTo('POST', 'collaborations/collaborate')).toHaveLength(1);
+  });
+
   test('a failed upload shows the generic message, and the next SEND asks for a new target', async () => {
     const page = await atRecipientForm(app.open);
     await fillRecipient(page);
@@ -325,6 +338,30 @@ describeInBrowser('the release manager', () => {
       collaborationId: RELEASE_IDS.active,
     });
     expect(await optionsOf(page, RELEASE_IDS.active)).toEqual(['RENEW ACCESS']);
+  });
+
+  test('a revoke answered without its list: the success, the list kept, and leaving reloads the history', async () => {
+    const page = await openManager(app.open);
+    await optionsOf(page, RELEASE_IDS.active);
+    await page.getByText('REVOKE ACCESS', { exact: true }).click();
+    await shown(page, 'release-confirm-revoke');
+    await standIn.override({ method: 'POST', path: 'clients/revokeCollaboration', body: { data: {} } });
+    await page.getByTestId('zuv-popup-primary').click();
+    await page.getByTestId('release-confirm-revoke').waitFor({ state: 'detached' });
+    await checkScreen(page, 'release manager after a revoke');
+    expect(await page.getByTestId(BANNER).getByText(GENERIC_TEXT).count()).toBe(0);
+    // The list shown stays as it was: the row is there, offering what it did.
+    expect(await optionsOf(page, RELEASE_IDS.active)).toContain('REVOKE ACCESS');
+    await closeMenu(page);
+
+    const history = `v3/clients/${RELEASE_CLIENT_IDS.many}/history`;
+    const before = (await sentTo('GET', history)).length;
+    await page.getByTestId('release-manager').getByTestId('zuv-header-back').click();
+    await page.getByTestId('release-manager').waitFor({ state: 'detached' });
+    const after = await standIn.settledRequests(500);
+    expect(after.filter((request) => request.method === 'GET' && request.path === history)).toHaveLength(
+      before + 1,
+    );
   });
 
   test('the packet of a release: no signature, the reference, and DONE back to the manager', async () => {
@@ -607,6 +644,12 @@ const revokeStep: RoadStep = {
   succeeded: async (page) => {
     await page.getByTestId('release-confirm-revoke').waitFor({ state: 'detached' });
     expect(await optionsOf(page, RELEASE_IDS.active)).toEqual(['RENEW ACCESS']);
+  },
+  // A revoke answered without its list: the success, with the list shown kept as it was.
+  succeedsOn: BARE_SUCCESSES,
+  answered: async (page) => {
+    await page.getByTestId('release-confirm-revoke').waitFor({ state: 'detached' });
+    expect(await optionsOf(page, RELEASE_IDS.active)).toContain('REVOKE ACCESS');
   },
 };
 

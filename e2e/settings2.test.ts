@@ -310,16 +310,23 @@ describeInBrowser('settings, part 2', () => {
       expect((await standIn.requests()).filter((r) => r.path === 'groupAccess/invite')).toHaveLength(1);
     });
 
-    test('when the status refresh after an invitation fails, the banner shows on the form and no success view', async () => {
+    test('when the status refresh after an invitation fails, the success still shows and DONE goes back after it', async () => {
       const page = await atInviteConfirmation(app.open);
-      await standIn.override({ method: 'GET', path: 'groupAccess/status', status: 500, times: 1 });
+      await standIn.clearRequests();
+      // Held, so that DONE is pressed while the refresh runs.
+      await standIn.override({ method: 'GET', path: 'groupAccess/status', status: 500, delayMs: 60000 });
       await page.getByText('Invite to group', { exact: true }).click();
-      await bannerSays(page, 'Something went wrong, please try again later.');
-      await expect(page.getByTestId('invite-email').inputValue()).resolves.toBe('a@b.com');
-      expect(await page.getByText("You've invited a@b.com", { exact: true }).count()).toBe(0);
-      expect(await standIn.requests()).toEqual(
-        expect.arrayContaining([expect.objectContaining({ method: 'POST', path: 'groupAccess/invite' })]),
-      );
+      await page.getByText("You've invited a@b.com", { exact: true }).waitFor();
+      await sentTo('groupAccess/status', 'the status refresh');
+      await page.getByTestId('group-access-success-done').click();
+      await shown(page, 'group-access-success');
+
+      await standIn.release();
+      await page.getByTestId('group-access-invite').waitFor({ state: 'detached' });
+      await shown(page, 'settings-list');
+      expect(await banner(page).getByText('Something went wrong, please try again later.').count()).toBe(0);
+      const sent = await standIn.settledRequests();
+      expect(sent.filter((request) => request.path === 'groupAccess/invite')).toHaveLength(1);
     });
 
     describeFaults(app, {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { DEMO_OFFICES, DEMO_PIN, DEMO_TOKEN } from '../devserver/seed';
 import { CHARGING, CHARGING_PIN } from '../devserver/seedCharging';
 import { SUPERBILLS, SUPERBILLS_PIN, SUPERBILLS_V1 } from '../devserver/seedSuperbills';
 
@@ -321,6 +322,52 @@ describeInBrowser('answering requested superbills', () => {
     const menu = page.getByTestId('options-menu');
     await menu.getByText('COMPLETE CLINICAL NOTE').waitFor();
     expect(await menu.getByText('ADD CPT CODE DETAILS').count()).toBe(0);
+  });
+});
+
+describeInBrowser('a new superbill on the demo', () => {
+  const app = useApp();
+
+  const atDemoForm = async (open: Opener): Promise<Page> => {
+    const page = await signedIn(open, DEMO_TOKEN, DEMO_PIN);
+    await page.getByRole('button', { name: 'Alex Kim' }).click();
+    await page.getByText('MORE OPTIONS').first().click();
+    await page.getByTestId('options-menu').getByText('ADD CPT CODE DETAILS').click();
+    await shown(page, VERIFY);
+    await shown(page, 'superbill-form-fields');
+    return page;
+  };
+
+  test('the Office field shows the stored office, and the save takes it without a tap on the picker', async () => {
+    const page = await atDemoForm(app.open);
+    const [stored] = DEMO_OFFICES;
+    const officeText = `${stored.address} ${stored.city}, ${stored.state} ${stored.zip_code}`;
+    await page.getByTestId('superbill-office').getByText(officeText, { exact: true }).waitFor();
+    await checkScreen(page, 'VerifySuperbillModal demo');
+
+    await standIn.clearRequests();
+    await page.getByTestId('superbill-continue').click();
+    await signAndSave(page);
+    await page.getByText('CPT Added').waitFor();
+    const seen = await standIn.requests();
+    const [save] = seen.filter((one) => one.path === 'superbill/save');
+    expect(save.body).toMatchObject({ officeAddress: officeText, accountAddress: stored });
+    // The picker never opened: its list was neither asked for nor saved.
+    expect(seen.filter((one) => one.path.startsWith('superbill/') && one.path.includes('addresses'))).toEqual(
+      [],
+    );
+    await page.getByTestId('superbill-done-button').click();
+    await page.getByText('CPT CODE ADDED').first().waitFor();
+  });
+
+  test('the picker lists the stored office first, marked as the chosen one', async () => {
+    const page = await atDemoForm(app.open);
+    await page.getByTestId('superbill-office').click();
+    await shown(page, 'office-card-1');
+    await page.getByRole('button', { name: 'ADDRESS, office 1, chosen' }).waitFor();
+    expect(await page.getByTestId('office-address-0').inputValue()).toBe(DEMO_OFFICES[0].address);
+    expect(await page.getByRole('button', { name: 'ADDRESS, office 2', exact: true }).count()).toBe(1);
+    await checkScreen(page, 'office picker demo');
   });
 });
 

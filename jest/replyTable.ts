@@ -20,6 +20,8 @@ export interface ReplyCase {
   bare: unknown;
   /** What the provider is left with after the bare reply: the callback's arguments and the store. */
   defaults?: (args: unknown[], state: State) => void;
+  /** Other payloads that are its success too, with the same defaults (a payload with none of its members). */
+  alsoSucceeds?: [what: string, payload: unknown][];
   /** Payloads that are no answer: a member of the wrong kind, or one the worker needs left out. */
   noAnswer: [what: string, payload: unknown][];
   /** Its callers word their own failure: the callback gets no message. */
@@ -37,18 +39,29 @@ interface Outcome {
   types: string[];
 }
 
-/** A step that reads nothing of its reply: any record, or none, is its answer; a list is not. */
+/** Payloads that are not records: a step that reads members only when present finds none of them there. */
+export const NOT_RECORDS: [what: string, payload: unknown][] = [
+  ['null', null],
+  ['an empty list', []],
+  ['a list', [1, 2, 3]],
+  ['a text', 'ok'],
+  ['a flag', true],
+];
+
+/** A step that reads nothing of its reply: any 2xx reply is its success, whatever its payload. */
 export const readsNothing = (worker: string, path: string, send: ReplyCase['send']): ReplyCase => ({
   worker,
   path,
   send,
   bare: undefined,
-  noAnswer: [['a list for the payload', [1, 2, 3]]],
+  alsoSucceeds: [['an empty record', {}], ...NOT_RECORDS],
+  noAnswer: [],
 });
 
 /**
- * Runs each worker against the stand-in with the given payloads: the bare reply succeeds with the worker's
- * defaults; every other is a failure with the generic message, with no success put or called.
+ * Runs each worker against the stand-in with the given payloads: the bare reply, and every other it takes,
+ * succeeds with the worker's defaults; every other is a failure with the generic message, with no success
+ * put or called.
  */
 export const describeReplies = (subsystem: string, cases: ReplyCase[], token: string = DEMO_TOKEN) => {
   const signedIn = withSignedInApp(token);
@@ -77,21 +90,22 @@ export const describeReplies = (subsystem: string, cases: ReplyCase[], token: st
   };
 
   describe(`${subsystem}: replies read as the workers read them`, () => {
-    it.each(cases.map((row) => [row.worker, row] as const))(
-      '%s: the reply without what it reads only when present succeeds with its defaults',
-      async (_, row) => {
-        const { onSuccess, onFailure, types } = await run(row, row.bare);
-        if (row.outcome) {
-          expect(types).toContain(row.outcome.success);
-          expect(types).not.toContain(row.outcome.failure);
-          return;
-        }
-        expect(onFailure).not.toHaveBeenCalled();
-        expect(onSuccess).toHaveBeenCalledTimes(1);
-        expect(types.some((type) => type.endsWith('_FAILURE'))).toBe(false);
-        row.defaults?.(onSuccess.mock.calls[0] as unknown[], signedIn.state());
-      },
-    );
+    const succeeding = cases.flatMap((row) => [
+      [row.worker, 'without what it reads only when present', row, row.bare] as const,
+      ...(row.alsoSucceeds ?? []).map(([what, payload]) => [row.worker, what, row, payload] as const),
+    ]);
+    it.each(succeeding)('%s: the reply %s succeeds with its defaults', async (_, __, row, payload) => {
+      const { onSuccess, onFailure, types } = await run(row, payload);
+      if (row.outcome) {
+        expect(types).toContain(row.outcome.success);
+        expect(types).not.toContain(row.outcome.failure);
+        return;
+      }
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(types.some((type) => type.endsWith('_FAILURE'))).toBe(false);
+      row.defaults?.(onSuccess.mock.calls[0] as unknown[], signedIn.state());
+    });
 
     const failing = cases.flatMap((row) =>
       row.noAnswer.map(([what, payload]) => [row.worker, what, row, payload] as const),

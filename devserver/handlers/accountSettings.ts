@@ -1,11 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Account, Db } from '../db';
+import { bankHolidayNotice } from '../bankHolidays';
 import { heldItem } from '../seedPayouts';
 import { issueToken, sessionAccount, sessionExpired } from '../session';
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
-import { publicAccount } from './accounts';
+import { accountRecord } from './accounts';
+import { clearSupplied } from './suppliedFields';
 
 /** The code the stand-in "texts" to a new mobile number. */
 export const DEMO_MOBILE_CODE = '123456';
@@ -43,7 +45,6 @@ interface FamilyState {
   impersonationCodes: Map<string, number>;
   deposits: Rec[];
   payouts: Map<string, Rec>;
-  bankHolidays: Rec | null;
 }
 
 const DEMO_ACCOUNT_ID = 1001;
@@ -94,9 +95,6 @@ function freshState(db: Db): FamilyState {
       [EARNINGS_IMPERSONATE_CODE, 1701],
     ]),
     ...demoHistory(db),
-    bankHolidays: {
-      holidayMessage: 'Banks are closed on Monday for a federal holiday, so deposits may arrive a day later.',
-    },
   };
 }
 
@@ -125,15 +123,14 @@ function overlayOf(db: Db, account: Account): Overlay {
 /** A seeded member of the account that the record reply carries, read whatever the seed holds. */
 const seeded = (account: Account, name: string): unknown => (account as unknown as Rec)[name];
 
-/** An account's deposits, payouts and holiday notice: its own seeded history, or the demo history. */
-function payoutsOf(db: Db, account: Account): Pick<FamilyState, 'deposits' | 'payouts' | 'bankHolidays'> {
+/** An account's deposits and payouts: its own seeded history, or the demo history. */
+function payoutsOf(db: Db, account: Account): Pick<FamilyState, 'deposits' | 'payouts'> {
   const own = seeded(account, 'payoutHistory') as
-    { deposits: Rec[]; payouts: Record<string, Rec>; bankHolidays: Rec | null } | undefined;
+    { deposits: Rec[]; payouts: Record<string, Rec> } | undefined;
   if (!own) return stateOf(db);
   return {
     deposits: own.deposits,
     payouts: new Map(Object.entries(own.payouts)),
-    bankHolidays: own.bankHolidays,
   };
 }
 
@@ -145,8 +142,7 @@ const bodyOf = (ctx: HandlerContext): Rec => asRecord(ctx.body) ?? {};
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 function accountReply(account: Account, overlay: Overlay): Rec {
-  const details = asRecord(seeded(account, 'details')) ?? {};
-  return { ...details, ...publicAccount(account), email: overlay.email ?? account.email };
+  return { ...accountRecord(account), email: overlay.email ?? account.email };
 }
 
 function heldRecords(account: Account, overlay: Overlay) {
@@ -231,31 +227,6 @@ const signedIn =
 const bad = (message: string, status = 400): HandlerResult => ({ status, message });
 const isPin = (value: unknown): value is string => typeof value === 'string' && /^\d{4}$/.test(value);
 
-// The processor's field paths that a request's member answers; the processor stops asking for them.
-const FIELDS_SUPPLIED: [member: string, fields: string[]][] = [
-  ['bankToken', ['external_account']],
-  ['ssn', ['legal_entity.personal_id_number', 'legal_entity.ssn_last_4']],
-  ['ein', ['legal_entity.tax_id', 'legal_entity.business_tax_id']],
-  ['companyName', ['legal_entity.business_name']],
-];
-
-function stillNeeded(held: unknown, body: Rec): Rec {
-  const verification = asRecord(held);
-  if (!verification) return {};
-  const supplied = new Set(
-    FIELDS_SUPPLIED.flatMap(([member, fields]) => (isText(body[member]) ? fields : [])),
-  );
-  const without = (list: unknown) =>
-    Array.isArray(list) ? list.filter((field) => !supplied.has(field as string)) : list;
-  return {
-    verification: {
-      ...verification,
-      fields_needed: without(verification.fields_needed),
-      fields_needed_past_due: without(verification.fields_needed_past_due),
-    },
-  };
-}
-
 /** The identity, business and bank-change replies: the changed records, never the tax ids themselves. */
 function businessUpdate(account: Account, overlay: Overlay, body: Rec): HandlerResult {
   const problem = bankNumbersProblem(body);
@@ -279,8 +250,8 @@ function businessUpdate(account: Account, overlay: Overlay, body: Rec): HandlerR
       ...(isText(body.ein) ? { business_tax_id_provided: true } : {}),
       ...(isText(body.companyName) ? { business_name: body.companyName } : {}),
     },
-    ...stillNeeded(held.stripeAccount.verification, body),
   };
+  clearSupplied(account, body);
   const now = heldRecords(account, overlay);
   return {
     data: {
@@ -443,6 +414,8 @@ export const accountSettingsRoutes: Route[] = [
         const problem = record ? licenceRecordProblem(record) : 'Unreadable verification details.';
         if (problem) return bad(problem);
       }
+      // The re-verification record hands the processor what it asks for; the licence itself does not.
+      clearSupplied(account, { additionalKyc: kyc });
       const held = asRecord(heldRecords(account, overlay).license) ?? {};
       overlay.license = {
         ...held,
@@ -503,9 +476,8 @@ export const accountSettingsRoutes: Route[] = [
   {
     method: 'GET',
     path: 'bank-holidays',
-    handler: signedIn((account, _overlay, _body, ctx) => ({
-      data: { bankHolidays: payoutsOf(ctx.db, account).bankHolidays },
-    })),
+    // Read from the calendar on the day of the request.
+    handler: signedIn(() => ({ data: { bankHolidays: bankHolidayNotice() } })),
   },
 
   // Identity and business records.

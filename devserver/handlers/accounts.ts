@@ -14,7 +14,9 @@ export function publicAccount(account: Account): Omit<Account, 'pin'> {
 
 /** The `account` object of the record reply: the public fields and the seeded further members. */
 export function accountRecord(account: Account): Record<string, unknown> {
-  return { ...account.details, ...publicAccount(account) };
+  // The warnings are kept once, on the account: the record and the merchant details answer the same list.
+  const warnings = account.warnings ? { warnings: account.warnings } : {};
+  return { ...account.details, ...warnings, ...publicAccount(account) };
 }
 
 export function characteristicOf(account: Account): Record<string, unknown> {

@@ -175,6 +175,23 @@ describe('charges at the stand-in', () => {
   });
 });
 
+describe('the Zuv Pay ID', () => {
+  it('reads in one form for every seeded client and for one the run adds', async () => {
+    const seeded = [...db.accounts.values()].flatMap((one) =>
+      (one.clientBook ?? []).map((client) => client.zuvPayId),
+    );
+    expect((await charge('1501_id', 12.5, '4155550191')).status).toBeUndefined();
+    const added = ((await call('GET', 'v3/clients/list/regular')).data as Rec[]).find(
+      (client) => client.mobileNumber === '+14155550191',
+    );
+    const ids = [...seeded, added?.zuvPayId];
+    expect(ids.filter((id) => !/^ZP[0-9A-Z]{6}$/.test(String(id)))).toEqual([]);
+    // The privacy header shows the client's short link from its third character on: the same id.
+    const details = (await call('GET', `v3/clients/${String(added?.id)}/details`)).data as Rec;
+    expect(String(details.short_url).slice(2)).toBe(added?.zuvPayId);
+  });
+});
+
 describe('superbills and estimates at the stand-in', () => {
   it('lists one client with two open requests and one with one; saving answers one', async () => {
     const list = async () =>

@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 
 import type { Account, Db, DemoClient } from '../db';
 import { reminderRecordOf } from '../reminderRecords';
-import { uuidFor } from '../seedClients';
+import { payIdFor, uuidFor } from '../seedClients';
 import { CHARGING_FEES, chargedSession, DECLINED_MESSAGE, SUPPORTING_DOCUMENT_STEPS } from '../seedCharging';
 import type { HandlerContext, HandlerResult, Route } from '../types';
 
@@ -194,7 +194,7 @@ const chargeMobile = (account: Account, ctx: HandlerContext): HandlerResult =>
       entry = {
         id,
         uuid: uuidFor(id),
-        zuvPayId: `ZP${id}`,
+        zuvPayId: payIdFor(id),
         first_name: typeof body.clientFirstName === 'string' ? body.clientFirstName : '',
         last_name: typeof body.clientLastName === 'string' ? body.clientLastName : '',
         payer_first_name: '',

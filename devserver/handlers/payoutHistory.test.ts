@@ -21,13 +21,12 @@ describe('the payouts stand-in', () => {
     expect(dataOf(reply)).toEqual({ result });
   });
 
-  it("keeps each account's own deposits, payouts and holiday notice", async () => {
+  it("keeps each account's own deposits and payouts", async () => {
     const own = dataOf(await call('GET', 'deposits/list', LINKED_BANK.token)).deposits as unknown[];
     const demo = dataOf(await call('GET', 'deposits/list', DEMO_TOKEN)).deposits as unknown[];
     expect(own).toHaveLength(3);
     expect(demo).not.toEqual(own);
     expect(dataOf(await call('GET', 'deposits/list', NO_BANK.token)).deposits).toEqual([]);
-    expect(dataOf(await call('GET', 'bank-holidays', NO_BANK.token)).bankHolidays).toBeNull();
 
     const payout = dataOf(await call('GET', `sessions/payout/${PAYOUT_ALL_KINDS.id}`, LINKED_BANK.token))
       .payout as { payout_item: { source_type: number }[] };

@@ -3,7 +3,6 @@ import {
   CONSENT_DATA,
   CPT_CODES,
   DIAGNOSIS_CODES,
-  OFFICES,
   REQUESTED_SUPERBILLS,
   THERAPY_SESSION_DETAILS,
 } from '../seedCharging';
@@ -129,7 +128,7 @@ const retrieve = (account: Account, ctx: HandlerContext): HandlerResult => {
 };
 
 const officesOf = (account: Account, ctx: HandlerContext): Rec[] =>
-  changesOf(ctx).offices.get(account.id) ?? structuredClone(OFFICES);
+  changesOf(ctx).offices.get(account.id) ?? structuredClone(account.offices ?? []);
 
 const saveOffices = (account: Account, ctx: HandlerContext): HandlerResult => {
   const { addresses } = bodyOf(ctx);

@@ -1,4 +1,4 @@
-import { createDb, type Db } from '../db';
+import { createDb, type Db, type Seed } from '../db';
 import { routes } from '../handlers';
 import { createRouter } from '../router';
 import { defaultSeed } from '../seed';
@@ -8,13 +8,13 @@ import type { HandlerContext, HandlerResult } from '../types';
 const router = createRouter(routes);
 
 /**
- * A fresh stand-in database before each test, and a caller that runs a request through the routes as the
+ * A fresh stand-in database (of the default seed, or the one given) before each test, and a caller that runs a request through the routes as the
  * given session: `call(method, path, token, body?, query?, headers?)`.
  */
-export const withStandInCalls = () => {
-  let db: Db = createDb(defaultSeed);
+export const withStandInCalls = (seed: Seed = defaultSeed) => {
+  let db: Db = createDb(seed);
   beforeEach(() => {
-    db = createDb(defaultSeed);
+    db = createDb(seed);
   });
   const call = async (
     method: string,

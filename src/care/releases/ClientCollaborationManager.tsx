@@ -178,15 +178,12 @@ function ClientCollaborationManagerScreen(_props: Partial<NavigationOnlyProps>) 
   };
   const replaced = (kind: Confirmation) => (list: unknown[]) => {
     setFlag(kind, false);
-    const next = releasesOf(list);
-    // Revoking or renewing never removes a release: a reply without the list tells nothing of the change.
-    if (next.length === 0) {
-      failed(kind)(GENERIC_MESSAGE);
-      return;
-    }
     dirty.current = true;
     if (!isShown.current) return;
-    setCollaborations(next);
+    const next = releasesOf(list);
+    // Revoking or renewing never removes a release: a reply without the list keeps the one shown, and
+    // leaving reloads the history, which brings the change.
+    if (next.length > 0) setCollaborations(next);
     setConfirmation(undefined);
   };
 

@@ -1,4 +1,4 @@
-import { describeReplies } from '../../../jest/replyTable';
+import { describeReplies, NOT_RECORDS } from '../../../jest/replyTable';
 import { CARE, CARE_CLIENT_IDS } from '../../../devserver/seedCare';
 import { REMINDER } from '../testing/reminder';
 
@@ -29,17 +29,17 @@ describeReplies(
         expect(record).toBeUndefined();
         expect(state.clientSessionReminder.createSessionReminderProgress).toBe(false);
       },
-      noAnswer: [
-        ['a new record that is a text', { sessionReminderData: 'set' }],
-        ['a list for the payload', [1, 2, 3]],
-      ],
+      // A payload that is not a record holds no new record: the reminder is set all the same.
+      alsoSucceeds: NOT_RECORDS,
+      noAnswer: [['a new record that is a text', { sessionReminderData: 'set' }]],
     },
     {
       worker: 'reminder cancel',
       path: `clients/${CLIENT}/cancel-remind-session`,
       send: (ok, fail) => cancelSessionReminder(CLIENT, ok, fail),
       bare: undefined,
-      noAnswer: [['a list for the payload', [1, 2, 3]]],
+      alsoSucceeds: [['an empty record', {}], ...NOT_RECORDS],
+      noAnswer: [],
     },
     ...(
       [

@@ -4,7 +4,7 @@ import { fetchHistory } from '../../clients';
 import type { Reply } from '../../core/api/operations';
 import { zuvAPI } from '../../core/api/zuvAPI';
 import { FEATURE, selectFeatureEnabled } from '../../core/state/account/features';
-import { anyPayload, anyReply, replyOf } from '../../core/store/replyRule';
+import { anyReply, replyOf } from '../../core/store/replyRule';
 import { request } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
 import { isRecord } from '../../core/types';
@@ -156,7 +156,7 @@ function* endRoomWorker(action: ReturnType<typeof endRoom>) {
     progress: endRoomProgress,
     call: () => zuvAPI.endRoom(action.data.videoId as never),
     // Nothing of the reply is read: any successful one has ended the call.
-    accepts: anyPayload,
+    accepts: anyReply,
     success: endRoomSuccess,
     onSuccessArgs: () => [],
     failure: endRoomFailure,

@@ -3,17 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchHistory, refreshArchivedClients, refreshRegularClients } from '../../clients';
-import { supportEmail } from '../../core/config/config';
 import { member } from '../../core/helpers/records';
 import { addFunnelTracking, checkBalance } from '../../core/state/account/actions';
 import { isFeatureEnabled } from '../../core/state/account/features';
 import { refreshTallySummary } from '../../core/state/tally/actions';
-import type { SupportingDocumentStep } from '../../core/state/upload/actions';
 import type { UnknownRecord } from '../../core/types';
 import { updateGfePreferenceForClient } from '../../superbills';
 import { ZuvPaymentMethods } from '../../ui';
 import { ONE_SESSION } from '../components/ZuvSessionCountPicker';
 import type { ChargeNavigation } from '../shared/chargeNavigation';
+import { onFeeChecked } from '../shared/feeCheck';
 import { selectFeatures, selectMe, selectSortBy, type ChargingStoreState } from '../shared/storeState';
 import {
   bulkChargeExistingClient,
@@ -61,11 +60,6 @@ export interface ChargeOutcome {
 type SuperbillStore = ChargingStoreState & {
   superbill?: { requestedSuperbills?: unknown; flowId?: unknown };
 };
-
-const stepsOf = (value: unknown): SupportingDocumentStep[] | null =>
-  Array.isArray(value) && value.length > 0 ? (value as SupportingDocumentStep[]) : null;
-
-const feeRefusedMessage = () => `Something went wrong. Please contact us at ${supportEmail()}`;
 
 /** The existing-client screen's form, its list of sessions and the steps after CHARGE. */
 export function useExistingClientCharge({
@@ -416,26 +410,17 @@ export function useExistingClientCharge({
     dispatch(
       checkSessionFee(
         fee,
-        (valid, requestSupportingDocuments) => {
-          if (valid !== true) {
-            stopped(feeRefusedMessage());
-            return;
-          }
-          const steps = stepsOf(requestSupportingDocuments);
-          if (!steps) {
-            send(record, rows, isInstant, null);
-            return;
-          }
-          // Nothing is charged until every photo is taken.
-          running.current = false;
-          navigation.navigate('HighAmountVerification', {
-            steps,
-            afterAction: (fileKeys: string[]) => {
-              running.current = true;
-              send(record, rows, isInstant, fileKeys);
-            },
-          });
-        },
+        onFeeChecked({
+          navigation,
+          refuse: stopped,
+          charge: (fileKeys) => {
+            running.current = true;
+            send(record, rows, isInstant, fileKeys);
+          },
+          pause: () => {
+            running.current = false;
+          },
+        }),
         stopped,
       ),
     );

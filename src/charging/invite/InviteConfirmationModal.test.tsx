@@ -3,32 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { supportEmail } from '../../core/config/config';
 import type { Action } from '../../core/types';
 import { chargingState, renderCharging } from '../shared/renderCharging';
-import type { ChargeSessionValues } from '../state/chargeRecords';
 
 import { InviteConfirmation } from './InviteConfirmationModal';
+import { INVITE_VALUES as VALUES } from '../testing/inviteValues';
 
 type Callbacks = {
   data: Record<string, unknown> & {
     onSuccess: (...args: unknown[]) => void;
     onFailure: (...args: unknown[]) => void;
   };
-};
-
-const VALUES: ChargeSessionValues = {
-  sessionFee: 12.5,
-  sessionFeeExact: '1250',
-  formattedSessionFee: '$12.50',
-  sessionDuration: 50,
-  phoneNumber: '4155550123',
-  formattedPhoneNumber: '(415) 555-0123',
-  formattedSessionDate: 'Mar 5, 2021',
-  sessionDate: '2021-03-05',
-  formattedSessionTime: '02:00 PM',
-  sessionTime: '14:00',
-  clientInitials: 'JD',
-  noShow: 'No',
-  paymentMethod: 'ZUVPAY',
-  idempotencyKey: 'row-key',
 };
 
 const open = (params: Record<string, unknown> = {}, features: string[] = []) =>

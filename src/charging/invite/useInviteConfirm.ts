@@ -2,13 +2,12 @@ import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BACKUP_CARD_OPTIONS, refreshRecentClients, refreshRegularClients } from '../../clients';
-import { supportEmail } from '../../core/config/config';
 import { checkBalance } from '../../core/state/account/actions';
 import { refreshTallySummary } from '../../core/state/tally/actions';
-import type { SupportingDocumentStep } from '../../core/state/upload/actions';
 import type { UnknownRecord } from '../../core/types';
 import type { SignatureData } from '../paramLists';
 import type { ChargeNavigation } from '../shared/chargeNavigation';
+import { onFeeChecked } from '../shared/feeCheck';
 import { SIGNATURE_INTENTS, uploadSignature } from '../shared/signatureUpload';
 import { selectMe, selectSortBy } from '../shared/storeState';
 import { bulkInviteClient, checkSessionFee, inviteClient } from '../state/actions';
@@ -41,11 +40,6 @@ export interface InviteInputs {
 }
 
 type Dispatch = (action: { type: string }) => unknown;
-
-const feeRefusedMessage = () => `Something went wrong. Please contact us at ${supportEmail()}`;
-
-const stepsOf = (value: unknown): SupportingDocumentStep[] | null =>
-  Array.isArray(value) && value.length > 0 ? (value as SupportingDocumentStep[]) : null;
 
 /** CONFIRM of the invite confirmation: signatures, the fee check, the documents, then the invite. */
 export function useInviteConfirm(inputs: InviteInputs) {
@@ -154,26 +148,17 @@ export function useInviteConfirm(inputs: InviteInputs) {
     dispatch(
       checkSessionFee(
         fee,
-        (valid, requestSupportingDocuments) => {
-          if (valid !== true) {
-            stop(feeRefusedMessage());
-            return;
-          }
-          const steps = stepsOf(requestSupportingDocuments);
-          if (!steps) {
-            send(superbill, null, gfe);
-            return;
-          }
-          // The documents screen calls back once every photo is stored; until then nothing is charged.
-          running.current = false;
-          navigation.navigate('HighAmountVerification', {
-            steps,
-            afterAction: (fileKeys: string[]) => {
-              running.current = true;
-              send(superbill, fileKeys, gfe);
-            },
-          });
-        },
+        onFeeChecked({
+          navigation,
+          refuse: stop,
+          charge: (fileKeys) => {
+            running.current = true;
+            send(superbill, fileKeys, gfe);
+          },
+          pause: () => {
+            running.current = false;
+          },
+        }),
         (message) => stop(message),
       ),
     );

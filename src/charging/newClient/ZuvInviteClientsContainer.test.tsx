@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSelector } from 'react-redux';
 
 import { colors } from '../../ui';
 
-import type { Action } from '../../core/types';
+import type { Action, UnknownRecord } from '../../core/types';
 import { chargingState, renderCharging } from '../shared/renderCharging';
 
 import { FEE_NOT_A_NUMBER } from '../components/feeInput';
@@ -139,5 +140,56 @@ describe('the NEW CLIENT tab', () => {
     await act(async () => checks()[1].data.onFailure('Number check failed.'));
     expect(view.onError).toHaveBeenLastCalledWith('Number check failed.');
     expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the collaborating client', () => {
+  const RILEY = { id: 31, first_name: 'Riley', last_name: 'Chen', mobile_number: '+15035550101' };
+  type TabState = ReturnType<typeof chargingState> & { tab: { additionalInfo?: UnknownRecord } };
+
+  // The home hands the tab's extra information down; each activation writes a new one.
+  function Tab() {
+    const additionalInfo = useSelector((state: TabState) => state.tab.additionalInfo);
+    return (
+      <ZuvInviteClientsContainer
+        navigation={null}
+        onError={jest.fn()}
+        onResetError={jest.fn()}
+        onHelp={jest.fn()}
+        additionalInfo={additionalInfo}
+      />
+    );
+  }
+  const activate = (additionalInfo: UnknownRecord) => ({ ...chargingState(), tab: { additionalInfo } });
+  const field = (testID: string) => screen.getByTestId(testID).props.value;
+  // The form's own validation after typing answers a tick later.
+  const settle = () => act(async () => {});
+
+  it.each<[string, boolean]>([
+    ['a single session', false],
+    ['a list of sessions', true],
+  ])('NEW CLIENT pressed again drops its number and initials, from %s', async (_, isList) => {
+    const { setState } = renderCharging(<Tab />, activate({ collaboratingClient: RILEY }));
+    expect([field('client-number'), field('client-initials')]).toEqual(['(503) 555-0101', 'RC']);
+    if (isList) {
+      fireEvent.changeText(screen.getByTestId('session-fee'), '12000');
+      moreSessions();
+      await settle();
+      expect(screen.getByText('for (503) 555-0101')).toBeTruthy();
+    }
+
+    act(() => setState(activate({})));
+    await settle();
+    expect([field('client-number'), field('client-initials')]).toEqual(['', '']);
+    expect(screen.queryByText('for (503) 555-0101')).toBeNull();
+    expect(screen.getByText('CHARGE NEW CLIENT')).toBeTruthy();
+  });
+
+  it('NEW CLIENT pressed again without one keeps what was typed', async () => {
+    const { setState } = renderCharging(<Tab />, activate({}));
+    fill('5035550199', '12000');
+    await settle();
+    act(() => setState(activate({})));
+    expect(field('client-number')).toBe('(503) 555-0199');
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -41,7 +42,7 @@ const selectIsLoading = (state: ChargingStoreState) => state.account.accountProg
 const selectIsChecking = (state: ChargingStoreState) =>
   state.charge.checkClientNumberProgress === true || state.charge.checkSessionFeeProgress === true;
 
-function ZuvInviteClientsContainerView(props: ZuvInviteClientsContainerProps) {
+function NewClientForm(props: ZuvInviteClientsContainerProps) {
   const isLoading = useSelector(selectIsLoading);
   const isChecking = useSelector(selectIsChecking);
   const charge = useNewClientCharge({
@@ -145,6 +146,17 @@ function ZuvInviteClientsContainerView(props: ZuvInviteClientsContainerProps) {
       />
     </View>
   );
+}
+
+// The form takes its pre-fill when it starts: the tab activated again with another collaborating client, or
+// with none, starts it over, as coming from another tab would.
+function ZuvInviteClientsContainerView(props: ZuvInviteClientsContainerProps) {
+  const collaboratingClient = props.additionalInfo?.collaboratingClient;
+  const [start, setStart] = useState({ collaboratingClient, round: 0 });
+  if (start.collaboratingClient !== collaboratingClient) {
+    setStart({ collaboratingClient, round: start.round + 1 });
+  }
+  return <NewClientForm key={start.round} {...props} />;
 }
 
 export const ZuvInviteClientsContainer = wrapWithComponentErrorHandler(

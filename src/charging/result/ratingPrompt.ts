@@ -1,3 +1,4 @@
+import { storeIdentifiers } from '../../core/config/config';
 import { getRatingPopup } from '../../core/helpers';
 import { logRatingAction } from '../../core/state/account/actions';
 import { STORAGE_KEYS } from '../../core/storageKeys';
@@ -19,5 +20,8 @@ export const offerRating = async (dispatch: Dispatch, now: () => Date = () => ne
   await new Promise((resolve) => setTimeout(resolve, PROMPT_DELAY_MS));
   await keyValueStore.setItem(STORAGE_KEYS.RATED_DATE, dateText(now()));
   await keyValueStore.setItem(STORAGE_KEYS.RATING_POPUP_ENABLED, 'false');
-  getRatingPopup((word) => dispatch(logRatingAction(word)), requestStoreRating);
+  getRatingPopup(
+    (word) => dispatch(logRatingAction(word)),
+    () => requestStoreRating(storeIdentifiers()),
+  );
 };

@@ -32,6 +32,7 @@ import {
   bulkChargeExistingClient,
   bulkInviteClient,
   checkClientNumber,
+  chargeExistingClient,
   checkSessionFee,
   editSession,
 } from './actions';
@@ -90,6 +91,8 @@ const EXISTING_CLIENT_KEYS = [
   'instant',
   'supportingDocumentKeys',
 ];
+
+type Callback = (...args: unknown[]) => void;
 
 const key = () => makeIdempotencyKey(CHARGING.id);
 const charges = sampleCharges(CLIENT, SESSION, key);
@@ -627,6 +630,83 @@ describe('failures', () => {
     expect(result?.[0]).toBe(message);
     expect(app.store.getState().charge).toMatchObject({ chargeExistingClientProgress: false, error: '' });
   });
+
+  const cashOrCheck = (method: string) => (d: Callback, failed: Callback) =>
+    chargeExistingClient(
+      CLIENT,
+      '2021-03-05',
+      '14:00',
+      12.5,
+      '50',
+      false,
+      method,
+      null,
+      null,
+      false,
+      key(),
+      null,
+      d,
+      failed,
+    );
+  const CHARGE_REQUESTS: [name: string, path: string, make: (d: Callback, failed: Callback) => Action][] = [
+    ['by text link', 'sessions/charge/mobile', (d, failed) => charges.newClient(d, failed)],
+    [
+      'by text link, in bulk',
+      'sessions/charge/mobile',
+      (d, failed) =>
+        bulkInviteClient([row('12500')], key(), null, null, null, null, null, null, null, d, failed),
+    ],
+    ['by card on file', 'sessions/charge/uuid', (d, failed) => charges.existingClient(d, failed)],
+    [
+      'by card on file, in bulk',
+      'sessions/charge/uuid',
+      (d, failed) =>
+        bulkChargeExistingClient(
+          CLIENT,
+          [row('12500')],
+          null,
+          null,
+          false,
+          key(),
+          key(),
+          null,
+          null,
+          d,
+          failed,
+        ),
+    ],
+    ['in cash', 'sessions/charge/uuid', cashOrCheck('CASH')],
+    ['by check', 'sessions/charge/uuid', cashOrCheck('CHECK')],
+    ['again (a re-charge)', 'sessions/recharge', (d, failed) => charges.recharge(d, failed)],
+  ];
+  const HELD = { number: 'C54321', type: 'LMFT', issuing_state: 'CA', verification_status: 'CONFIRMED' };
+  const UNDER_REVIEW = { ...HELD, verification_status: 'PENDING_REVALIDATE' };
+
+  it.each(CHARGE_REQUESTS)(
+    'a charge %s refused with the licence caches it before the screen hears; one without keeps the held licence',
+    async (_, path, make) => {
+      expect(app.store.getState().account.license).toEqual(HELD);
+      const refusal = { status: 422, body: { message: 'Your licence is under review.' } };
+      app.server.override({ path, ...refusal, body: { ...refusal.body, data: {} } });
+      const kept = await run(make, path);
+      expect(kept.failure?.[0]).toBe('Your licence is under review.');
+      expect(app.store.getState().account.license).toEqual(HELD);
+
+      app.server.override({ path, ...refusal, body: { ...refusal.body, data: { license: UNDER_REVIEW } } });
+      let licenceHeard: unknown;
+      const refreshed = await run(
+        (d, failed) =>
+          make(d, (...args: unknown[]) => {
+            licenceHeard = app.store.getState().account.license;
+            failed(...args);
+          }),
+        path,
+      );
+      expect(refreshed.failure?.[0]).toBe('Your licence is under review.');
+      expect(licenceHeard).toEqual(UNDER_REVIEW);
+      expect(app.store.getState().account.license).toEqual(UNDER_REVIEW);
+    },
+  );
 
   it('a client without its uuid is never charged', async () => {
     const { result, sent } = await run(

@@ -1,14 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 
 import { handleFailure, type FailureCreator } from '../../core/api/handleFailure';
-import { UnreadableReplyError } from '../../core/api/httpClient';
 import type { Reply } from '../../core/api/operations';
 import { zuvAPI } from '../../core/api/zuvAPI';
-import { bumpSessionCount } from '../../core/state/account/actions';
+import { bumpSessionCount, updateCachedLicense } from '../../core/state/account/actions';
 import { replyOf } from '../../core/store/replyRule';
-import { payloadOf, request } from '../../core/store/request';
+import { acceptedPayloadOf, request, type RequestShape } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout, takeLeadingAndCancelOnLogout } from '../../core/store/watchers';
-import { isRecord, type Action, type Callback } from '../../core/types';
+import { isRecord, type Action, type Callback, type Callbacks } from '../../core/types';
 
 import {
   addDebitCard,
@@ -83,6 +82,26 @@ const orNull = <T>(value: T | undefined): T | null => (value === undefined ? nul
 const chargeArgs = (result: ChargeResult) =>
   [result.client, result.session, result.superbillProcessed, result.superbillOffer] as const;
 
+// A refused charge may come with the provider's licence as the server now holds it; the cached one goes.
+const licenceOfFailure = (payload: unknown) => {
+  const license = memberOf(payload, 'license');
+  return isRecord(license) ? updateCachedLicense(license) : null;
+};
+
+// Every one-session charge reads its reply and its failure alike.
+function* chargeRequest(
+  action: Action<string, Callbacks | undefined>,
+  shape: Pick<RequestShape<ChargeResult>, 'progress' | 'call' | 'success' | 'afterSuccess' | 'failure'>,
+) {
+  yield* request<ChargeResult>(action, {
+    ...shape,
+    accepts: isChargeReply,
+    select: chargeResultOf,
+    onSuccessArgs: (result) => [...chargeArgs(result)],
+    failureFollowUp: licenceOfFailure,
+  });
+}
+
 function* checkClientNumberWorker(action: ReturnType<typeof checkClientNumber>) {
   yield* request(action, {
     progress: checkClientNumberProgress,
@@ -96,7 +115,7 @@ function* checkClientNumberWorker(action: ReturnType<typeof checkClientNumber>) 
 
 function* inviteClientWorker(action: ReturnType<typeof inviteClient>) {
   const d = action.data;
-  yield* request<ChargeResult>(action, {
+  yield* chargeRequest(action, {
     progress: inviteClientProgress,
     call: () =>
       zuvAPI.chargeMobile(
@@ -116,21 +135,18 @@ function* inviteClientWorker(action: ReturnType<typeof inviteClient>) {
         orNull(d.clientLastName),
         orNull(d.backupCardOption),
       ),
-    accepts: isChargeReply,
-    select: chargeResultOf,
     // The session count grows before the success is told.
     afterSuccess: function* bumpThenSucceed() {
       yield put(bumpSessionCount());
       yield put(inviteClientSuccess());
     },
-    onSuccessArgs: (result) => [...chargeArgs(result)],
     failure: inviteClientFailure,
   });
 }
 
 function* chargeExistingClientWorker(action: ReturnType<typeof chargeExistingClient>) {
   const d = action.data;
-  yield* request<ChargeResult>(action, {
+  yield* chargeRequest(action, {
     progress: chargeExistingClientProgress,
     call: async () =>
       zuvAPI.chargeUuid(
@@ -147,17 +163,14 @@ function* chargeExistingClientWorker(action: ReturnType<typeof chargeExistingCli
         d.idempotencyKey,
         orNull(d.supportingDocumentKeys),
       ),
-    accepts: isChargeReply,
-    select: chargeResultOf,
     success: chargeExistingClientSuccess,
-    onSuccessArgs: (result) => [...chargeArgs(result)],
     failure: chargeExistingClientFailure,
   });
 }
 
 function* rechargeSessionWorker(action: ReturnType<typeof rechargeSession>) {
   const d = action.data;
-  yield* request<ChargeResult>(action, {
+  yield* chargeRequest(action, {
     progress: rechargeSessionProgress,
     call: async () =>
       zuvAPI.rechargeSession(
@@ -174,10 +187,7 @@ function* rechargeSessionWorker(action: ReturnType<typeof rechargeSession>) {
         d.isInstant,
         orNull(d.supportingDocumentKeys),
       ),
-    accepts: isChargeReply,
-    select: chargeResultOf,
     success: rechargeSessionSuccess,
-    onSuccessArgs: (result) => [...chargeArgs(result)],
     failure: rechargeSessionFailure,
   });
 }
@@ -328,14 +338,13 @@ function* bulkWorker(kind: BulkKind, action: BulkAction) {
       if (isCharged(row)) continue;
       const method = paymentMethod || row.paymentMethod || '';
       const reply: Reply = yield call(kind.send, row, action, method, rows.length);
-      const payload = payloadOf(reply);
-      if (!isChargeReply(payload)) throw new UnreadableReplyError();
+      const payload = acceptedPayloadOf(reply, isChargeReply);
       charged.push({ idempotencyKey: row.idempotencyKey, result: chargeResultOf(payload) });
       if (kind.countsSessions) yield put(bumpSessionCount());
     }
   } catch (error) {
     const failure: BulkChargeFailure = { chargedRows: [...charged], total: rows.length };
-    yield call(handleFailure, kind.failure, error, withChargedRows(onFailure, failure));
+    yield call(handleFailure, kind.failure, error, withChargedRows(onFailure, failure), licenceOfFailure);
     return;
   }
 

@@ -1,4 +1,4 @@
-import { describeReplies, readsNothing } from '../../../jest/replyTable';
+import { describeReplies, NOT_RECORDS, readsNothing } from '../../../jest/replyTable';
 import { DEMO_CLIENT_IDS, uuidFor } from '../../../devserver/seedClients';
 
 import {
@@ -154,6 +154,8 @@ describeReplies('clients and sessions', [
     ...readsNothing(worker, path, send),
     bare: {},
     defaults: (args: unknown[]) => expect(args).toEqual([undefined]),
+    // A null payload is read as none (the saga's tests); any other has no `result`.
+    alsoSucceeds: NOT_RECORDS.filter(([, payload]) => payload !== null),
   })),
   // The manager shows the returned releases in place of its own.
   ...(
@@ -208,7 +210,8 @@ describeReplies('clients and sessions', [
     send,
     bare: {},
     defaults: (args: unknown[]) => expect(args).toEqual([undefined]),
-    noAnswer: [wrongKind, ['a list for the payload', LIST]] as [string, unknown][],
+    alsoSucceeds: NOT_RECORDS,
+    noAnswer: [wrongKind] as [string, unknown][],
   })),
   {
     worker: 'code redemption',

@@ -16,6 +16,9 @@ export const ACCESS_ACTION = { LOCKED: 1, SIGNED_OUT: 2 } as const;
 
 export type FailureCreator = (message: string, payload?: unknown) => Action;
 
+/** What a failure's reply still tells the store (a cache it refreshes), put before the caller hears of it. */
+export type FailureFollowUp = (payload: unknown) => Action | null;
+
 // The body of the server's reply, when the error came with one (a status outside 200-299).
 export const replyBodyOf = (error: unknown): unknown =>
   isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
@@ -74,7 +77,12 @@ export const failureKindOf = (error: unknown): FailureKind => {
   return readable && typeof status === 'number' && status >= 400 && status < 500 ? 'refused' : 'server';
 };
 
-export function* handleFailure(failure?: FailureCreator, error?: unknown, onFailure?: Callback) {
+export function* handleFailure(
+  failure?: FailureCreator,
+  error?: unknown,
+  onFailure?: Callback,
+  followUp?: FailureFollowUp,
+) {
   const kind = failureKindOf(error);
   if (kind === 'locked') {
     yield spawn(lockedAccountPath);
@@ -83,5 +91,7 @@ export function* handleFailure(failure?: FailureCreator, error?: unknown, onFail
   const message = failureMessageOf(error);
   const payload = failurePayloadOf(error);
   if (failure) yield put(failure(message, payload));
+  const more = followUp?.(payload);
+  if (more) yield put(more);
   if (onFailure) yield call(onFailure, message, payload, kind);
 }

@@ -8,6 +8,7 @@ import {
   environmentFrom,
   makeStore,
   processorHostsFor,
+  storeIdentifiersFor,
   valuesFor,
   type Environment,
 } from './config';
@@ -106,4 +107,17 @@ describe('the build environment', () => {
       expect(hosts).toEqual({ apiUrl: api, uploadUrl: upload });
     },
   );
+});
+
+describe('the store identifiers', () => {
+  it('are the settings when given, placeholders the publisher replaces otherwise', () => {
+    expect(storeIdentifiersFor({ appleAppId: '1234567890', googlePackageName: 'com.example.pay' })).toEqual({
+      appleAppId: '1234567890',
+      googlePackageName: 'com.example.pay',
+    });
+    expect(storeIdentifiersFor({ appleAppId: '', googlePackageName: undefined })).toEqual({
+      appleAppId: '0000000000',
+      googlePackageName: 'com.zuvpay.app',
+    });
+  });
 });

@@ -1,8 +1,9 @@
 import type { Middleware, Reducer, StoreEnhancer, Store, applyMiddleware, createStore } from 'redux';
 
 import { createStripeClient, type ProcessorHosts } from '../../platform/processor';
+import type { StoreIdentifiers } from '../../platform/rating';
 
-import { buildSettings, pageSettings, promotionSettings, serviceSettings } from './env';
+import { buildSettings, pageSettings, promotionSettings, serviceSettings, storeSettings } from './env';
 
 export const ENVIRONMENT = {
   DEVELOPMENT: 'DEVELOPMENT',
@@ -126,6 +127,16 @@ export const npiRegistryUrl = (): string =>
 const DEFAULT_FREE_TRIAL_CODE = 'SIXWEEKSFREE';
 export const freeTrialPromotionCode = (): string =>
   orDefault(promotionSettings.freeTrialCode, DEFAULT_FREE_TRIAL_CODE);
+
+// Placeholders until the publisher sets the store listing's numeric id and the package name it was
+// published under (app.json's).
+const DEFAULT_APPLE_APP_ID = '0000000000';
+const DEFAULT_GOOGLE_PACKAGE_NAME = 'com.zuvpay.app';
+export const storeIdentifiersFor = (settings = storeSettings): StoreIdentifiers => ({
+  appleAppId: orDefault(settings.appleAppId, DEFAULT_APPLE_APP_ID),
+  googlePackageName: orDefault(settings.googlePackageName, DEFAULT_GOOGLE_PACKAGE_NAME),
+});
+export const storeIdentifiers = (): StoreIdentifiers => storeIdentifiersFor();
 
 const DEFAULT_INFORMATION_SITE = 'https://zuvpay.invalid';
 const DEFAULT_OWNER_LEGAL_NAME = 'Zuv Pay, Inc.';

@@ -37,3 +37,9 @@ export const pageSettings = {
 export const promotionSettings = {
   freeTrialCode: process.env.EXPO_PUBLIC_FREE_TRIAL_CODE,
 };
+
+// The app's identifiers in the two phone stores, which the rating request opens its store page by.
+export const storeSettings = {
+  appleAppId: process.env.EXPO_PUBLIC_APPLE_APP_ID,
+  googlePackageName: process.env.EXPO_PUBLIC_GOOGLE_PACKAGE_NAME,
+};

@@ -1,4 +1,4 @@
-import { describeReplies, readsNothing } from '../../../jest/replyTable';
+import { describeReplies, readsNothing, NOT_RECORDS } from '../../../jest/replyTable';
 
 import {
   checkBalance,
@@ -80,8 +80,8 @@ describe('the account record', () => {
       noAnswer: [
         ['a processor account that is an id', { stripeAccount: 'acct_1' }],
         ['warnings that are texts', { warnings: ['Verify your identity'] }],
-        ['a list for the payload', LIST],
       ],
+      alsoSucceeds: NOT_RECORDS,
     },
     {
       worker: 'variable overrides',
@@ -129,10 +129,8 @@ describe('the earnings summary', () => {
       // No interval yet: MY ACTIVITY lists SEE MORE MONTHS alone.
       bare: {},
       defaults: (_, state) => expect(state.tally).toMatchObject({ summary: {}, tallySummaryFetched: true }),
-      noAnswer: [
-        ['a week that is a total', { this_week: 52000 }],
-        ['a list for the payload', LIST],
-      ],
+      noAnswer: [['a week that is a total', { this_week: 52000 }]],
+      alsoSucceeds: NOT_RECORDS,
     },
     {
       worker: 'lifetime months',

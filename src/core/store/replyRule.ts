@@ -6,7 +6,8 @@ import { isRecord } from '../types';
 // - a member the step needs to go on (an id it uses next, a list it shows) is absent,
 // - a list's items are not records.
 // A member read only when present, or given a default, may be absent (or null): the reply is a success and
-// the reader's default stands. A payload that is there must be a record, unless the step reads a list.
+// the reader's default stands. A payload that is not a record (none, null, a list, a text, a flag) has no
+// members at all: it fails only a step that needs one. So a step that reads nothing takes any 2xx reply.
 // Members are looked up under the very name the reader uses.
 
 // `scalar`: a text or a number, for a value the reader shows either way (an amount, a tax id).
@@ -37,28 +38,40 @@ export interface ReplyShape {
   and?: (payload: Readonly<Record<string, unknown>>) => boolean;
 }
 
+export type ReplyCheck = (payload: unknown) => boolean;
+
+// The checks that read the payload's members, as against those that read it whole (a list).
+const MEMBER_CHECKS = new WeakSet<ReplyCheck>();
+
+const membersOf = (payload: unknown): Readonly<Record<string, unknown>> => (isRecord(payload) ? payload : {});
+
 /** The check of a reply whose payload is a record: `accepts: replyOf({ needs: { ... }, reads: { ... } })`. */
-export const replyOf =
-  ({ needs = {}, reads = {}, and }: ReplyShape) =>
-  (payload: unknown): boolean => {
-    const needed = Object.entries(needs);
-    if (isAbsent(payload)) return needed.length === 0 && !and;
-    if (!isRecord(payload)) return false;
+export const replyOf = ({ needs = {}, reads = {}, and }: ReplyShape): ReplyCheck => {
+  const check = (payload: unknown): boolean => {
+    const members = membersOf(payload);
     return (
-      needed.every(([key, kind]) => isKind(kind, payload[key])) &&
+      Object.entries(needs).every(([key, kind]) => isKind(kind, members[key])) &&
       Object.entries(reads).every(([key, kind]) => {
-        const value = payload[key];
+        const value = members[key];
         return isAbsent(value) || isKind(kind, value);
       }) &&
-      (!and || and(payload))
+      (!and || and(members))
     );
   };
+  MEMBER_CHECKS.add(check);
+  return check;
+};
 
-/** The check of a step that reads nothing of its payload: any record, or none. */
+/**
+ * The payload as the step reads it once its check took it: for a step that reads members, one that is there
+ * but no record is read as a record without them, so that no reader meets a list or a text where it looks
+ * for members. None (or null) stays as it came: a reader's default stands for it already.
+ */
+export const payloadAsRead = (check: ReplyCheck | undefined, payload: unknown): unknown =>
+  check && MEMBER_CHECKS.has(check) && !isAbsent(payload) && !isRecord(payload) ? {} : payload;
+
+/** The check of a step that reads nothing of its payload: any 2xx reply is its success. */
 export const anyReply = replyOf({});
-
-/** The check of a step that takes any successful reply, whatever its body, or keeps the payload as sent. */
-export const anyPayload = (_payload: unknown): boolean => true;
 
 /** The check of a reply whose payload is itself the list the step shows. */
 export const listReply = (payload: unknown): boolean => isKind('records', payload);

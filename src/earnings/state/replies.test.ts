@@ -1,4 +1,4 @@
-import { describeReplies, readsNothing } from '../../../jest/replyTable';
+import { describeReplies, readsNothing, NOT_RECORDS } from '../../../jest/replyTable';
 import { EARNINGS } from '../../../devserver/seedEarnings';
 
 import {
@@ -56,10 +56,8 @@ describeReplies(
       bare: {},
       defaults: (_: unknown[], state: { reports: { reports?: unknown } }) =>
         expect(state.reports.reports).toBeUndefined(),
-      noAnswer: [
-        ['reports that are a list', { reports: ['weekly'] }],
-        ['a list for the payload', LIST],
-      ] as [string, unknown][],
+      alsoSucceeds: NOT_RECORDS,
+      noAnswer: [['reports that are a list', { reports: ['weekly'] }]] as [string, unknown][],
     })),
     readsNothing('reports sent', 'reports/send', (ok, fail) => sendReports(ok, fail)),
     readsNothing('annual report', 'reports/request-annual', (ok, fail) =>
@@ -121,7 +119,8 @@ describeReplies(
       send: (ok, fail) => requestLadderingCode('Oregon Counseling Association', ok, fail),
       bare: undefined,
       defaults: (args) => expect(args).toEqual([]),
-      noAnswer: [['a list for the payload', LIST]],
+      alsoSucceeds: NOT_RECORDS,
+      noAnswer: [],
     },
     {
       worker: 'reward of a link',
@@ -199,7 +198,8 @@ describeReplies(
           fail,
         ),
       bare: undefined,
-      noAnswer: [['a list for the payload', LIST]],
+      alsoSucceeds: NOT_RECORDS,
+      noAnswer: [],
     },
     {
       worker: '1099-K delivery',
@@ -208,7 +208,8 @@ describeReplies(
       // The sent view reads an absent status as "will_be_sent".
       bare: {},
       defaults: ([status]) => expect(status).toBeUndefined(),
-      noAnswer: [['a list for the payload', LIST]],
+      alsoSucceeds: NOT_RECORDS,
+      noAnswer: [],
     },
     // The form went out all the same: the sent view shows its title alone for a status it does not know.
     ...(

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   DECLINED_SESSION,
@@ -7,7 +7,7 @@ import {
   TWO_PAYMENT_SESSION,
   WAITING_SESSION,
 } from '../../../devserver/seedEarnings';
-import { TALLY } from '../../core/state/tally/actions';
+import { fetchTallyDetailsSuccess, TALLY } from '../../core/state/tally/actions';
 import { renderWithState } from '../testing/renderWithState';
 
 import TallyDetails from './TallyDetails';
@@ -95,6 +95,25 @@ describe('the details of an interval', () => {
     );
     show({ indices, details: {}, activityCount: 0, tallyDetailsProgress: false });
     expect(screen.getByText(`No activity in Zuv Pay for ${word}.`)).toBeTruthy();
+  });
+
+  it.each<[string, object, boolean]>([
+    ['leaves the count out', {}, false],
+    ['counts some activity', { activity_count: 5 }, false],
+    ['counts none', { activity_count: 0 }, true],
+  ])('after a quiet day, a week whose reply %s reads as that reply says', (_, count, isQuiet) => {
+    const { store } = show({
+      indices: ['2021-03-06'],
+      details: {},
+      activityCount: 0,
+      tallyDetailsProgress: false,
+    });
+    expect(screen.getByText('No activity in Zuv Pay for today.')).toBeTruthy();
+    act(() => {
+      store.dispatch(fetchTallyDetailsSuccess({ indices: week.indices, stats: week.details, ...count }));
+    });
+    expect(screen.queryByText(/^No activity in Zuv Pay/) !== null).toBe(isQuiet);
+    expect(screen.queryByText('Alex Kim') !== null).toBe(!isQuiet);
   });
 
   it('one day key draws no day header', () => {

@@ -1,8 +1,13 @@
 import { requestStoreRatingWithPlatform } from './impl';
+import type { StoreIdentifiers } from './storePage';
 
-/** Asks the phone's store for its rating prompt; resolves true when the store showed it. */
-export type StoreRatingRequest = () => Promise<boolean>;
+export type { StoreIdentifiers } from './storePage';
 
-export const requestStoreRating: StoreRatingRequest = () => requestStoreRatingWithPlatform();
+/**
+ * Asks the phone's store for its in-app review, or opens the app's page in the store when that is not to
+ * be had; resolves true when either showed.
+ */
+export const requestStoreRating = (stores: StoreIdentifiers): Promise<boolean> =>
+  requestStoreRatingWithPlatform(stores);
 
 export { ratingRequestCount } from './impl';

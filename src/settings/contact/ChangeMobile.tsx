@@ -6,6 +6,7 @@ import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorH
 import { formattedMobileNumber } from '../../core/helpers/formattedMobileNumber';
 import { logoutUser, ZUVPanResponder } from '../../core/lock';
 import { useHardwareBack } from '../../core/navigation';
+import { selectAccountMobile } from '../../core/state/account/mobileNumber';
 import {
   EmbeddedSecurityCheck,
   SECURITY_DESCRIPTION,
@@ -30,11 +31,7 @@ import { failureText } from '../shared/failureText';
 
 import { afterError, CODE_SOURCE } from './codeErrors';
 
-import {
-  selectMobileRecord,
-  ZuvMobileNumberSummaryView,
-  ZuvMobileNumberUpdatedView,
-} from './ZuvMobileNumberSummaryView';
+import { ZuvMobileNumberSummaryView, ZuvMobileNumberUpdatedView } from './ZuvMobileNumberSummaryView';
 
 export const CODE_SENT_MESSAGE = 'Verification code sent.';
 
@@ -46,7 +43,7 @@ const flag = (state: CoreState, key: string) =>
 /** Replaces the account's mobile number: new number, SMS code, security check, then activation. */
 function ChangeMobileView({ navigation }: NavigationOnlyProps) {
   const dispatch = useDispatch();
-  const current = formattedMobileNumber(useSelector(selectMobileRecord).mobile_number);
+  const current = formattedMobileNumber(useSelector((state: CoreState) => selectAccountMobile(state).number));
   const sendProgress = useSelector((state: CoreState) => flag(state, 'sendMobileVerificationProgress'));
   const verifyProgress = useSelector((state: CoreState) => flag(state, 'verifyMobileCodeProgress'));
   const activateProgress = useSelector((state: CoreState) => flag(state, 'activateMobileProgress'));

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { formattedMobileNumber } from '../../core/helpers/formattedMobileNumber';
-import type { CoreState } from '../../core/store/coreSlices';
-import { isRecord } from '../../core/types';
+import { selectAccountMobile } from '../../core/state/account/mobileNumber';
 import {
   colors,
   fonts,
@@ -14,21 +13,13 @@ import {
   ZuvIcon,
 } from '../../ui';
 
-type MobileRecord = { mobile_number?: unknown; verification_completed_at?: unknown };
-const NO_RECORD: MobileRecord = {};
-
-// An account without a number record shows an empty number rather than failing.
-export const selectMobileRecord = (state: CoreState): MobileRecord =>
-  isRecord(state.account.mobileNumber) ? state.account.mobileNumber : NO_RECORD;
-
-/** The current number and whether it has been verified. */
+/** The current number and whether it has been verified; an account without a number shows it empty. */
 function ZuvMobileNumberSummaryViewView({ onUpdate }: { onUpdate?: () => void }) {
-  const record = useSelector(selectMobileRecord);
-  const isVerified = Boolean(record.verification_completed_at);
+  const { number, isVerified } = useSelector(selectAccountMobile, shallowEqual);
   return (
     <View style={styles.box} testID="mobile-summary" {...ZUVPanResponder.panHandlers}>
       <Text style={styles.caption}>MOBILE NUMBER</Text>
-      <Text style={styles.number}>{formattedMobileNumber(record.mobile_number)}</Text>
+      <Text style={styles.number}>{formattedMobileNumber(number)}</Text>
       <View style={styles.line}>
         <ZuvIcon name={isVerified ? 'check' : 'caution'} size={16} />
         <Text style={styles.state}>

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fail, failureThenWrongAnswer, HOST_FAILURE, succeed } from '../../../jest/embeddedCheck';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
@@ -65,6 +65,32 @@ const atSecurityCheck = async () => {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe('the mobile-number summary', () => {
+  it.each<[string, unknown, string, string]>([
+    [
+      'a verified record',
+      { mobile_number: '+15035550111', verification_completed_at: '2021-03-01T10:00:00Z' },
+      '(503) 555-0111',
+      'Your mobile number is verified',
+    ],
+    [
+      'a record not verified yet',
+      { mobile_number: '+15035550111' },
+      '(503) 555-0111',
+      'Your mobile number is not verified',
+    ],
+    // The account holds a number only once it was verified.
+    ['the bare text', '+15035550111', '(503) 555-0111', 'Your mobile number is verified'],
+    ['nothing', null, '', 'Your mobile number is not verified'],
+  ])('reads %s', (_, mobileNumber, shown, verified) => {
+    renderScreen('mobile', mobileNumber);
+    const summary = within(screen.getByTestId('mobile-summary'));
+    expect(summary.getByText(verified)).toBeTruthy();
+    if (shown) expect(summary.getByText(shown)).toBeTruthy();
+    else expect(summary.queryByText(/\(\d{3}\)/)).toBeNull();
+  });
+});
 
 describe('the mobile-number change and the hardware back button', () => {
   it('leaves the route from the summary, the form and the code step; the security check keeps it', async () => {

@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 describe('the invitation', () => {
-  it('sends one invitation for two presses, and shows the success view once the refreshed status is in', () => {
+  it('sends one invitation for two presses; its success shows at once, and DONE waits for the refreshed status', () => {
     // Before the reply the provider has no group at all: DONE must read the refreshed status.
     const { sent, confirm, navigation, rendered } = setup(undefined);
     confirm();
@@ -45,10 +45,12 @@ describe('the invitation', () => {
     expect(sent(GROUP_ACCESS.INVITE)[0].data).toMatchObject({ email: 'a@b.com' });
 
     act(() => sent(GROUP_ACCESS.INVITE)[0].data?.onSuccess?.({}));
+    expect(screen.getByText("You've invited a@b.com")).toBeTruthy();
     expect(sent(GROUP_ACCESS.STATUS)).toHaveLength(1);
-    expect(screen.queryByText("You've invited a@b.com")).toBeNull();
-    fireEvent.press(screen.getByText('Inviting...'));
-    expect(sent(GROUP_ACCESS.INVITE)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('group-access-success-done'));
+    fireEvent.press(screen.getByTestId('group-access-success-done'));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
 
     act(() => {
       rendered.store.dispatch(
@@ -56,22 +58,30 @@ describe('the invitation', () => {
       );
       sent(GROUP_ACCESS.STATUS)[0].data?.onSuccess?.();
     });
-    expect(screen.getByText("You've invited a@b.com")).toBeTruthy();
-    // The group's first member: DONE lands on the owner screen.
-    fireEvent.press(screen.getByTestId('group-access-success-done'));
+    // The group's first member: DONE lands on the owner screen, once.
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith('GroupAccessOwner');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(sent(GROUP_ACCESS.INVITE)).toHaveLength(1);
   });
 
-  it('a failed status fetch after the invitation shows the banner and no success view', () => {
-    const { sent, confirm } = setup([{ id: 1 }]);
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('a failed refresh keeps the success; DONE pressed %s it goes back', (_, isPressedFirst) => {
+    const { sent, confirm, navigation } = setup([{ id: 1 }]);
     confirm();
     fireEvent.press(screen.getByText('Invite to group'));
     act(() => sent(GROUP_ACCESS.INVITE)[0].data?.onSuccess?.({}));
+    const pressDone = () => fireEvent.press(screen.getByTestId('group-access-success-done'));
+    if (isPressedFirst) pressDone();
     act(() => sent(GROUP_ACCESS.STATUS)[0].data?.onFailure?.('Status unavailable'));
-    expect(screen.getByText('Status unavailable')).toBeTruthy();
-    expect(screen.queryByText("You've invited a@b.com")).toBeNull();
-    expect(screen.queryByText('Invite to group')).toBeNull();
-    expect(screen.getByTestId('invite-email').props.value).toBe('a@b.com');
+    expect(screen.getByText("You've invited a@b.com")).toBeTruthy();
+    expect(screen.queryByText('Status unavailable')).toBeNull();
+    if (!isPressedFirst) pressDone();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The stored record holds one member, but not one this refresh brought.
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('a refused invitation closes the confirmation and keeps the address', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -28,6 +28,7 @@ import { groupMembers, INVITEE_EXPLAIN } from './groupMembers';
 export const EMPTY_EMAIL_MESSAGE = 'Please enter a valid email address.';
 
 type InviteState = CoreState & { groupAccess: GroupAccessState };
+type Refresh = 'running' | 'done' | 'failed';
 
 /** Invites one address to the provider's practice group; the first invitation starts the group. */
 function GroupAccessInviteMemberView({ navigation }: NavigationOnlyProps) {
@@ -42,8 +43,13 @@ function GroupAccessInviteMemberView({ navigation }: NavigationOnlyProps) {
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [isConfirming, setConfirming] = useState(false);
   const [isInvited, setInvited] = useState(false);
-  // Held from the press until the status fetch after the invitation answers, before the progress flag
-  // reaches the button, so that one press sends one invitation.
+  // The status fetch behind the success view, on whose record DONE decides; DONE pressed before it has
+  // answered waits for it.
+  const [refresh, setRefresh] = useState<Refresh>('running');
+  const [isDonePressed, setDonePressed] = useState(false);
+  const hasLeft = useRef(false);
+  // Held from the press until the invitation answers, before the progress flag reaches the button, so
+  // that one press sends one invitation.
   const sending = useRef(false);
   const [isSending, setSending] = useState(false);
   const busy = isSending || inviteProgress;
@@ -85,15 +91,19 @@ function GroupAccessInviteMemberView({ navigation }: NavigationOnlyProps) {
     dispatch(
       groupAccessInvite(
         inviteEmail,
-        () =>
-          // The success view waits for the refreshed status, on which its DONE decides.
+        () => {
+          // The invitation went out: the success shows at once, and the status refreshes behind it.
+          endSending();
+          setConfirming(false);
+          setInvited(true);
+          setRefresh('running');
           dispatch(
-            groupAccessStatus(() => {
-              endSending();
-              setConfirming(false);
-              setInvited(true);
-            }, failed),
-          ),
+            groupAccessStatus(
+              () => setRefresh('done'),
+              () => setRefresh('failed'),
+            ),
+          );
+        },
         failed,
       ),
     );
@@ -106,11 +116,23 @@ function GroupAccessInviteMemberView({ navigation }: NavigationOnlyProps) {
     setConfirming(false);
   };
 
-  const done = () => {
-    const members = groupMembers(status);
+  const leave = (outcome: Refresh) => {
+    if (hasLeft.current) return;
+    hasLeft.current = true;
+    const members = outcome === 'done' ? groupMembers(status) : undefined;
     if (members && members.length <= 1) navigation.replace('GroupAccessOwner');
     else navigation.goBack();
   };
+
+  const done = () => {
+    if (refresh === 'running') setDonePressed(true);
+    else leave(refresh);
+  };
+
+  // The refresh answered after DONE: it now reads the status, or goes back when none came.
+  useEffect(() => {
+    if (isDonePressed && refresh !== 'running') leave(refresh);
+  });
 
   const banner = <ZuvMessageBanner message={errorMessage} onClose={() => setErrorMessage(null)} />;
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { pressHardwareBack } from '../../core/navigation';
+import { updateCachedSettings } from '../../core/state/account/actions';
 import type { Action } from '../../core/types';
 import { renderWithState } from '../testing/renderWithState';
 
@@ -68,20 +69,21 @@ describe('the preferences screen', () => {
     expect(resets(types())).toEqual([]);
   });
 
-  it('a reply without the saved pair brings the settings back and tells of a failure', () => {
-    const { dispatched, store } = show({ SORT_BY: 'SORT_FIRST_NAME', OTHER: 'kept' });
+  it('a reply whose list lacks the sent pair is the settings all the same: no banner, the lists reset', () => {
+    const { dispatched, store, types } = show({ SORT_BY: 'SORT_FIRST_NAME', OTHER: 'dropped' });
     fireEvent.press(screen.getByRole('radio', { name: 'LAST NAME' }));
-    // What the cache holds after the shared worker read a reply without a list.
+    const reply = [{ key: 'THEME', value: 'dark' }];
+    // What the shared worker puts before the callback: the reply's list replaces the held map.
     act(() => {
-      store.dispatch({ type: 'ACCOUNT_ME_UPDATE_CACHED_SETTINGS', data: { settings: undefined } });
-      saveOf(dispatched)?.data.onSuccess(undefined);
+      store.dispatch(updateCachedSettings(reply));
+      saveOf(dispatched)?.data.onSuccess(reply);
     });
     expect((store.getState() as { account: { settings?: unknown } }).account.settings).toEqual({
-      SORT_BY: 'SORT_FIRST_NAME',
-      OTHER: 'kept',
+      THEME: 'dark',
     });
-    expect(screen.getByText(GENERIC_MESSAGE)).toBeTruthy();
-    expect(isChecked('FIRST NAME')).toBe(true);
+    expect(screen.queryByText(GENERIC_MESSAGE)).toBeNull();
+    expect(resets(types())).toEqual(RESETS);
+    expect(isChecked('LAST NAME')).toBe(true);
   });
 
   it('the hardware back button leaves the screen, and no longer reaches it once it has closed', () => {

@@ -6,7 +6,6 @@ import { resetArchivedClients, resetRecentClients, resetRegularClients } from '.
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import type { NavigationOnlyProps } from '../../core/errors/wrapWithGlobalErrorHandler';
 import { useHardwareBack } from '../../core/navigation';
-import { updateCachedSettings } from '../../core/state/account/actions';
 import { upsertUserSetting } from '../../core/state/accountSettings/actions';
 import type { CoreState } from '../../core/store/coreSlices';
 import {
@@ -21,7 +20,7 @@ import {
 } from '../../ui';
 import { ZuvToggleView } from '../components/ZuvToggleView';
 
-import { SORT_ITEMS, confirmsSort, preselectedIndex, settingPairs, sortValueOf } from './preferencesChoice';
+import { SORT_ITEMS, preselectedIndex, sortValueOf } from './preferencesChoice';
 
 const SORT_BY = 'SORT_BY';
 
@@ -45,21 +44,13 @@ function AccountPreferencesView({ navigation }: NavigationOnlyProps) {
   };
 
   const onItemSelect = (index: number) => {
-    const value = sortValueOf(index);
-    const before = settings;
     setMessage(undefined);
     dispatch(
       upsertUserSetting(
         SORT_BY,
-        value,
-        (saved: unknown) => {
-          if (!confirmsSort(saved, value)) {
-            // The cache was rebuilt from a reply without the list: the provider's settings come back.
-            dispatch(updateCachedSettings(settingPairs(before)));
-            showFailure(undefined);
-            return;
-          }
-          // Emptied once the new sort is stored, so that the lists load again in its order.
+        sortValueOf(index),
+        () => {
+          // Emptied once the reply's settings are stored, so that the lists load again in their order.
           dispatch(resetRegularClients());
           dispatch(resetRecentClients());
           dispatch(resetArchivedClients());

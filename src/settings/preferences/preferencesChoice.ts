@@ -11,12 +11,3 @@ export const preselectedIndex = (settings: unknown): number =>
 
 export const sortValueOf = (index: number): string =>
   index === 0 ? ACCOUNT_PREFERENCES.SORT_BY_FIRST_NAME : ACCOUNT_PREFERENCES.SORT_BY_LAST_NAME;
-
-// The reply's list holds the saved pair: anything else leaves the save unconfirmed.
-export const confirmsSort = (settings: unknown, value: string): boolean =>
-  Array.isArray(settings) &&
-  settings.some((pair) => isRecord(pair) && pair.key === ACCOUNT_PREFERENCES.SORT_BY && pair.value === value);
-
-// The account's settings map back into the pairs the cache is rebuilt from.
-export const settingPairs = (settings: unknown): { key: string; value: unknown }[] =>
-  isRecord(settings) ? Object.entries(settings).map(([key, value]) => ({ key, value })) : [];

@@ -1,4 +1,4 @@
-import { describeReplies, type ReplyCase, readsNothing } from '../../../jest/replyTable';
+import { describeReplies, type ReplyCase, readsNothing, NOT_RECORDS } from '../../../jest/replyTable';
 
 import {
   getAllSubscriptions,
@@ -60,8 +60,8 @@ describeReplies('settings and practice groups', [
     noAnswer: [
       ['a group that is a name', { group: 'Practice' }],
       ['a membership that is a status', { member: 'active' }],
-      ['a list for the payload', LIST],
     ],
+    alsoSucceeds: NOT_RECORDS,
   },
   ...ownerChanges.map(([worker, path, send]) => readsNothing(worker, path, send)),
   {
@@ -70,7 +70,8 @@ describeReplies('settings and practice groups', [
     send: (ok, fail) => subscribeProduct('prod_1', 'offer_1', ok, fail),
     bare: undefined,
     defaults: (args) => expect(args).toEqual([]),
-    noAnswer: [['a list for the payload', LIST]],
+    alsoSucceeds: NOT_RECORDS,
+    noAnswer: [],
   },
   // The payload is kept as the server sent it, whatever it is.
   ...[[], LIST, { subscriptions: [] }].map((bare) => ({

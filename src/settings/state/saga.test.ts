@@ -107,9 +107,6 @@ describe('failures and malformed replies', () => {
       'Groups are down.',
     ],
     ['no reply', { destroy: true }, GENERIC_MESSAGE],
-    // The status is stored whole: a payload that is no record is no answer.
-    ['a 2xx reply with a list for the payload', { body: { data: [OWNER] } }, GENERIC_MESSAGE],
-    ['a 2xx reply with a text for the payload', { body: { data: 'member' } }, GENERIC_MESSAGE],
   ])('%s keeps the status held and marks the error', async (_, reply, message) => {
     await withStatus(OWNER);
     app.server.override({ path: STATUS, ...reply });
@@ -132,19 +129,22 @@ describe('failures and malformed replies', () => {
     await waitUntil(() => groupAccess().groupAccessStatusProgress === false, PATIENCE, 'its end');
   });
 
-  it.each<[string, unknown]>([['no data member', {}]])(
-    'a 2xx reply with %s is a success that keeps the status held',
-    async (_, body) => {
-      await withStatus(OWNER);
-      app.server.override({ path: STATUS, body });
-      const { onSuccess, types } = await fetchStatus();
-      expect(types.at(-1)).toBe('GROUP_ACCESS_STATUS_SUCCESS');
-      expect(onSuccess).toHaveBeenCalledTimes(1);
-      expect(groupAccess()).toEqual({
-        groupAccessStatus: OWNER,
-        groupAccessStatusProgress: false,
-        groupAccessStatusError: null,
-      });
-    },
-  );
+  // Each success replaces the status whole: one that carries none says neither owner nor member.
+  it.each<[string, unknown]>([
+    ['no data member', {}],
+    ['a null payload', { data: null }],
+    ['a list for the payload', { data: [OWNER] }],
+    ['a text for the payload', { data: 'member' }],
+  ])('a 2xx reply with %s is a success with no practice group', async (_, body) => {
+    await withStatus(OWNER);
+    app.server.override({ path: STATUS, body });
+    const { onSuccess, types } = await fetchStatus();
+    expect(types.at(-1)).toBe('GROUP_ACCESS_STATUS_SUCCESS');
+    expect(onSuccess.mock.calls).toEqual([[{}]]);
+    expect(groupAccess()).toEqual({
+      groupAccessStatus: {},
+      groupAccessStatusProgress: false,
+      groupAccessStatusError: null,
+    });
+  });
 });

@@ -2,9 +2,10 @@ import { put } from 'redux-saga/effects';
 
 import { zuvAPI } from '../../core/api/zuvAPI';
 import { updateCachedMe } from '../../core/state/account/actions';
-import { anyPayload, anyReply, replyOf } from '../../core/store/replyRule';
+import { anyReply, replyOf } from '../../core/store/replyRule';
 import type { RequestShape } from '../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../core/store/watchers';
+import { isRecord } from '../../core/types';
 
 import * as A from './actions';
 import { requestThenCallBack } from './callBackAfter';
@@ -16,8 +17,10 @@ function* statusWorker(action: ReturnType<typeof A.groupAccessStatus>) {
   yield* requestThenCallBack(action, {
     progress: A.groupAccessStatusProgress,
     call: () => zuvAPI.getGroupAccessStatus(),
-    // Stored whole; the settings rows, the group screens and the tax centre read its group and its membership.
+    // Stored whole, replacing the held one; the settings rows, the group screens and the tax centre read its
+    // group and its membership. A reply with no status is one with neither: no practice-group part.
     accepts: replyOf({ reads: { group: 'record', member: 'record' } }),
+    select: (payload) => (isRecord(payload) ? payload : {}),
     success: A.groupAccessStatusSuccess,
     failure: A.groupAccessStatusFailure,
   });
@@ -139,8 +142,7 @@ function* getAllSubscriptionsWorker(action: ReturnType<typeof A.getAllSubscripti
   yield* requestThenCallBack(action, {
     progress: A.getAllSubscriptionsProgress,
     call: () => zuvAPI.getAllSubscriptions(),
-    // The payload is kept as the server sent it.
-    accepts: anyPayload,
+    // The payload is kept as the server sent it, whatever it is: no check.
     success: A.getAllSubscriptionsSuccess,
     onSuccessArgs: noArguments,
     failure: A.getAllSubscriptionsFailure,

@@ -43,9 +43,12 @@ const sections = (inputs: Partial<SettingsInputs>) =>
     .map((item) => (item.kind === 'section' ? (item.title ?? '') : ''));
 
 describe('the ACCOUNT rows', () => {
-  it('show the formatted mobile number, the e-mail and the licence number', () => {
+  it.each<[string, unknown]>([
+    ['record', { mobile_number: '+14155550123' }],
+    ['bare text', '+14155550123'],
+  ])('show the formatted mobile number (held as a %s), the e-mail and the licence number', (_, mobile) => {
     expect(
-      rows({})
+      rows({ mobile })
         .slice(0, 3)
         .map(({ title, value }) => [title, value]),
     ).toEqual([

@@ -6,6 +6,7 @@ import {
 } from '../../core/helpers';
 import { member, memberRecord, textOf } from '../../core/helpers/records';
 import { shouldShowNagbarForFailingBank } from '../../core/nagbar/nagbarRules';
+import { accountMobileOf } from '../../core/state/account/mobileNumber';
 import { isRecord } from '../../core/types';
 import type { GroupAccessStatus } from '../state/reducer';
 
@@ -133,7 +134,7 @@ export function settingsItems(inputs: SettingsInputs): SettingsItem[] {
     { kind: 'section', title: 'ACCOUNT' },
     // The account, mobile or licence record may be missing after a failed first fetch: the row stays, empty.
     row('Mobile number', route('ChangeMobile'), {
-      value: formattedMobileNumber(member(mobile, 'mobile_number')),
+      value: formattedMobileNumber(accountMobileOf(mobile).number),
     }),
     row('Email', route('ChangeEmail'), { value: textOf(member(me, 'email')) }),
     row('License', route('ChangeLicense'), { value: textOf(member(license, 'number')) }),

@@ -1,4 +1,4 @@
-import { describeReplies, type ReplyCase, readsNothing } from '../../../jest/replyTable';
+import { describeReplies, type ReplyCase, readsNothing, NOT_RECORDS } from '../../../jest/replyTable';
 
 import {
   getNewSecurityQuestions,
@@ -146,8 +146,8 @@ describe('sign-in', () => {
         ['a sign-out that is a number', { logout: 1 }],
         ['a next question that is its phrase', { newQuestion: 'Your first car?' }],
         ['attempts that are a text', { remainingAnswerCount: '2' }],
-        ['a list for the payload', LIST],
       ],
+      alsoSucceeds: NOT_RECORDS,
     },
     {
       worker: 'birth-date check',
@@ -241,10 +241,8 @@ describe('the legacy migration', () => {
       send: (ok, fail) => finalizeMigration(ANSWER, ANSWER, 'android', ok, fail),
       bare: { me: { id: 1001, migration: null } },
       // Without a record the account is loaded again (see the migration saga's tests).
-      noAnswer: [
-        ['a record that is a text', { me: 'migrated' }],
-        ['a list for the payload', LIST],
-      ],
+      alsoSucceeds: NOT_RECORDS,
+      noAnswer: [['a record that is a text', { me: 'migrated' }]],
     },
   ]);
 });

@@ -162,7 +162,6 @@ describe('failures and malformed replies', () => {
   it.each<[string, object]>([
     ['an error reply', { status: 500, body: { data: {}, message: 'Superbills are down.' } }],
     ['no reply', { destroy: true }],
-    ['a list for the payload', { body: { data: [1, 2] } }],
     ['a list that is a text', { body: { data: { requestedSuperbills: 'x' } } }],
     ['a flow id that is a record', { body: { data: { requestedSuperbills: [], flowId: { id: 1 } } } }],
     ['a client that is no record', { body: { data: { client: 'Alex', requestedSuperbills: [] } } }],
@@ -191,6 +190,7 @@ describe('failures and malformed replies', () => {
   it.each<[string, unknown]>([
     ['no data member', {}],
     ['a general reply without its members', { data: {} }],
+    ['a list for the payload, which has none of them', { data: [1, 2] }],
     ['the same client without its members', { data: { client: { id: 3001 } } }],
   ])('%s is a success that keeps what the lists held', async (_, body) => {
     await loadBoth();

@@ -1,11 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { handleFailure } from '../../../core/api/handleFailure';
-import { UnreadableReplyError } from '../../../core/api/httpClient';
 import type { Reply } from '../../../core/api/operations';
 import { zuvAPI } from '../../../core/api/zuvAPI';
 import { anyReply, replyOf } from '../../../core/store/replyRule';
-import { payloadOf, request } from '../../../core/store/request';
+import { request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
 import { isRecord, type Action, type Callbacks, type FailureKind } from '../../../core/types';
 import { clientIdOf } from '../records/clientRecords';
@@ -157,14 +156,11 @@ function* refundSessionBulkWorker(action: ReturnType<typeof A.refundSessionBulk>
     const plan = planBulkRefund(client, list, isSuccessOrScheduled === true, earlier);
     refunded = plan.settled;
     for (const step of plan.steps) {
-      const reply: Reply =
-        step.refundAmount === undefined
-          ? yield call(zuvAPI.refundSession, plan.uuid, step.sessionId, true)
-          : yield call(zuvAPI.refundSessionAmount, plan.uuid, step.sessionId, step.refundAmount, true);
+      if (step.refundAmount === undefined) yield call(zuvAPI.refundSession, plan.uuid, step.sessionId, true);
+      else yield call(zuvAPI.refundSessionAmount, plan.uuid, step.sessionId, step.refundAmount, true);
       // A 2xx reply took the refund, whatever its shape: a retry must not send it again.
       yield put(A.bulkRefundSessionRefunded(step.key));
       refunded += 1;
-      if (!anyReply(payloadOf(reply))) throw new UnreadableReplyError();
     }
     yield put(A.refundSessionSuccess());
     if (onSuccess) yield call(onSuccess);

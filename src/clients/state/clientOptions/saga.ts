@@ -26,12 +26,13 @@ const member = (payload: unknown, name: string): unknown => (isRecord(payload) ?
 
 // A reply without a payload is still a success: the caller then gets nothing, or an empty list.
 // The edits hand over `result`, which no caller reads; their success is put all the same, but a caller
-// waiting for it needs a payload to read it from, so that one fails after the success action.
+// waiting for it needs a payload to read it from, so that one fails after the success action. A payload
+// that is there but no record simply has no `result`.
 const RESULT: ReplyReading = {
   accepts: anyReply,
   onSuccessArgs: (payload) => {
-    if (!isRecord(payload)) throw new UnreadableReplyError();
-    return [payload.result];
+    if (payload === undefined || payload === null) throw new UnreadableReplyError();
+    return [member(payload, 'result')];
   },
 };
 // The caller shows the list in place of its own.

@@ -6,7 +6,7 @@ import type { Reply } from '../../../core/api/operations';
 import { zuvAPI } from '../../../core/api/zuvAPI';
 import { updateCachedFeature } from '../../../core/state/account/actions';
 import { anyReply, replyOf } from '../../../core/store/replyRule';
-import { payloadOf, request } from '../../../core/store/request';
+import { acceptedPayloadOf, payloadOf, request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
 import { isRecord, type UnknownRecord } from '../../../core/types';
 import { requireServerId, type ServerId } from '../records/ids';
@@ -33,7 +33,6 @@ const isHistory = replyOf({
 const noteReply = replyOf({
   reads: { session: 'record', note: 'record', missing_note_count: 'number' },
 });
-const isNoteReply = (payload: unknown): payload is NoteReply => noteReply(payload);
 
 function* fetchHistoryWorker(action: ReturnType<typeof A.fetchHistory>) {
   const { clientId } = action.data;
@@ -61,7 +60,7 @@ function* attachNoteWorker(action: ReturnType<typeof A.attachNote>) {
   yield* request(action, {
     progress: A.attachNoteProgress,
     call: () => zuvAPI.attachNote(requireServerId(sessionId), noteText),
-    accepts: isNoteReply,
+    accepts: noteReply,
     select: (payload) => payload as NoteReply,
     success: (reply) => A.attachNoteSuccess(reply.session, reply.note, reply.missing_note_count),
     onSuccessArgs: (reply) => [reply.session, reply.note, reply.missing_note_count],
@@ -84,9 +83,7 @@ function* attachNotesWorker(action: ReturnType<typeof A.attachNotes>) {
     const replies: NoteReply[] = [];
     for (const { sessionId, text } of notes) {
       const reply: Reply = yield call(zuvAPI.attachNote, sessionId, text);
-      const payload = payloadOf(reply);
-      if (!isNoteReply(payload)) throw new UnreadableReplyError();
-      replies.push(payload);
+      replies.push(acceptedPayloadOf(reply, noteReply) as NoteReply);
     }
     const last = replies.at(-1);
     yield put(A.attachNoteSuccess(last?.session, last?.note, last?.missing_note_count));

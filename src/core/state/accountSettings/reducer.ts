@@ -66,7 +66,7 @@ const withPair = (state: AccountSettingsState, pair: Pair, phase: Phase): Accoun
 
 const dataOf = (action: { data?: unknown }): UnknownRecord => (isRecord(action.data) ? action.data : {});
 
-// A success without a well-formed list or notice keeps what the slice had: the server did its work,
+// A success without a well-formed deposit list keeps the one the slice had: the server did its work,
 // and an odd reply must not blank the screen.
 const dataFields = (state: AccountSettingsState, action: AccountSettingsAction): AccountSettingsState => {
   switch (action.type) {
@@ -77,8 +77,9 @@ const dataFields = (state: AccountSettingsState, action: AccountSettingsAction):
     case ACCOUNT_SETTINGS.FETCH_DEPOSIT_HISTORY_FAILURE:
       return { ...state, deposits: [] };
     case ACCOUNT_SETTINGS.BANK_HOLIDAYS_SUCCESS: {
+      // A reply without the notice means none: the one held before is no longer current.
       const holidays = dataOf(action).bankHolidays;
-      return isRecord(holidays) || holidays === null ? { ...state, bankHolidays: holidays } : state;
+      return { ...state, bankHolidays: isRecord(holidays) ? holidays : null };
     }
     case ACCOUNT_SETTINGS.BANK_HOLIDAYS_FAILURE:
       return { ...state, bankHolidays: null };

@@ -1,5 +1,5 @@
 import { DEMO_PAYOUT_ID } from '../../../../devserver/handlers/accountSettings';
-import { describeReplies, type ReplyCase } from '../../../../jest/replyTable';
+import { describeReplies, NOT_RECORDS, type ReplyCase } from '../../../../jest/replyTable';
 
 import {
   updateCachedCharacteristic,
@@ -10,7 +10,6 @@ import {
 
 import * as A from './actions';
 
-const LIST = [1, 2, 3];
 const ACCOUNT = { id: 1001, email: 'new@zuvpay.test' };
 const LICENSE = { number: 'C54321', verification_status: 'PENDING' };
 const EXTERNAL = { stripe_bank_account_id: 'ba_new' };
@@ -18,15 +17,19 @@ const MOBILE = { mobile_number: '+15035550199' };
 const ROUTING = '021000021';
 const ACCOUNT_NO = '9876543210';
 
-// No payload is read like an empty record; a payload that is there must be a record.
-const NO_RECORD: ReplyCase['noAnswer'] = [
-  ['a list for the payload', LIST],
-  ['a text for the payload', 'done'],
-];
+// A payload that is not a record has none of the members: it is read as no payload at all, a success where
+// the step needs none of them and no answer where it needs one.
+const LIST = [1, 2, 3];
 
 type Row = Omit<ReplyCase, 'noAnswer'> & { noAnswer?: ReplyCase['noAnswer'] };
 const rows = (list: Row[]): ReplyCase[] =>
-  list.map((row) => ({ ...row, noAnswer: [...(row.noAnswer ?? []), ...NO_RECORD] }));
+  list.map((row) => {
+    const noAnswer = row.noAnswer ?? [];
+    const needsOne = noAnswer.some(([, payload]) => payload === undefined);
+    return needsOne
+      ? { ...row, noAnswer: [...noAnswer, ...NOT_RECORDS] }
+      : { ...row, noAnswer, alsoSucceeds: [...(row.alsoSucceeds ?? []), ...NOT_RECORDS] };
+  });
 
 // Steps that read nothing of their reply: the server's 2xx is the whole answer.
 const readsNothing = (worker: string, path: string, send: ReplyCase['send']): Row => ({
@@ -34,6 +37,7 @@ const readsNothing = (worker: string, path: string, send: ReplyCase['send']): Ro
   path,
   send,
   bare: undefined,
+  alsoSucceeds: [['an empty record', {}]],
   defaults: (args) => expect(args).toEqual([]),
 });
 
@@ -303,7 +307,7 @@ describe('licence, bank account and deposits', () => {
         path: 'bank-holidays',
         send: (ok, fail) => A.bankHolidays(ok, fail),
         bare: { bankHolidays: null },
-        defaults: (_, state) => expect(state.accountSettings.bankHolidays).toBeNull(),
+        defaults: (_, state) => expect(state.accountSettings.bankHolidays ?? null).toBeNull(),
         noAnswer: [['a notice that is a list', { bankHolidays: ['Monday'] }]],
       },
     ]),

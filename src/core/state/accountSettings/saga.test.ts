@@ -887,6 +887,18 @@ describe('the deposits and the bank-holiday notice', () => {
     expect(slice()).toMatchObject({ bankHolidaysError: null, bankHolidays: null });
   });
 
+  it.each<[string, unknown]>([
+    ['a reply without a payload', {}],
+    ['a null notice', { data: { bankHolidays: null } }],
+  ])('after a notice, %s clears it', async (_, body) => {
+    await run((s, f) => A.bankHolidays(s, f));
+    expect(slice().bankHolidays).toEqual({ holidayMessage: expect.any(String) });
+    app.server.override({ path: 'bank-holidays', body });
+    const { onSuccess } = await run((s, f) => A.bankHolidays(s, f));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(slice()).toMatchObject({ bankHolidaysError: null, bankHolidays: null });
+  });
+
   it('the details of a payout change no data field; an id that names no payout is not sent', async () => {
     await run((s, f) => A.fetchDepositHistory(s, f));
     const held = { ...slice() };
@@ -1028,10 +1040,10 @@ describe('replies with missing or malformed parts', () => {
   });
 
   // What each reply must hold is in the reply table; these are what the slice is left with.
-  it('a notice left out keeps the one held; a list left out is no answer and empties it', async () => {
+  it('a notice left out clears the one held; a list left out is no answer and empties it', async () => {
     await run((s, f) => A.fetchDepositHistory(s, f));
     await run((s, f) => A.bankHolidays(s, f));
-    const notice = slice().bankHolidays;
+    expect(slice().bankHolidays).toEqual({ holidayMessage: expect.any(String) });
     for (const path of ['deposits/list', 'bank-holidays']) {
       app.server.override({ path, status: 200, body: { data: {} } });
     }
@@ -1039,6 +1051,6 @@ describe('replies with missing or malformed parts', () => {
     const holidays = await run((s, f) => A.bankHolidays(s, f));
     expect(history.onFailure.mock.calls).toEqual([[GENERIC_MESSAGE, undefined, 'server']]);
     expect(holidays.onSuccess).toHaveBeenCalledTimes(1);
-    expect(slice()).toMatchObject({ deposits: [], depositHistoryError: '', bankHolidays: notice });
+    expect(slice()).toMatchObject({ deposits: [], depositHistoryError: '', bankHolidays: null });
   });
 });

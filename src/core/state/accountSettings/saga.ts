@@ -4,7 +4,7 @@ import { BUSINESS_FIELDS, KYC_FIELDS, positional } from '../../api/endpoints/acc
 import type { FailureCreator } from '../../api/handleFailure';
 import type { Reply } from '../../api/operations';
 import { zuvAPI } from '../../api/zuvAPI';
-import { anyPayload, anyReply, isKind, replyOf } from '../../store/replyRule';
+import { anyReply, isKind, replyOf } from '../../store/replyRule';
 import { holdsToken } from '../auth/tokenReply';
 import { request } from '../../store/request';
 import { takeLatestAndCancelOnLogout } from '../../store/watchers';
@@ -408,7 +408,7 @@ function* requestPreSignedBAAWorker(action: ReturnType<typeof A.requestPreSigned
     progress: A.requestPreSignedBAAProgress,
     call: () => zuvAPI.requestPreSignedBAA(action.data.email, action.data.signatureId),
     // Nothing of the reply is read: any successful one has sent the agreement.
-    accepts: anyPayload,
+    accepts: anyReply,
     success: A.requestPreSignedBAASuccess,
     failure: A.requestPreSignedBAAFailure,
   });

@@ -1,4 +1,4 @@
-import { describeReplies } from '../../../../jest/replyTable';
+import { describeReplies, NOT_RECORDS } from '../../../../jest/replyTable';
 
 import { fileTicket, fileTicketNonUser } from './actions';
 
@@ -24,6 +24,7 @@ describeReplies(
     path,
     send,
     bare: undefined,
-    noAnswer: [['a list for the payload', [1, 2, 3]]] as [string, unknown][],
+    alsoSucceeds: NOT_RECORDS,
+    noAnswer: [] as [string, unknown][],
   })),
 );

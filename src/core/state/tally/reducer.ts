@@ -84,12 +84,15 @@ export const tallyReducer = (state: TallyState = {}, action: TallyAction | { typ
     case TALLY.FETCH_TALLY_DETAIL_SUCCESS: {
       const details: unknown = typed.data.details;
       const part = (name: string): unknown => (isRecord(details) ? details[name] : undefined);
+      const stats = part('stats');
+      const activityCount = part('activity_count');
       return {
         ...state,
         tallyDetailsProgress: false,
         indices: keep(state.indices, part('indices'), Array.isArray),
-        details: keep(state.details, part('stats'), isRecord),
-        activityCount: keep(state.activityCount, part('activity_count'), isCount),
+        // The interval's own members: one the reply leaves out is absent, not the last interval's.
+        details: isRecord(stats) ? (stats as Record<string, TallyDay>) : undefined,
+        activityCount: isCount(activityCount) ? (activityCount as number) : undefined,
         tallyDetailsFetched: true,
       };
     }

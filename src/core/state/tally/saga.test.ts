@@ -272,8 +272,16 @@ describe('malformed 2xx replies', () => {
     expect(tally()).toEqual(before);
   });
 
+  it('a summary that is a list has none of its members: a success read as an empty summary', async () => {
+    await run(summary);
+    app.server.override({ path: 'stats/overview', body: { data: [1, 2] } });
+    const { onSuccess, onFailure } = await run(summary);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(tally().summary).toEqual({});
+  });
+
   it.each<[string, Make, string, unknown]>([
-    ['a summary that is a list', summary, 'stats/overview', { data: [1, 2] }],
     ['a lifetime that is a record', lifetime, 'stats/lifetime', { data: { month: 'x' } }],
     ['a lifetime without data', lifetime, 'stats/lifetime', {}],
     [

@@ -1,4 +1,4 @@
-import { describeReplies } from '../../../../jest/replyTable';
+import { describeReplies, NOT_RECORDS } from '../../../../jest/replyTable';
 
 import { getPresignedUrl, getVerificationSteps, saveUploadedSupportingDocuments } from './actions';
 
@@ -41,6 +41,7 @@ describeReplies('uploads', [
     path: 'accounts/save-uploaded-supporting-documents',
     send: (ok, fail) => saveUploadedSupportingDocuments(['doc-front'], ok, fail),
     bare: undefined,
-    noAnswer: [['a list for the payload', [1, 2, 3]]],
+    alsoSucceeds: NOT_RECORDS,
+    noAnswer: [],
   },
 ]);

@@ -90,7 +90,8 @@ describe('the e-mail log-in step', () => {
     // Neither `valid` nor `locked` set is an address that may not sign in, also when both are left out.
     ['a reply without the members', {}, 'Please enter a valid email.'],
     ['a reply with only a migration state', { migration: null }, 'Please enter a valid email.'],
-    ['a reply that is not a record', 'nonsense', GENERIC_MESSAGE],
+    // A payload that is not a record has none of the members either.
+    ['a reply that is not a record', 'nonsense', 'Please enter a valid email.'],
   ])('%s keeps the step and says why', async (_case, reply, text) => {
     const { server, navigation } = setup();
     server.succeed(VALIDATE_PATH, reply);

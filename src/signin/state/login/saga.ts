@@ -3,10 +3,9 @@ import { call, put } from 'redux-saga/effects';
 import { handleFailure } from '../../../core/api/handleFailure';
 import type { Reply } from '../../../core/api/operations';
 import { zuvAPI } from '../../../core/api/zuvAPI';
-import { UnreadableReplyError } from '../../../core/api/httpClient';
 import { holdsToken } from '../../../core/state/auth/tokenReply';
 import { anyReply, replyOf } from '../../../core/store/replyRule';
-import { payloadOf, request } from '../../../core/store/request';
+import { acceptedPayloadOf, request } from '../../../core/store/request';
 import { takeLatestAndCancelOnLogout } from '../../../core/store/watchers';
 import { isRecord, type Action, type Callbacks } from '../../../core/types';
 
@@ -146,8 +145,7 @@ function* smsRequest(
   const { onSuccess, onFailure } = action.data ?? {};
   try {
     const reply: Reply = yield call(send);
-    const payload = payloadOf(reply);
-    if (!accepts(payload)) throw new UnreadableReplyError();
+    const payload = acceptedPayloadOf(reply, accepts);
     if (success) yield put(success(payload));
     if (onSuccess) yield call(onSuccess, payload);
   } catch (error) {

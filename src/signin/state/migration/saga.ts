@@ -37,11 +37,11 @@ function* storeLicenseWorker(action: ReturnType<typeof A.storeLicense>) {
 }
 
 // The server may finish the migration and send no record back: a second try would be refused, so the
-// account's own load gives the record instead. A payload of the wrong kind is still no answer.
+// account's own load gives the record instead. A payload that is no record holds no record either; a record
+// of the wrong kind is still no answer.
 const finalized = async (...args: Parameters<typeof zuvAPI.finalizeMigration>) => {
   const reply = await zuvAPI.finalizeMigration(...args);
-  const payload = payloadOf(reply);
-  if (isRecord(payload) ? !isAbsent(payload.me) : !isAbsent(payload)) return reply;
+  if (!isAbsent(member(payloadOf(reply), 'me'))) return reply;
   const loaded = await zuvAPI.me();
   return { ...loaded, data: { data: { me: member(payloadOf(loaded), 'account') } } };
 };
