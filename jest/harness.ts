@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createDevServer, type DevServer } from '../devserver/server';
 import { httpClient } from '../src/core/api/httpClient';
 import { createTestStore } from './appStore';
@@ -79,18 +81,24 @@ const describeError = (error: unknown): string => {
   return `${error.name}${code ? ` ${code}` : ''}: ${error.message}${target}`;
 };
 
+// The testing library's own wait: an update that a reply brings while it waits is no act() error, and React
+// has drawn what the reply set by the time it returns.
 export const waitUntil = async (
   check: () => unknown,
   timeoutMs = PATIENCE,
   // A function is read at the time-out, so that the message can say what stood instead.
   what: string | (() => string) = 'condition',
 ): Promise<void> => {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until)
-      throw new Error(`Timed out waiting for ${typeof what === 'string' ? what : what()}`);
-    await new Promise((done) => setTimeout(done, 5));
-  }
+  await waitFor(
+    () => {
+      if (!check()) throw new Error('not yet');
+    },
+    {
+      timeout: timeoutMs,
+      interval: 5,
+      onTimeout: () => new Error(`Timed out waiting for ${typeof what === 'string' ? what : what()}`),
+    },
+  );
 };
 
 /**

@@ -49,9 +49,44 @@ jest.mock('expo-font', () => ({
 
 require('react-native-gesture-handler/jestSetup');
 
-// A library notice about its own internals, repeated in every navigation test.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
-});
+// React Native draws some things later on a timer of its own: an animation on the preset's stand-in for the
+// browser's frames, a list its next batch of rows 50 ms after it changed. Each is drawn inside act(), as a
+// press is; otherwise a banner still sliding in, or a list's next batch, lands unwatched once the test has
+// looked. Where act() is off (inside waitFor) the drawing runs as it is.
+const drawInAct = <T>(draw: () => T): T => {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return draw();
+  let result: T | undefined;
+  require('react').act(() => {
+    result = draw();
+  });
+  return result as T;
+};
+
+const frame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  frame((time: number) => drawInAct(() => callback(time)));
+
+// The list schedules its batch from inside its own updates, where it may also draw it at once: only the
+// batch its timer runs later is wrapped.
+type BatchingList = {
+  _scheduleCellsToRenderUpdate(): void;
+  _updateCellsToRender: () => void;
+  __scheduling?: boolean;
+  __batchesInAct?: boolean;
+};
+const listPrototype = require('@react-native/virtualized-lists').default.VirtualizedList
+  .prototype as BatchingList;
+const scheduleBatch = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function (this: BatchingList) {
+  if (!this.__batchesInAct) {
+    const drawBatch = this._updateCellsToRender;
+    this._updateCellsToRender = () => (this.__scheduling ? drawBatch() : drawInAct(drawBatch));
+    this.__batchesInAct = true;
+  }
+  this.__scheduling = true;
+  try {
+    scheduleBatch.call(this);
+  } finally {
+    this.__scheduling = false;
+  }
+};

@@ -59,6 +59,9 @@ async function main(): Promise<void> {
     EXPO_NO_TELEMETRY: process.env.EXPO_NO_TELEMETRY ?? '1',
     // The only switch that keeps the bundler from fetching the standalone debugger at every start.
     EXPO_UNSTABLE_HEADLESS: process.env.EXPO_UNSTABLE_HEADLESS ?? '1',
+    // The headless switch also turns off the bundler's web check, and the bundler then says so ("Skipping
+    // web setup") at every start. The check only reads node_modules for the web packages, which are there.
+    EXPO_NO_WEB_SETUP: process.env.EXPO_NO_WEB_SETUP ?? '0',
   };
   if (!process.env.EXPO_PUBLIC_ENCRYPTION_KEY_A) env.EXPO_PUBLIC_ENCRYPTION_KEY_A = throwawayPublicKey();
 

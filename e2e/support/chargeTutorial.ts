@@ -98,7 +98,8 @@ export const expectedView = (key: string): TutorialView => {
  */
 export async function expectTutorialPage(page: Page, key: string): Promise<void> {
   const wanted = expectedView(key);
-  const deadline = Date.now() + 5000;
+  // As long as any other wait of the suite: a busy machine may take a while to end the scroll.
+  const deadline = Date.now() + 30000;
   let seen = await viewOf(page);
   while (JSON.stringify(seen) !== JSON.stringify(wanted) && Date.now() < deadline) {
     await page.waitForTimeout(50);

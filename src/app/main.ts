@@ -6,6 +6,7 @@ import {
   usesCrashReporterWrapper,
   usesUpdateWrapper,
 } from '../core/config/config';
+import { silenceCallbackParamsWarning } from '../core/navigation/callbackParams';
 import { loadAuthToken } from '../core/state/auth/actions';
 import { StoreProviderRoot } from './root/StoreProviderRoot';
 import { store } from './store/store';
@@ -33,6 +34,7 @@ const ignore = (): undefined => undefined;
  */
 export const start = (firstScreenCode?: Promise<unknown>): void => {
   crashReporter.init({ dsn: crashReportDsn(), environment: APPLICATION_ENVIRONMENT });
+  silenceCallbackParamsWarning();
   // Read or not, the start goes on: without a token it opens signed out.
   const tokenRead = new Promise<void>((done) => {
     store.dispatch(loadAuthToken(done, done));

@@ -62,6 +62,8 @@ describe('the error banner', () => {
     act(() => {
       store.dispatch(activateTab(TABBED_VIEW_TABS.TABS.ADD_CLIENT));
     });
+    // The tab body's code loads once it is first shown.
+    await flush();
     expect(bannerOffset()).toBe(-150);
 
     act(() => newClientBody().onError('Your card was declined.'));

@@ -46,7 +46,7 @@ const openHome = async () => {
   // The start-up burst, the record load among it, has gone out and every reply has been taken in. Watched
   // in the store: a look through the whole home every 50 ms would starve the very replies it waits for on a
   // busy machine.
-  await act(() => app.workersDone(mark, 'the start-up burst'));
+  await app.workersDone(mark, 'the start-up burst');
 };
 
 const banner = () => within(screen.getByTestId('home-error-banner'));
@@ -83,6 +83,8 @@ describe('a record load that fails', () => {
       fireEvent.press(screen.getByText(TRY_AGAIN));
       await waitFor(() => expect(app.store.getState().account.accountLoaded).toBe(true), WAIT);
       await waitFor(() => expect(screen.queryByTestId('home-account-retry')).toBeNull(), WAIT);
+      // The loaded record's own requests (the client list among them) answer too.
+      await app.drain();
       expect(sent(ME_PATH).length).toBe(2);
       expect(banner().queryByText(text)).toBeNull();
       expect(screen.getByTestId('zuv-tabbed-view')).toBeTruthy();
@@ -100,6 +102,7 @@ describe('a record load that fails', () => {
       fireEvent.press(retry);
     });
     await waitFor(() => expect(app.store.getState().account.accountLoaded).toBe(true), WAIT);
+    await app.drain();
     expect(sent(ME_PATH).length).toBe(2);
   });
 

@@ -126,7 +126,9 @@ describe('the root container', () => {
     ['with the generic error screen: also recorded', ['generic_error_screen'], 1],
   ])('handles an uncaught error %s', async (_case, featuresEnabled, recorded) => {
     const { store, actions } = await mount();
-    patchState(store, { account: { featuresEnabled } });
+    await act(async () => {
+      patchState(store, { account: { featuresEnabled } });
+    });
     const error = new Error('uncaught');
     act(() => mockGlobalHandler.current?.(error, false));
     expect(crashReporter.captureException).toHaveBeenCalledWith(error);

@@ -36,6 +36,7 @@ import {
 } from './existingClientValues';
 import { rowFormValues } from '../shared/sessionRows';
 import { useSessionList } from '../shared/useSessionList';
+import { FORMIK_CHECKS_OFF } from '../../core/helpers/formikChecksOff';
 
 type Dispatch = (action: { type: string }) => unknown;
 export type Mode = null | 'in-progress' | 'done';
@@ -77,7 +78,11 @@ export function useExistingClientCharge({
   const [initial] = useState(() =>
     initialExistingValues(client, rechargedSession, featuresEnabled, new Date(now())),
   );
-  const form = useFormik<ExistingClientFormValues>({ initialValues: initial, onSubmit: () => undefined });
+  const form = useFormik<ExistingClientFormValues>({
+    initialValues: initial,
+    ...FORMIK_CHECKS_OFF,
+    onSubmit: () => undefined,
+  });
   // Made once, so that every retry from this screen sends the same keys.
   const [keys] = useState(() => ({
     idempotencyKey: makeIdempotencyKey(me?.id, now),

@@ -22,6 +22,7 @@ import {
 } from './newClientValues';
 import { rowFormValues } from '../shared/sessionRows';
 import { useSessionList } from '../shared/useSessionList';
+import { FORMIK_CHECKS_OFF } from '../../core/helpers/formikChecksOff';
 
 type Dispatch = (action: { type: string }) => unknown;
 export type Mode = null | 'in-progress' | 'done';
@@ -49,7 +50,11 @@ export function useNewClientCharge({
   const featuresEnabled = useSelector(selectFeatures);
   const isUpgraded = isFeatureEnabled(featuresEnabled, 'upgraded_clinical_notes');
   const [initial] = useState(() => initialFormValues(collaboratingClient));
-  const form = useFormik<NewClientFormValues>({ initialValues: initial, onSubmit: () => undefined });
+  const form = useFormik<NewClientFormValues>({
+    initialValues: initial,
+    ...FORMIK_CHECKS_OFF,
+    onSubmit: () => undefined,
+  });
   const [paymentMethod, setPaymentMethod] = useState<string>(ZuvPaymentMethods.ZUVPAY);
   const [mode, setMode] = useState<Mode>(null);
   const [sessionCount, setSessionCount] = useState(ONE_SESSION);

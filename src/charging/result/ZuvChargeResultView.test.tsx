@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { Action } from '../../core/types';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { ConnectedZuvSuperbillConsentModal } from '../../superbills';
 import { chargingState, renderCharging } from '../shared/renderCharging';
 
 import { ZuvChargeResultView, type ZuvChargeResultViewProps } from './ZuvChargeResultView';
@@ -42,6 +43,9 @@ beforeEach(async () => {
   await keyValueStore.setItem(STORAGE_KEYS.RATING_POPUP_ENABLED, 'true');
   await keyValueStore.setItem(STORAGE_KEYS.RATED_DATE, '3');
 });
+
+// The superbill notice's code is loaded first: otherwise it lands, unwatched, in the middle of the first test.
+beforeAll(() => ConnectedZuvSuperbillConsentModal.preload());
 
 describe('the existing-client result view', () => {
   test('a charge on a card on file: title, explanation, REFUND CHARGE and no reminder yet', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Action } from '../../core/types';
 import { emitKeyboardEvent } from '../../platform/keyboard';
+import { ConnectedZuvSuperbillConsentModal } from '../../superbills';
 import { chargingState, renderCharging } from '../shared/renderCharging';
 
 import { ZuvInviteChargeResultView, type ZuvInviteChargeResultViewProps } from './ZuvInviteChargeResultView';
@@ -47,6 +48,9 @@ const open = (props: Partial<ZuvInviteChargeResultViewProps> = {}, lists: unknow
 };
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('clinical-note'), text);
+
+// The superbill notice's code is loaded first: otherwise it lands, unwatched, in the middle of the first test.
+beforeAll(() => ConnectedZuvSuperbillConsentModal.preload());
 
 describe('the new-client result view', () => {
   test('three sessions: total, reference range, and the switcher starts at the latest', () => {

@@ -36,6 +36,7 @@ import {
   initialEditValues,
   type EditSessionFormValues,
 } from './editSessionValues';
+import { FORMIK_CHECKS_OFF } from '../../core/helpers/formikChecksOff';
 
 type Dispatch = (action: { type: string }) => unknown;
 
@@ -76,6 +77,7 @@ function EditSessionView(props: ZuvEditSessionContainerProps) {
   const [isDone, setDone] = useState(false);
   const form = useFormik<EditSessionFormValues>({
     initialValues: initialEditValues(session),
+    ...FORMIK_CHECKS_OFF,
     onSubmit: () => undefined,
   });
   const isSaving = editSessionProgress === true;

@@ -36,13 +36,8 @@ function Edit({ params }: { params?: object }) {
   return <Button title="DONE" onPress={() => returnTo(navigation, 'History', params)} />;
 }
 
-// Kept quiet and read: the test looks for the navigator's warning of its older call form.
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  warn.mockClear();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 it.each([
   ['without parameters keeps the ones it has', undefined, { client: 'a', tab: 'notes' }],
@@ -66,8 +61,5 @@ it.each([
   const routes = ref.getRootState()?.routes ?? [];
   expect(routes.map((route) => route.name)).toEqual(['Home', 'History']);
   expect(routes[1]?.params).toEqual(shown);
-  // The navigator's older call form warns on every use.
-  expect(
-    warn.mock.calls.flat().filter((text) => String(text).includes("to 'navigate' is deprecated")),
-  ).toEqual([]);
+  // The navigator's older call form would warn on every use, which fails the test (jest/console.ts).
 });

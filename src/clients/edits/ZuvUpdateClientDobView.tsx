@@ -9,6 +9,7 @@ import type { ClientsState } from '../state/slices';
 
 import { checkClientDob } from './editChecks';
 import { editStyles } from './EditScreenFrame';
+import { FORMIK_CHECKS_OFF } from '../../core/helpers/formikChecksOff';
 
 export interface ZuvUpdateClientDobViewProps {
   client: unknown;
@@ -29,8 +30,7 @@ function ZuvUpdateClientDobViewView({
   const [failed, setFailed] = useState(false);
   const form = useFormik({
     initialValues: { dob: getAccountClientDob(client, impersonating) },
-    validateOnChange: false,
-    validateOnBlur: false,
+    ...FORMIK_CHECKS_OFF,
     onSubmit: ({ dob }) => {
       onResetError();
       const message = checkClientDob(dob);

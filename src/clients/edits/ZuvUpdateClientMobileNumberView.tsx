@@ -7,6 +7,7 @@ import { wrapWithComponentErrorHandler, ZuvBorderButton, ZuvTextInput } from '..
 
 import { checkClientMobile } from './editChecks';
 import { editStyles } from './EditScreenFrame';
+import { FORMIK_CHECKS_OFF } from '../../core/helpers/formikChecksOff';
 
 export interface ZuvUpdateClientMobileNumberViewProps {
   client: unknown;
@@ -27,8 +28,7 @@ function ZuvUpdateClientMobileNumberViewView({
   const warned = useRef(false);
   const form = useFormik({
     initialValues: { mobileNumber: '' },
-    validateOnChange: false,
-    validateOnBlur: false,
+    ...FORMIK_CHECKS_OFF,
     onSubmit: ({ mobileNumber }) => {
       onResetError();
       const check = checkClientMobile(mobileNumber, warned.current);

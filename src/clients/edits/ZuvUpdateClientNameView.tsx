@@ -7,6 +7,7 @@ import { wrapWithComponentErrorHandler, ZuvBorderButton, ZuvTextInput } from '..
 
 import { checkClientName } from './editChecks';
 import { editStyles } from './EditScreenFrame';
+import { FORMIK_CHECKS_OFF } from '../../core/helpers/formikChecksOff';
 
 export interface ZuvUpdateClientNameViewProps {
   client: unknown;
@@ -29,8 +30,7 @@ function ZuvUpdateClientNameViewView({
   const [failed, setFailed] = useState<'firstName' | 'lastName' | null>(null);
   const form = useFormik({
     initialValues: { firstName: textOf(client, 'first_name'), lastName: textOf(client, 'last_name') },
-    validateOnChange: false,
-    validateOnBlur: false,
+    ...FORMIK_CHECKS_OFF,
     onSubmit: ({ firstName, lastName }) => {
       onResetError();
       const failure = checkClientName(firstName, lastName);

@@ -13,6 +13,7 @@ import { wrapWithComponentErrorHandler } from '../../ui';
 import { ComponentErrorRecording } from './ComponentErrorRecording';
 import { wrapWithGlobalErrorHandler } from './wrapWithGlobalErrorHandler';
 import { fakeNavigation } from '../../../jest/fakeNavigation';
+import { expectConsole } from '../../../jest/console';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -47,12 +48,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   setTag.mockClear();
   captureException.mockClear();
-  // React prints every error that a boundary catches.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  jest.mocked(console.error).mockRestore();
   jest.useRealTimers();
 });
 
@@ -104,6 +102,8 @@ describe('the component error boundary', () => {
     ],
     ['without it, only reports it and leaves the rest of the screen', ['superbill'], false],
   ])('catches a render error in a wrapped screen %s', async (_case, features, recorded) => {
+    // React prints every error that a boundary catches.
+    expectConsole('error', 'render failed');
     const store = storeWithFeatures(features);
     render(
       <Provider store={store}>
@@ -132,6 +132,7 @@ describe('the component error boundary', () => {
   });
 
   it('still catches and reports outside a store', () => {
+    expectConsole('error', 'render failed');
     render(<Screen />);
     expect(screen.getByText('rest of the screen')).toBeTruthy();
     expect(captureException).toHaveBeenCalledWith(failure);

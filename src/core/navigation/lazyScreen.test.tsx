@@ -23,7 +23,6 @@ const controlledLoader = () => {
   return { load, settle: () => settle! };
 };
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('a lazy screen', () => {

@@ -27,7 +27,6 @@ const failingOnce = () =>
 
 beforeEach(() => {
   backOnline.length = 0;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

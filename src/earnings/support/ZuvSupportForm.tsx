@@ -14,6 +14,7 @@ import {
   ZuvMultilineTextInput,
   ZuvStateTouchable,
 } from '../../ui';
+import { FORMIK_CHECKS_OFF } from '../../core/helpers/formikChecksOff';
 
 export type SupportMethod = 'email' | 'callback';
 
@@ -37,6 +38,7 @@ export function ZuvSupportForm({ onSubmit, onError, onResetError, fileTicketProg
   const [isMessageInvalid, setMessageInvalid] = useState(false);
   const { values, handleChange, handleBlur } = useFormik({
     initialValues: { message: '' },
+    ...FORMIK_CHECKS_OFF,
     onSubmit: () => undefined,
   });
 

@@ -6,13 +6,16 @@ import { fakeNavigation } from '../../../jest/fakeNavigation';
 
 import { ConnectedZuvCaptureTinView } from './CaptureTin';
 
+const UPDATE = 'UPDATE_BUNDLED_KYC_DATA';
+
 const setup = (fields: unknown) => {
   const { store } = createTestStore();
   const dispatched: { type: string; data?: Record<string, unknown> }[] = [];
   const dispatch = store.dispatch;
+  // The update is kept, not sent: there is no server here, and its failure would land after the test.
   store.dispatch = ((action: { type: string; data?: Record<string, unknown> }) => {
     dispatched.push(action);
-    return dispatch(action);
+    return action.type === UPDATE ? action : dispatch(action);
   }) as typeof store.dispatch;
   const onCancel = jest.fn();
   render(
@@ -25,7 +28,7 @@ const setup = (fields: unknown) => {
       />
     </Provider>,
   );
-  const sent = () => dispatched.filter((action) => action.type === 'UPDATE_BUNDLED_KYC_DATA');
+  const sent = () => dispatched.filter((action) => action.type === UPDATE);
   return { sent, onCancel };
 };
 

@@ -56,14 +56,12 @@ const open = async (codes = 1) => {
       <Home />
     </Provider>,
   );
-  await act(() =>
-    app.workersDone(
-      () => sentTo(SEND).length === codes,
-      // Under load this has timed out once: say what the screen and the store held instead.
-      () =>
-        `${codes} code(s): ${sentTo(SEND).length} sent, gate ${chooseGate(gateInputsOf(app.store.getState()))}, ` +
-        `locked ${isAccountLocked()}, migration ${JSON.stringify(app.store.getState().migration)}`,
-    ),
+  await app.workersDone(
+    () => sentTo(SEND).length === codes,
+    // Under load this has timed out once: say what the screen and the store held instead.
+    () =>
+      `${codes} code(s): ${sentTo(SEND).length} sent, gate ${chooseGate(gateInputsOf(app.store.getState()))}, ` +
+      `locked ${isAccountLocked()}, migration ${JSON.stringify(app.store.getState().migration)}`,
   );
 };
 
@@ -154,7 +152,7 @@ describe('mounting', () => {
     ['opens at the step the slice holds', () => app.store.dispatch(activateStep(3)), 0, 3],
   ])('%s', async (_what, before, codes, step) => {
     before();
-    await act(() => app.drain());
+    await app.drain();
     app.server.clearRequests();
     await open(codes);
     expect(sentTo(SEND)).toHaveLength(codes);
@@ -268,9 +266,7 @@ it('stays on the answers when the returned record still reads as a legacy accoun
   const me = { ...app.store.getState().account.me };
   app.server.override({ path: FINALIZE, status: 200, body: { data: { me } } });
   fillAnswers();
-  await act(() =>
-    app.workersDone(() => app.typesSeen().includes('ACCOUNT_ME_UPDATE_CACHED_ME'), 'the cached record'),
-  );
+  await app.workersDone(() => app.typesSeen().includes('ACCOUNT_ME_UPDATE_CACHED_ME'), 'the cached record');
   atStep(3);
   expect(screen.getByTestId('answers-next')).toHaveTextContent('NEXT');
   expect(screen.queryByText(/^gate /)).toBeNull();

@@ -21,7 +21,7 @@ export const routeOf = (name: string) =>
 export const opened: { name: string; params: Record<string, unknown> }[] = [];
 function Recorder() {
   const route = useRoute();
-  opened.push({ name: route.name, params: (route.params ?? {}) as Record<string, unknown> });
+  opened.push({ name: route.name, params: acting((route.params ?? {}) as Record<string, unknown>) });
   return <Text>{`SHOWN ${route.name}`}</Text>;
 }
 
@@ -76,6 +76,24 @@ export const pressPin = (pin: string) => {
   for (const digit of pin) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
 };
 
+// A callback the test calls stands for a request's reply or a route's answer: it lands inside act(), as a
+// press does, so that what it sets is drawn before the test looks.
+const acting = (values: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [
+      key,
+      typeof value === 'function'
+        ? (...args: unknown[]) =>
+            act(() => {
+              value(...args);
+            })
+        : value,
+    ]),
+  );
+
 // The data member of an action, with its callbacks.
 export const dataOf = (action: Action | undefined) =>
-  (action as { data: Record<string, (...args: unknown[]) => void> } | undefined)?.data ?? {};
+  acting((action as { data: Record<string, unknown> } | undefined)?.data ?? {}) as Record<
+    string,
+    (...args: unknown[]) => void
+  >;

@@ -8,13 +8,10 @@ jest.mock('../../core/state/accountSettings/saga', () => ({
   accountSettingsSaga: function* accountSettingsSaga() {},
 }));
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  warn.mockRestore();
   jest.useRealTimers();
 });
 

@@ -27,16 +27,13 @@ jest.mock('../../clients/state/reducer', () => ({
   historyReducer: () => mockSlices?.history ?? {},
 }));
 
-let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   mockSlices.clients = {};
   mockSlices.history = {};
   lockAccount();
 });
 afterEach(() => {
-  warn.mockRestore();
   jest.useRealTimers();
 });
 

@@ -45,6 +45,7 @@ import { selectGfeBusy, type GfeStoreState } from './gfeStoreState';
 import { useInertWhileCovered } from './useInertWhileCovered';
 import { ZuvGfeCustomMessagePopup } from './ZuvGfeCustomMessagePopup';
 import { ZuvGfePreview } from './ZuvGfePreview';
+import { FORMIK_CHECKS_OFF } from '../../core/helpers/formikChecksOff';
 
 const NO_REPLY = 'Something went wrong, please try again later.';
 const SIGNATURE_EXPLAIN =
@@ -149,6 +150,7 @@ export function EstimateForm(props: EstimateFormProps) {
       sessionFee: prefill.amount ?? props.amount ?? '',
       initialAdditionalNotes: prefill.message ? 'Yes' : 'No',
     },
+    ...FORMIK_CHECKS_OFF,
     onSubmit: () => undefined,
   });
   const { values, setFieldValue } = form;

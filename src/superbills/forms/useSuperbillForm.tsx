@@ -33,6 +33,7 @@ import {
   type TinEntry,
   type TypedValues,
 } from './superbillValues';
+import { FORMIK_CHECKS_OFF } from '../../core/helpers/formikChecksOff';
 
 export type PickerKind = 'diagnosisCode' | 'cptCode' | 'tin' | 'address';
 
@@ -57,7 +58,11 @@ export function useSuperbillForm() {
   const [errors, setErrors] = useState<SuperbillErrors>({});
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
-  const form = useFormik<TypedValues>({ initialValues: EMPTY_TYPED_VALUES, onSubmit: () => undefined });
+  const form = useFormik<TypedValues>({
+    initialValues: EMPTY_TYPED_VALUES,
+    ...FORMIK_CHECKS_OFF,
+    onSubmit: () => undefined,
+  });
 
   // Each part is filled once per request, when a record in the store changes to a present one.
   const [seen, setSeen] = useState<{ details: unknown; session: unknown }>({ details: null, session: null });

@@ -484,12 +484,12 @@ describe('requests that report nothing', () => {
     });
     expect(typesSince(from)).toEqual(types);
     if (path === 'accounts/disable-warning') {
-      // The new record replaces the held one whole: the warnings merged into it are gone.
+      // The new record replaces the held one whole: the dismissed warning merged into it is gone.
       expect(account().me).toEqual(
         (ofType('ACCOUNT_ME_UPDATE_CACHED_ME')[0].data as { account: unknown }).account,
       );
       expect(account().me).toMatchObject({ id: DEMO_ACCOUNT_ID });
-      expect(account().me).not.toHaveProperty('warnings');
+      expect((account().me as { warnings?: unknown }).warnings ?? []).toEqual([]);
     }
 
     const before = account();

@@ -14,14 +14,10 @@ import { QUESTION, STANDARD_DESCRIPTION } from '../../testing/renderSecurityChec
 // The test answers the sign-in requests itself, through each request's callbacks.
 jest.mock('../../state/login/saga', () => ({ loginSaga: function* loginSaga() {} }));
 
-// Openers hand the check their callbacks as parameters, which the navigator warns about in development.
-let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  warn.mockRestore();
   jest.useRealTimers();
 });
 
