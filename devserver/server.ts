@@ -110,6 +110,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     const override = overrides.take(method, target.path);
     if (override) {
       if (override.delayMs) await wait(override.delayMs);
+      if (override.until) await override.until.catch(() => undefined);
       if (override.destroy) {
         req.socket.destroy();
         return;

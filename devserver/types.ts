@@ -31,6 +31,8 @@ export interface Override {
   /** The content type of a `raw` reply; none when left out. */
   contentType?: string;
   delayMs?: number;
+  /** In-process only: the reply waits until this settles, so that a test sees the app wait for as long as it looks. */
+  until?: Promise<unknown>;
   /** Default 1; Infinity keeps it for good. */
   times?: number;
   /** Drop the socket without a reply. */

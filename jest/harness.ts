@@ -118,4 +118,16 @@ export const waitForCallback = async (
   await waitUntil(() => onFailure.mock.calls.length > 0 || finished(), PATIENCE, 'the callback to finish');
 };
 
+/**
+ * A reply held open until the test lets it go (`until` of a stand-in override): the test sees the request
+ * running for as long as it looks, however slow the machine.
+ */
+export const heldReply = (): { until: Promise<void>; release: () => void } => {
+  let release: () => void = () => undefined;
+  const until = new Promise<void>((done) => {
+    release = done;
+  });
+  return { until, release };
+};
+
 export const settle = (ms = 50): Promise<void> => new Promise((done) => setTimeout(done, ms));

@@ -9,7 +9,7 @@ import {
   DEMO_PAYOUT_ID,
 } from '../../../../devserver/handlers/accountSettings';
 import { DEMO_ACCOUNT_ID, DEMO_PIN, DEMO_TOKEN } from '../../../../devserver/seed';
-import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../../jest/harness';
 import { crashReporter } from '../../../platform/crashReporter';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import type { LicenseChange } from '../../api/endpoints/account';
@@ -541,10 +541,12 @@ describe('each request family', () => {
     '$label: sends its request, puts progress, success and caches in order, then calls onSuccess',
     async (family) => {
       const base = family.companions ?? family.type;
-      app.server.override({ path: family.path, delayMs: 60, body: { data: P } });
+      const reply = heldReply();
+      app.server.override({ path: family.path, until: reply.until, body: { data: P } });
       const pending = run(family.make);
       await waitUntil(() => sent(family.path).length === 1, PATIENCE, 'the request');
       expect(slice()).toEqual(pairState(family, 'running'));
+      reply.release();
       const { action, onSuccess, onFailure, atSuccess } = await pending;
 
       const [request] = sent(family.path);

@@ -3,7 +3,7 @@ import { inspect } from 'node:util';
 import { DEMO_MOBILE_CODE } from '../../../../devserver/handlers/accountSettings';
 import { DEMO_REFERRAL_CODE, MESSAGES, REFERRAL_BENEFITS } from '../../../../devserver/handlers/signin';
 import { DEMO_EMAIL } from '../../../../devserver/seed';
-import { PATIENCE, settle, startApp, waitForCallback, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitForCallback, waitUntil } from '../../../../jest/harness';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { updateHttpClient } from '../../../core/api/httpClient';
 import { zuvAPI } from '../../../core/api/zuvAPI';
@@ -165,10 +165,12 @@ describe('each sign-up request', () => {
   it.each(FAMILIES)(
     '$label: sends its request, marks its progress, puts success, calls onSuccess',
     async (family) => {
-      app.server.override({ path: family.path, delayMs: 60, body: { data: family.reply ?? {} } });
+      const reply = heldReply();
+      app.server.override({ path: family.path, until: reply.until, body: { data: family.reply ?? {} } });
       const pending = run(family.make);
       await waitUntil(() => sent(family.path).length === 1, PATIENCE, 'the request');
       expect(slice()).toMatchObject(pair(family.pair, true, null));
+      reply.release();
       const { action, onSuccess, onFailure, atCallback } = await pending;
 
       expect(action.type).toBe(family.type);
