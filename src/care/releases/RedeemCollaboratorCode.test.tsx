@@ -33,6 +33,11 @@ const redeem = async (payload: unknown) => {
   fireEvent.changeText(screen.getByTestId('redeem-code-input'), 'zuv-collab-1');
   fireEvent.press(screen.getByTestId('redeem-code-continue'));
   await waitFor(() => expect(screen.getByTestId('redeem-success')).toBeTruthy());
+  // The success reloads the account and the client list; their replies redraw the screen too.
+  await app().workersDone(
+    () => app().server.requests().some((request) => request.path === 'v2/accounts/me'),
+    'the reloads after the redeem',
+  );
 };
 
 describe('the accepted records release', () => {
