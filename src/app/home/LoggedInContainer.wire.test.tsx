@@ -5,7 +5,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PATIENCE, startApp } from '../../../jest/harness';
+import { PATIENCE, heldReply, startApp } from '../../../jest/harness';
 import { DEMO_ACCOUNT_ID, DEMO_TOKEN } from '../../../devserver/seed';
 import type { Override } from '../../../devserver/types';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
@@ -95,12 +95,15 @@ describe('a record load that fails', () => {
   it('a double tap on the retry sends one load', async () => {
     app.server.override({ method: 'GET', path: ME_PATH, status: 500, times: 1 });
     await openHome();
-    app.server.override({ method: 'GET', path: ME_PATH, delayMs: 200, times: 1 });
+    const reply = heldReply();
+    app.server.override({ method: 'GET', path: ME_PATH, until: reply.until, times: 1 });
     const retry = screen.getByText(TRY_AGAIN);
     act(() => {
       fireEvent.press(retry);
       fireEvent.press(retry);
     });
+    await waitFor(() => expect(sent(ME_PATH).length).toBe(2), WAIT);
+    reply.release();
     await waitFor(() => expect(app.store.getState().account.accountLoaded).toBe(true), WAIT);
     await app.drain();
     expect(sent(ME_PATH).length).toBe(2);

@@ -1,4 +1,4 @@
-import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../jest/harness';
 import { CARE, CARE_CLIENT_IDS } from '../../../devserver/seedCare';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { wipeData } from '../../core/state/account/actions';
@@ -140,11 +140,13 @@ describe('video call requests', () => {
   it('a second end of the same call replaces the first: only its callbacks run', async () => {
     const room = await run((ok, fail) => createRoom(CARE_CLIENT_IDS.answers, ok, fail));
     const { id } = room.onSuccess.mock.calls[0][0] as { id: number };
-    app.server.override({ path: 'video-call/end-room', delayMs: 200 });
+    const reply = heldReply();
+    app.server.override({ path: 'video-call/end-room', until: reply.until });
     const first = jest.fn();
     app.store.dispatch(endRoom(id, first, first));
     await waitUntil(() => requestsTo('video-call/end-room').length === 1, PATIENCE, 'the first end');
     const second = await run((ok, fail) => endRoom(id, ok, fail));
+    reply.release();
     // Time for the first end’s reply to have come back.
     await settle(350);
     expect(second.onSuccess).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { PATIENCE, startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, heldReply, startApp, waitUntil } from '../../../jest/harness';
 import type { Account } from '../../../devserver/db';
 import { DEMO_ACCOUNT_ID, DEMO_FEATURES, DEMO_TOKEN } from '../../../devserver/seed';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
@@ -94,10 +94,16 @@ describe('the upcoming sessions', () => {
 
   it('with reminders on, the list loads with its progress flag and keeps the server’s order', async () => {
     await loadRecord();
-    app.server.override({ path: UPCOMING, body: { data: { upcomingSessions: SESSIONS } }, delayMs: 150 });
+    const reply = heldReply();
+    app.server.override({
+      path: UPCOMING,
+      body: { data: { upcomingSessions: SESSIONS } },
+      until: reply.until,
+    });
     const pending = fetchList();
     await waitUntil(() => sent().length === 1, PATIENCE, 'the request');
     expect(reminders()).toEqual({ fetchUpcomingSessionsProgress: true, fetchUpcomingSessionsError: null });
+    reply.release();
     const { onSuccess, types } = await pending;
 
     expect(sent()[0]).toMatchObject({ method: 'GET', rawUrl: '/api/vorn/accounts/upcoming-sessions' });

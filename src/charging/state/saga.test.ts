@@ -1,4 +1,4 @@
-import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../jest/harness';
 import { CHARGING, CHARGING_CLIENT_IDS, DECLINED_MESSAGE } from '../../../devserver/seedCharging';
 import { uuidFor } from '../../../devserver/seedClients';
 import { fetchMe, wipeData } from '../../core/state/account/actions';
@@ -446,14 +446,21 @@ describe('one press, one request', () => {
         () => calls.push(name),
         () => calls.push(`${name} failed`),
       );
+    const reply = heldReply();
     app.server.override({
       path: 'sessions/charge/uuid',
-      delayMs: 150,
+      until: reply.until,
       status: 200,
       body: { data: { session: { id: 1 }, client: CLIENT } },
     });
     app.store.dispatch(charge('first'));
     app.store.dispatch(charge('second'));
+    await waitUntil(
+      () => app.server.requests().filter((r) => r.path === 'sessions/charge/uuid').length === 1,
+      PATIENCE,
+      'the first charge to reach the server',
+    );
+    reply.release();
     await waitUntil(() => calls.length === 1, PATIENCE, 'the first charge');
     // Time for a second charge to have gone out, had it not been dropped.
     await settle(200);
@@ -462,12 +469,18 @@ describe('one press, one request', () => {
   });
 
   it('a second fee check cancels the first: only its callback runs', async () => {
-    app.server.override({ path: 'sessions/charge/checkFee', delayMs: 200, body: { data: { valid: false } } });
+    const reply = heldReply();
+    app.server.override({
+      path: 'sessions/charge/checkFee',
+      until: reply.until,
+      body: { data: { valid: false } },
+    });
     const calls: unknown[] = [];
     app.store.dispatch(checkSessionFee('1250', (valid) => calls.push(['first', valid])));
     await waitUntil(() => app.server.requests().length === 1, PATIENCE, 'the first check');
     app.store.dispatch(checkSessionFee('050', (valid) => calls.push(['second', valid])));
     await waitUntil(() => calls.length === 1, PATIENCE, 'the second check');
+    reply.release();
     // Time for the first check’s reply to have come back.
     await settle(300);
     expect(calls).toEqual([['second', true]]);

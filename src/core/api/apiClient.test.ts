@@ -1,4 +1,4 @@
-import { PATIENCE, startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, heldReply, startApp, waitUntil } from '../../../jest/harness';
 import { DEMO_TOKEN } from '../../../devserver/seed';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
@@ -201,7 +201,8 @@ describe('a locked account', () => {
       status: 403,
       body: { data: { locked: true }, message: 'Locked' },
     });
-    app.server.override({ path: 'auth', delayMs: 300 });
+    const reply = heldReply();
+    app.server.override({ path: 'auth', until: reply.until });
     const other = jest.fn();
     app.store.dispatch(extendAuthToken(other));
     await waitUntil(() => sent('auth').length === 1, PATIENCE, 'other request sent');
@@ -209,6 +210,7 @@ describe('a locked account', () => {
     const onFailure = jest.fn();
     app.store.dispatch(updateDeviceInfo('1001', onSuccess, onFailure));
     await app.workersDone(() => count('AUTH_TOKEN_LOAD_FAILED') === 1, 'token reload');
+    reply.release();
 
     expect(await keyValueStore.getItem(STORAGE_KEYS.ACCOUNT_LOCKED)).toBe('true');
     expect(sent('log/account-access-log').map((r) => r.body)).toEqual([{ accountId: '1001', actionId: 2 }]);

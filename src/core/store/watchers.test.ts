@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../jest/harness';
 import type { DevServer } from '../../../devserver/server';
 import { zuvAPI } from '../api/zuvAPI';
 import { logout } from '../state/account/actions';
@@ -46,11 +46,14 @@ const count = (type: string) => app.actions.filter((a: Action) => a.type === typ
 
 describe('take-leading requests', () => {
   it('drop a second request while the first runs, then take the next one', async () => {
-    server.override({ path: 'accounts/device-info', delayMs: 200 });
+    const reply = heldReply();
+    server.override({ path: 'accounts/device-info', until: reply.until });
     const first = jest.fn();
     const second = jest.fn();
     app.store.dispatch(leading('1', first));
     app.store.dispatch(leading('2', second));
+    await waitUntil(() => deviceInfoCalls().length === 1, PATIENCE, 'first request sent');
+    reply.release();
     await waitUntil(() => first.mock.calls.length === 1, PATIENCE, 'first success');
     // Time for a second request to have gone out, had it not been dropped.
     await settle(150);
@@ -66,13 +69,15 @@ describe('take-leading requests', () => {
 
 describe('take-latest requests', () => {
   it('cancel the running one: it puts no success or failure and calls no callback', async () => {
-    server.override({ path: 'accounts/device-info', delayMs: 300 });
+    const reply = heldReply();
+    server.override({ path: 'accounts/device-info', until: reply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     const second = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(updateDeviceInfo('1', first.onSuccess, first.onFailure));
     await waitUntil(() => deviceInfoCalls().length === 1, PATIENCE, 'first request sent');
     app.store.dispatch(updateDeviceInfo('2', second.onSuccess, second.onFailure));
     await waitUntil(() => second.onSuccess.mock.calls.length === 1, PATIENCE, 'second success');
+    reply.release();
     // Time for the first request’s reply to have come back.
     await settle(400);
 
@@ -87,7 +92,8 @@ describe('take-latest requests', () => {
 
 describe('sign-out', () => {
   it('cancels every registered worker, logs access action 2, wipes, and the watchers go on', async () => {
-    server.override({ path: 'accounts/device-info', delayMs: 300, times: 2 });
+    const reply = heldReply();
+    server.override({ path: 'accounts/device-info', until: reply.until, times: 2 });
     const latest = jest.fn();
     const lead = jest.fn();
     app.store.dispatch(updateDeviceInfo('1', latest));
@@ -95,6 +101,7 @@ describe('sign-out', () => {
     await waitUntil(() => deviceInfoCalls().length === 2, PATIENCE, 'both requests sent');
 
     app.store.dispatch(logout());
+    reply.release();
     // Time for the cancelled requests’ replies to have come back.
     await settle(500);
 

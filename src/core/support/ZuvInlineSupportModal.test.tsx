@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startApp, settle } from '../../../jest/harness';
+import { heldReply, startApp, settle } from '../../../jest/harness';
 import { DEMO_TOKEN } from '../../../devserver/seed';
 import type { Override } from '../../../devserver/types';
 import { secureStore } from '../../platform/secureStore';
@@ -154,13 +154,15 @@ describe('sending', () => {
     ],
   ])('%s; a second press while sending files nothing', async (_, setUp, props, path, body) => {
     await setUp();
-    app.server.override({ path, delayMs: 200 });
+    const reply = heldReply();
+    app.server.override({ path, until: reply.until });
     open(props);
     if (props?.emailVisible) typeEmail(' Sam@Example.COM');
     typeMessage('I need help');
     press('SEND MESSAGE');
     await waitFor(() => expect(screen.getByText('SENDING...')).toBeTruthy());
     press('SENDING...');
+    reply.release();
 
     await waitFor(() => expect(screen.getByText('Message Sent')).toBeTruthy());
     expect(tickets().map((r) => [r.path, r.body])).toEqual([[path, body]]);
@@ -232,12 +234,14 @@ describe('a failed ticket', () => {
   });
 
   it('closed while on its way, the message is back on the form when the ticket fails', async () => {
-    app.server.override({ path: 'support-non-user', status: 500, body: { data: {} }, delayMs: 200 });
+    const reply = heldReply();
+    app.server.override({ path: 'support-non-user', status: 500, body: { data: {} }, until: reply.until });
     open();
     typeMessage('Please help');
     press('SEND MESSAGE');
     await waitFor(() => expect(screen.getByText('SENDING...')).toBeTruthy());
     press('CLOSE');
+    reply.release();
     await waitFor(() => expect(app.store.getState().support.fileTicketProgress).toBe(false));
 
     await act(async () => fireEvent.press(screen.getByText('SUPPORT')));

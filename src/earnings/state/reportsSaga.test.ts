@@ -1,4 +1,4 @@
-import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../jest/harness';
 import { EARNINGS } from '../../../devserver/seedEarnings';
 import { wipeData } from '../../core/state/account/actions';
 import { loadAuthToken } from '../../core/state/auth/actions';
@@ -84,10 +84,12 @@ describe('each report request reaches the server and the slice', () => {
 
 describe('switching a report', () => {
   it('shows the switch before the server answers, then holds exactly its list', async () => {
-    app.server.override({ path: 'reports/subscribe', delayMs: 200 });
+    const reply = heldReply();
+    app.server.override({ path: 'reports/subscribe', until: reply.until });
     const pending = run((s, f) => subscribeToReport('monthly', s, f));
     await waitUntil(() => sent('reports/subscribe').length === 1, PATIENCE, 'the request');
     expect(reports()).toMatchObject({ subscribeToReportProgress: true, reports: { monthly: {} } });
+    reply.release();
     await pending;
     expect(reports().reports).toEqual({
       weekly: expect.any(Object),
@@ -109,18 +111,22 @@ describe('switching a report', () => {
   });
 
   it('switching off with no list held leaves an empty list while the request runs', async () => {
-    app.server.override({ path: 'reports/unsubscribe', delayMs: 200 });
+    const reply = heldReply();
+    app.server.override({ path: 'reports/unsubscribe', until: reply.until });
     app.store.dispatch(unsubscribeFromReport('monthly'));
     await waitUntil(() => sent('reports/unsubscribe').length === 1, PATIENCE, 'the request');
     expect(reports().reports).toEqual({});
+    reply.release();
   });
 
   it('a second switch cancels the first: one key, one callback', async () => {
-    app.server.override({ path: 'reports/subscribe', delayMs: 200 });
+    const reply = heldReply();
+    app.server.override({ path: 'reports/subscribe', until: reply.until });
     const first = jest.fn();
     app.store.dispatch(subscribeToReport('monthly', first));
     await waitUntil(() => sent('reports/subscribe').length === 1, PATIENCE, 'the first request');
     const { onSuccess } = await run((s, f) => subscribeToReport('monthly', s, f));
+    reply.release();
     // Time for the first switch’s reply to have come back.
     await settle(350);
     expect(first).not.toHaveBeenCalled();

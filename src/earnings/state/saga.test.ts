@@ -1,4 +1,4 @@
-import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../jest/harness';
 import type { Account } from '../../../devserver/db';
 import { DEMO_ACCOUNT_ID, DEMO_TOKEN } from '../../../devserver/seed';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
@@ -49,10 +49,12 @@ const HELD = { notifyReward: standInReward(7), fetchSingleRewardProgress: false 
 
 describe('a single reward', () => {
   it('loads with its progress flag, then waits in the slice to be announced', async () => {
-    app.server.override({ path: 'promotions/reward/7', delayMs: 150 });
+    const reply = heldReply();
+    app.server.override({ path: 'promotions/reward/7', until: reply.until });
     const pending = fetchReward('7');
     await waitUntil(() => sent().length === 1, PATIENCE, 'the request');
     expect(rewards()).toEqual({ fetchSingleRewardProgress: true });
+    reply.release();
     const { onSuccess, onFailure, types } = await pending;
 
     expect(sent()[0]).toMatchObject({ method: 'GET', rawUrl: '/api/vorn/promotions/reward/7' });
@@ -67,11 +69,13 @@ describe('a single reward', () => {
   });
 
   it('of two links opened in quick succession, the second is the one announced', async () => {
-    app.server.override({ path: 'promotions/reward/7', delayMs: 150 });
+    const reply = heldReply();
+    app.server.override({ path: 'promotions/reward/7', until: reply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(fetchSingleReward('7', first.onSuccess, first.onFailure));
     await waitUntil(() => sent().length === 1, PATIENCE, 'the first request');
     await fetchReward('8');
+    reply.release();
     // Time for the first link’s reply to have come back.
     await settle(300);
     expect(first.onSuccess).not.toHaveBeenCalled();

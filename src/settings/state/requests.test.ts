@@ -1,4 +1,4 @@
-import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../jest/harness';
 import { expectOnWire } from '../../../jest/wire';
 import { GROUP_INVITATION_CODE } from '../../../devserver/handlers/settings';
 import { GROUP_OWNER, INVITED_MEMBER } from '../../../devserver/seedSettings';
@@ -234,11 +234,13 @@ describe('the subscriptions', () => {
   });
 
   it('a second subscribe while one runs: only the second reaches the slice and its callback', async () => {
-    app.server.override({ path: 'subscriptions/subscribe', delayMs: 150 });
+    const reply = heldReply();
+    app.server.override({ path: 'subscriptions/subscribe', until: reply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(subscribeProduct(1, 'a', first.onSuccess, first.onFailure));
     await waitUntil(() => app.server.requests().length > 0, PATIENCE, 'the first request');
     const { onSuccess } = await run((s, f) => subscribeProduct(2, 'b', s, f));
+    reply.release();
     // Time for the first request’s reply to have come back.
     await settle(300);
     expect(first.onSuccess).not.toHaveBeenCalled();

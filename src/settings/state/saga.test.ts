@@ -1,4 +1,4 @@
-import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../jest/harness';
 import { DEMO_TOKEN } from '../../../devserver/seed';
 import { GENERIC_MESSAGE } from '../../core/api/handleFailure';
 import { wipeData } from '../../core/state/account/actions';
@@ -54,10 +54,12 @@ const withStatus = async (status: object) => {
 
 describe('the group status', () => {
   it('loads with its progress flag, then holds the status as it came and hands it to the screen', async () => {
-    app.server.override({ path: STATUS, body: { data: OWNER }, delayMs: 150 });
+    const reply = heldReply();
+    app.server.override({ path: STATUS, body: { data: OWNER }, until: reply.until });
     const pending = fetchStatus();
     await waitUntil(() => sent().length === 1, PATIENCE, 'the request');
     expect(groupAccess()).toEqual({ groupAccessStatusProgress: true, groupAccessStatusError: null });
+    reply.release();
     const { onSuccess, onFailure, types } = await pending;
 
     expect(sent()[0]).toMatchObject({ method: 'GET', rawUrl: '/api/vorn/groupAccess/status' });
@@ -83,12 +85,14 @@ describe('the group status', () => {
   });
 
   it('asked twice back to back: only the second calls back, and its reply is the one held', async () => {
-    app.server.override({ path: STATUS, body: { data: OWNER }, delayMs: 150 });
+    const reply = heldReply();
+    app.server.override({ path: STATUS, body: { data: OWNER }, until: reply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(groupAccessStatus(first.onSuccess, first.onFailure));
     await waitUntil(() => sent().length === 1, PATIENCE, 'the first request');
     app.server.override({ path: STATUS, body: { data: MEMBER } });
     const { onSuccess } = await fetchStatus();
+    reply.release();
     // Time for the first request’s reply to have come back.
     await settle(300);
     expect(first.onSuccess).not.toHaveBeenCalled();
@@ -122,10 +126,12 @@ describe('failures and malformed replies', () => {
     });
 
     // The next request clears the mark while it runs.
-    app.server.override({ path: STATUS, body: { data: OWNER }, delayMs: 100 });
+    const next = heldReply();
+    app.server.override({ path: STATUS, body: { data: OWNER }, until: next.until });
     app.store.dispatch(groupAccessStatus());
     await waitUntil(() => groupAccess().groupAccessStatusProgress === true, PATIENCE, 'the next request');
     expect(groupAccess().groupAccessStatusError).toBeNull();
+    next.release();
     await waitUntil(() => groupAccess().groupAccessStatusProgress === false, PATIENCE, 'its end');
   });
 

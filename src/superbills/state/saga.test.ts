@@ -1,4 +1,4 @@
-import { PATIENCE, settle, startApp, waitUntil } from '../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../jest/harness';
 import { DEMO_TOKEN } from '../../../devserver/seed';
 import { wipeData } from '../../core/state/account/actions';
 import { loadAuthToken } from '../../core/state/auth/actions';
@@ -55,10 +55,12 @@ const loadBoth = async () => {
 
 describe('the requested-superbill lists', () => {
   it('the general list loads with its progress flag, then holds the reply’s list and flow id', async () => {
-    app.server.override({ path: LIST, body: GENERAL, delayMs: 150 });
+    const reply = heldReply();
+    app.server.override({ path: LIST, body: GENERAL, until: reply.until });
     const pending = fetchList();
     await waitUntil(() => sent().length === 1, PATIENCE, 'the request');
     expect(superbill()).toEqual({ fetchRequestedSuperbillsProgress: true });
+    reply.release();
     const types = await pending;
 
     expect(sent()[0]).toMatchObject({ method: 'GET', rawUrl: '/api/vorn/superbill/requested-superbills' });
@@ -111,10 +113,18 @@ describe('the requested-superbill lists', () => {
   });
 
   it('a general and a client-specific fetch run side by side, and both land', async () => {
-    app.server.override({ path: LIST, body: GENERAL, delayMs: 200 });
+    const reply = heldReply();
+    app.server.override({ path: LIST, body: GENERAL, until: reply.until });
     app.store.dispatch(fetchRequestedSuperbills());
     await waitUntil(() => sent().length === 1, PATIENCE, 'the general request');
-    await fetchList(3001);
+    // The client-specific fetch lands while the general one's reply is still held.
+    app.store.dispatch(fetchRequestedSuperbills(3001));
+    await waitUntil(
+      () => ofType('SUPERBILL_FETCH_REQUESTED_SUPERBILLS_SUCCESS').length === 1,
+      PATIENCE,
+      'the client-specific fetch',
+    );
+    reply.release();
     await waitUntil(
       () => ofType('SUPERBILL_FETCH_REQUESTED_SUPERBILLS_SUCCESS').length === 2,
       PATIENCE,
@@ -133,12 +143,13 @@ describe('the requested-superbill lists', () => {
   ])(
     'a newer %s fetch cancels the running one of its kind, whose reply is never stored',
     async (_, first, second) => {
+      const reply = heldReply();
       app.server.override({
         path: LIST,
         body: {
           data: { requestedSuperbills: [REQUESTS[0]], flowId: 'old', client: first ? { id: first } : null },
         },
-        delayMs: 200,
+        until: reply.until,
       });
       app.store.dispatch(fetchRequestedSuperbills(first as number | undefined));
       await waitUntil(() => sent().length === 1, PATIENCE, 'the first request');
@@ -149,6 +160,7 @@ describe('the requested-superbill lists', () => {
         },
       });
       await fetchList(second ?? first);
+      reply.release();
       // Time for the first fetch’s reply to have come back.
       await settle(350);
       expect(ofType('SUPERBILL_FETCH_REQUESTED_SUPERBILLS_SUCCESS')).toHaveLength(1);

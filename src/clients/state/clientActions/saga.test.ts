@@ -1,4 +1,4 @@
-import { PATIENCE, settle, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, heldReply, settle, waitUntil } from '../../../../jest/harness';
 import { CLIENT_MESSAGES } from '../../../../devserver/handlers/clients';
 import { DEMO_CLIENT_IDS, uuidFor } from '../../../../devserver/seedClients';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
@@ -207,11 +207,13 @@ describe('a client action that fails', () => {
   });
 
   it('a second archive while the first waits: only the second calls back', async () => {
-    standIn.override({ path: 'clients/3001/archive', delayMs: 250 });
+    const reply = heldReply();
+    standIn.override({ path: 'clients/3001/archive', until: reply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     standIn.app().store.dispatch(A.archiveClient(ALEX, first.onSuccess, first.onFailure));
     await waitUntil(() => standIn.sent('clients/3001/archive').length === 1, PATIENCE, 'the first archive');
     const second = await standIn.run((s, f) => A.archiveClient(client(DEMO_CLIENT_IDS.upcomingToday), s, f));
+    reply.release();
     // Time for the first archive’s reply to have come back.
     await settle(400);
     expect(first.onSuccess).not.toHaveBeenCalled();

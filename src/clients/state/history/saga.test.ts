@@ -1,4 +1,4 @@
-import { PATIENCE, settle, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, heldReply, settle, waitUntil } from '../../../../jest/harness';
 import {
   CLIENT_MESSAGES,
   DEMO_COLLABORATOR,
@@ -77,11 +77,13 @@ describe('the history', () => {
 
   it('a second fetch while the first loads cancels it: only the second calls back', async () => {
     const path = `v3/clients/${ALEX}/history`;
-    standIn.override({ path, delayMs: 250 });
+    const reply = heldReply();
+    standIn.override({ path, until: reply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     standIn.app().store.dispatch(A.fetchHistory(ALEX, first.onSuccess, first.onFailure));
     await waitUntil(() => standIn.sent(path).length === 1, PATIENCE, 'the first request');
     const second = await standIn.run((s, f) => A.fetchHistory(DEMO_CLIENT_IDS.upcomingToday, s, f));
+    reply.release();
     // Time for the first request’s reply to have come back.
     await settle(400);
     expect(first.onSuccess).not.toHaveBeenCalled();

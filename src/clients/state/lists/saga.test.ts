@@ -1,4 +1,4 @@
-import { PATIENCE, settle, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, heldReply, settle, waitUntil } from '../../../../jest/harness';
 import { DEMO_CLIENT_IDS } from '../../../../devserver/seedClients';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { withSignedInApp, type Make } from '../../../../jest/signedInApp';
@@ -134,12 +134,14 @@ describe('loading a list', () => {
 
 describe('a list reloaded while it loads', () => {
   it('a second fetch cancels the first: the first never calls back and one success is put', async () => {
-    standIn.override({ path: PATHS.regular, delayMs: 300 }, { path: PATHS.regular, delayMs: 100 });
+    const reply = heldReply();
+    standIn.override({ path: PATHS.regular, until: reply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     const app = standIn.app();
     app.store.dispatch(A.fetchRegularClientList('SORT_LAST_NAME', first.onSuccess, first.onFailure));
     await waitUntil(() => standIn.sent(PATHS.regular).length === 1, PATIENCE, 'the first request');
     const second = await standIn.run((s, f) => A.fetchRegularClientList('SORT_FIRST_NAME', s, f));
+    reply.release();
     // Time for the first request’s reply to have come back.
     await settle(400);
     expect(first.onSuccess).not.toHaveBeenCalled();
@@ -153,10 +155,22 @@ describe('a list reloaded while it loads', () => {
   });
 
   it('a fetch and a refresh of one list are different requests and both finish', async () => {
-    standIn.override({ path: PATHS.recent, delayMs: 150 });
+    const reply = heldReply();
+    standIn.override({ path: PATHS.recent, until: reply.until });
     const fetch = { onSuccess: jest.fn(), onFailure: jest.fn() };
     standIn.app().store.dispatch(A.fetchRecentClientList('SORT_LAST_NAME', fetch.onSuccess, fetch.onFailure));
-    const refresh = await standIn.run((s, f) => A.refreshRecentClients('SORT_LAST_NAME', false, s, f));
+    await waitUntil(() => standIn.sent(PATHS.recent).length === 1, PATIENCE, 'the fetch to reach the server');
+    // The refresh runs and ends while the fetch's reply is still held.
+    const refresh = { onSuccess: jest.fn(), onFailure: jest.fn() };
+    standIn
+      .app()
+      .store.dispatch(A.refreshRecentClients('SORT_LAST_NAME', false, refresh.onSuccess, refresh.onFailure));
+    await waitUntil(
+      () => refresh.onSuccess.mock.calls.length + refresh.onFailure.mock.calls.length > 0,
+      PATIENCE,
+      'the refresh',
+    );
+    reply.release();
     await waitUntil(() => fetch.onSuccess.mock.calls.length === 1, PATIENCE, 'the fetch');
     expect(refresh.onSuccess).toHaveBeenCalledTimes(1);
     expect(standIn.sent(PATHS.recent)).toHaveLength(2);

@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 
 import { put } from 'redux-saga/effects';
 
-import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../../jest/harness';
 import type { Account } from '../../../../devserver/db';
 import { DEMO_ACCOUNT_ID, DEMO_EMAIL, DEMO_FEATURES, DEMO_TOKEN } from '../../../../devserver/seed';
 import type { Override } from '../../../../devserver/types';
@@ -83,10 +83,12 @@ const WARNING = {
 
 describe('the record load', () => {
   it('gets the record with the session token and keeps thirteen of its parts', async () => {
-    app.server.override({ path: 'v2/accounts/me', delayMs: 150 });
+    const reply = heldReply();
+    app.server.override({ path: 'v2/accounts/me', until: reply.until });
     const pending = run(fetchMe);
     await waitUntil(() => sent('v2/accounts/me').length === 1, PATIENCE, 'the request');
     expect(account()).toEqual({ accountProgress: true });
+    reply.release();
     const { onSuccess, onFailure, types } = await pending;
 
     const [request] = sent('v2/accounts/me');
@@ -231,15 +233,21 @@ describe('the record load', () => {
   });
 
   it('a second load cancels the first: its callback never runs and progress stays on until the second ends', async () => {
-    app.server.override({ path: 'v2/accounts/me', delayMs: 250, times: 2 });
+    const firstReply = heldReply();
+    const secondReply = heldReply();
+    app.server.override({ path: 'v2/accounts/me', until: firstReply.until });
+    app.server.override({ path: 'v2/accounts/me', until: secondReply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(fetchMe(first.onSuccess, first.onFailure));
     await waitUntil(() => sent('v2/accounts/me').length === 1, PATIENCE, 'the first request');
     const second = run(fetchMe);
+    await waitUntil(() => sent('v2/accounts/me').length === 2, PATIENCE, 'the second request');
     // Time for the cancelled load to have turned progress off, were it able to.
     await settle(150);
     expect(account().accountProgress).toBe(true);
+    secondReply.release();
     expect((await second).onSuccess).toHaveBeenCalledTimes(1);
+    firstReply.release();
     // Time for the first load’s reply to have come back.
     await settle(200);
     expect(first.onSuccess).not.toHaveBeenCalled();
@@ -621,8 +629,9 @@ describe('sign-out', () => {
     await loadRecord();
     await keyValueStore.setItem(STORAGE_KEYS.ACCOUNT_ID, String(DEMO_ACCOUNT_ID));
     await secureStore.setItem(SECURE_KEYS.OLD_AUTH_TOKEN, 'staff-own-token');
+    const reply = heldReply();
     for (const path of ['v2/accounts/me', 'accounts/balance', 'stats/overview']) {
-      app.server.override({ path, delayMs: 300 });
+      app.server.override({ path, until: reply.until });
     }
     const running = [
       { onSuccess: jest.fn(), onFailure: jest.fn() },
@@ -641,6 +650,7 @@ describe('sign-out', () => {
     const from = app.actions.length;
     app.store.dispatch(logout());
     await waitUntil(() => ofType('AUTH_TOKEN_LOAD_FAILED').length === 1, PATIENCE, 'the token load');
+    reply.release();
     // Time for the cancelled requests’ replies to have come back.
     await settle(500);
 

@@ -737,11 +737,13 @@ describe('a reply flagged locked', () => {
 
 describe('concurrency', () => {
   it('a second PIN check replaces the first: only its callbacks run', async () => {
-    app.server.override({ path: 'accounts/validatePin', delayMs: 200 });
+    const reply = heldReply();
+    app.server.override({ path: 'accounts/validatePin', until: reply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(A.validatePin('0000', first.onSuccess, first.onFailure));
     await waitUntil(() => sent('accounts/validatePin').length === 1, PATIENCE, 'the first check');
     const second = await run((s, f) => A.validatePin(DEMO_PIN, s, f));
+    reply.release();
     // Time for the first check’s reply to have come back.
     await settle(350);
     expect(first.onSuccess).not.toHaveBeenCalled();
@@ -752,13 +754,24 @@ describe('concurrency', () => {
   });
 
   it('the business information and the change of bank run side by side and share one flag', async () => {
-    app.server.override({ path: 'accounts/updateBusinessInfo', delayMs: 300 });
+    const reply = heldReply();
+    app.server.override({ path: 'accounts/updateBusinessInfo', until: reply.until });
     const slow = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(businessInfo(slow.onSuccess, slow.onFailure));
     await waitUntil(() => sent('accounts/updateBusinessInfo').length === 1, PATIENCE, 'the first request');
-    const fast = await run(changeBank);
+    // The bank change runs and ends while the business information's reply is still held.
+    const fast = { onSuccess: jest.fn(), onFailure: jest.fn() };
+    app.store.dispatch(changeBank(fast.onSuccess, fast.onFailure));
+    await waitUntil(
+      () =>
+        fast.onSuccess.mock.calls.length + fast.onFailure.mock.calls.length > 0 &&
+        ofType('UPDATE_BUSINESS_INFO_SUCCESS').length === 1,
+      PATIENCE,
+      'the bank change',
+    );
     expect(fast.onSuccess).toHaveBeenCalledTimes(1);
     expect(slice().updateBusinessInfoProgress).toBe(false);
+    reply.release();
     await waitUntil(() => slow.onSuccess.mock.calls.length === 1, PATIENCE, 'the slow one');
     expect(ofType('UPDATE_BUSINESS_INFO_SUCCESS')).toHaveLength(2);
     expect(app.actions.filter((a) => a.type.startsWith('NEW_CHANGE_BANK_'))).toEqual([]);
@@ -873,10 +886,12 @@ describe('the deposits and the bank-holiday notice', () => {
     const first = slice().deposits;
     expect(first).toHaveLength(DEMO_DEPOSITS);
 
-    app.server.override({ path: 'deposits/list', delayMs: 100, status: 500 });
+    const reply = heldReply();
+    app.server.override({ path: 'deposits/list', until: reply.until, status: 500 });
     const pending = run((s, f) => A.fetchDepositHistory(s, f));
     await waitUntil(() => sent('deposits/list').length === 2, PATIENCE, 'the second fetch');
     expect(slice()).toMatchObject({ depositHistoryProgress: true, deposits: first });
+    reply.release();
     await pending;
     expect(slice()).toMatchObject({ depositHistoryProgress: false, depositHistoryError: '', deposits: [] });
   });

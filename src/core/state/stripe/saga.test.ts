@@ -1,6 +1,6 @@
 import { inspect } from 'node:util';
 
-import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../../jest/harness';
 import { parseMultipart } from '../../../../devserver/multipart';
 import type { Override } from '../../../../devserver/types';
 import { GENERIC_MESSAGE } from '../../api/handleFailure';
@@ -98,10 +98,12 @@ describe('tokenizing a bank account or a debit card', () => {
   ])(
     'sends %s as the processor form and hands the token to the screen only',
     async (_, make, type, slice, form) => {
-      app.server.override({ path: 'processor/v1/tokens', delayMs: 150 });
+      const reply = heldReply();
+      app.server.override({ path: 'processor/v1/tokens', until: reply.until });
       const pending = run(make);
       await waitUntil(() => sent('v1/tokens').length === 1, PATIENCE, 'the token request');
       expect(stripe()).toEqual({ [`${slice}Progress`]: true, [`${slice}Error`]: null });
+      reply.release();
       const { onSuccess, onFailure } = await pending;
 
       const [request] = sent('v1/tokens');
@@ -254,17 +256,21 @@ describe('a request that is still waiting', () => {
     ['a debit card', 'v1/tokens', card(), 'STRIPE_TOKENIZE_DEBIT_CARD'],
     ['an identity file', 'v1/files', photo(), 'STRIPE_TOKENIZE_IDENTITY_FILE'],
   ])('for %s is replaced by a second one, and stopped by sign-out', async (_, path, make, type) => {
-    app.server.override({ path: `processor/${path}`, delayMs: 300, times: 3 });
+    // The first and third are held for as long as the test looks; the second answers at once.
+    const reply = heldReply();
+    app.server.override({ path: `processor/${path}`, until: reply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(make(first.onSuccess, first.onFailure));
     await waitUntil(() => sent(path).length === 1, PATIENCE, 'the first request');
     const second = await run(make);
     expect(second.onSuccess).toHaveBeenCalledTimes(1);
 
+    app.server.override({ path: `processor/${path}`, until: reply.until });
     const third = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(make(third.onSuccess, third.onFailure));
     await waitUntil(() => sent(path).length === 3, PATIENCE, 'the third request');
     app.store.dispatch(logout());
+    reply.release();
     // Time for the cancelled requests’ replies to have come back.
     await settle(500);
 

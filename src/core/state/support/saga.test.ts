@@ -1,4 +1,4 @@
-import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../../jest/harness';
 import { expectOnWire } from '../../../../jest/wire';
 import { FAQ_TOPICS } from '../../../../devserver/handlers/support';
 import { DEMO_TOKEN } from '../../../../devserver/seed';
@@ -100,10 +100,12 @@ describe('a signed-in ticket', () => {
       },
     ],
   ])('%s reaches the server as sent and calls back without arguments', async (_, make, body) => {
-    app.server.override({ path: 'support', delayMs: 150 });
+    const reply = heldReply();
+    app.server.override({ path: 'support', until: reply.until });
     const pending = run(make);
     await waitUntil(() => sent('support').length === 1, PATIENCE, 'the ticket');
     expect(support()).toEqual({ fileTicketProgress: true });
+    reply.release();
     const { onSuccess, onFailure, types } = await pending;
 
     const [ticket] = sent('support');
@@ -129,13 +131,15 @@ describe('a signed-in ticket', () => {
   });
 
   it('takes the latest of two: only the second calls back, and both reach the server', async () => {
-    app.server.override({ path: 'support', delayMs: 150 });
+    const reply = heldReply();
+    app.server.override({ path: 'support', until: reply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(
       fileTicket('email', 'one', [], false, null, null, null, first.onSuccess, first.onFailure),
     );
     await waitUntil(() => sent('support').length === 1, PATIENCE, 'the first ticket');
     const { onSuccess } = await run((s, f) => fileTicket('email', 'two', [], false, null, null, null, s, f));
+    reply.release();
     // Time for the first ticket’s reply to have come back.
     await settle(300);
 
@@ -240,7 +244,8 @@ describe('a background-operation ticket', () => {
   });
 
   it('three filed at once all reach the server', async () => {
-    app.server.override({ path: 'support/background-operation', delayMs: 100, times: 3 });
+    const reply = heldReply();
+    app.server.override({ path: 'support/background-operation', until: reply.until, times: 3 });
     app.store.dispatch(fileBackgroundOperationTicket(3100, 'txt'));
     app.store.dispatch(fileBackgroundOperationTicket(3100, 'jpg'));
     app.store.dispatch(fileBackgroundOperationTicket(3101, 'jpg'));
@@ -250,6 +255,7 @@ describe('a background-operation ticket', () => {
       { code: 3100, explain: 'jpg' },
       { code: 3101, explain: 'jpg' },
     ]);
+    reply.release();
   });
 
   it.each<[string, Omit<Override, 'path'>]>([

@@ -1,4 +1,4 @@
-import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../../jest/harness';
 import { DEMO_TOKEN } from '../../../../devserver/seed';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { secureStore } from '../../../platform/secureStore';
@@ -54,10 +54,12 @@ const WEEK_DAYS = Array.from({ length: 7 }, (_, day) => `2021-03-0${day + 1}`);
 
 describe('the summary', () => {
   it('loads with the first-load flag while it runs, then holds the three intervals', async () => {
-    app.server.override({ path: 'stats/overview', delayMs: 150 });
+    const reply = heldReply();
+    app.server.override({ path: 'stats/overview', until: reply.until });
     const pending = run(summary);
     await waitUntil(() => sent('stats/overview').length === 1, PATIENCE, 'the request');
     expect(tally()).toEqual({ tallySummaryProgress: true, tallySummaryFirstTimeLoading: true });
+    reply.release();
     const { onSuccess, onFailure, types } = await pending;
 
     expect(sent('stats/overview')[0]).toMatchObject({ method: 'GET', rawUrl: '/api/vorn/stats/overview' });
@@ -97,7 +99,8 @@ describe('a refresh', () => {
     await run(lifetime);
     expect(tally()).toMatchObject({ tallyLifetimeFetched: true, lifetime: expect.any(Array) });
 
-    app.server.override({ path: 'stats/overview', delayMs: 150 });
+    const reply = heldReply();
+    app.server.override({ path: 'stats/overview', until: reply.until });
     const pending = run(refreshTallySummary);
     await waitUntil(() => sent('stats/overview').length === 2, PATIENCE, 'the request');
     expect(tally()).toMatchObject({
@@ -109,6 +112,7 @@ describe('a refresh', () => {
       tallyLifetimeFetched: false,
       tallyLifetimeProgress: false,
     });
+    reply.release();
     const { onSuccess, types } = await pending;
     expect(types).toEqual([
       'TALLY_REFRESH_TALLY_SUMMARY',
@@ -121,15 +125,21 @@ describe('a refresh', () => {
   });
 
   it('cancelled by a newer one leaves the summary empty and loading until the newer one ends', async () => {
-    app.server.override({ path: 'stats/overview', delayMs: 200, times: 2 });
+    const firstReply = heldReply();
+    const secondReply = heldReply();
+    app.server.override({ path: 'stats/overview', until: firstReply.until });
+    app.server.override({ path: 'stats/overview', until: secondReply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(refreshTallySummary(first.onSuccess, first.onFailure));
     await waitUntil(() => sent('stats/overview').length === 1, PATIENCE, 'the first request');
     const second = run(refreshTallySummary);
+    await waitUntil(() => sent('stats/overview').length === 2, PATIENCE, 'the second request');
     // Time for the cancelled refresh to have changed the summary, were it able to.
     await settle(150);
     expect(tally()).toMatchObject({ summary: null, tallySummaryProgress: true });
+    secondReply.release();
     await second;
+    firstReply.release();
     // Time for the first refresh’s reply to have come back.
     await settle(200);
     expect(first.onSuccess).not.toHaveBeenCalled();
@@ -181,7 +191,8 @@ describe('the lifetime and the interval details', () => {
 
   it('removed while a request runs, the details go; its later success stores them again', async () => {
     await run(week);
-    app.server.override({ path: 'stats/v2/detailed', delayMs: 150 });
+    const reply = heldReply();
+    app.server.override({ path: 'stats/v2/detailed', until: reply.until });
     const pending = run(week);
     await waitUntil(() => sent('stats/v2/detailed').length === 2, PATIENCE, 'the request');
     app.store.dispatch(removeTallyDetails());
@@ -193,6 +204,7 @@ describe('the lifetime and the interval details', () => {
       details: {},
       activityCount: 3,
     });
+    reply.release();
     await pending;
     expect(tally()).toMatchObject({
       tallyDetailsFetched: true,

@@ -1,4 +1,4 @@
-import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../../jest/harness';
 import { DEMO_TOKEN } from '../../../../devserver/seed';
 import { secureStore } from '../../../platform/secureStore';
 import { GENERIC_MESSAGE } from '../../api/handleFailure';
@@ -120,11 +120,13 @@ describe('a signature upload', () => {
   });
 
   it('a second target request replaces the first, whose callbacks never run', async () => {
-    app.server.override({ path: 'accounts/presigned-url', delayMs: 300 });
+    const reply = heldReply();
+    app.server.override({ path: 'accounts/presigned-url', until: reply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(getPresignedUrl('baa_signature', first.onSuccess, first.onFailure));
     await waitUntil(() => sent('accounts/presigned-url').length === 1, PATIENCE, 'the first request');
     const second = await presigned('notes_packet_consent');
+    reply.release();
     // Time for the first request’s reply to have come back.
     await settle(450);
     expect(first.onSuccess).not.toHaveBeenCalled();

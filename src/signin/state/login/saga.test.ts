@@ -5,7 +5,7 @@ import { DEMO_SMS_CODE, MESSAGES, PIN_LOCK_AFTER, SMS_ATTEMPTS } from '../../../
 import { DEMO_EMAIL, DEMO_PIN, DEMO_TOKEN, SMS_EMAIL, SMS_PIN } from '../../../../devserver/seed';
 import { SESSION_EXPIRED_MESSAGE } from '../../../../devserver/session';
 import type { Override } from '../../../../devserver/types';
-import { PATIENCE, settle, startApp, waitForCallback, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitForCallback, waitUntil } from '../../../../jest/harness';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { updateHttpClient } from '../../../core/api/httpClient';
 import { zuvAPI } from '../../../core/api/zuvAPI';
@@ -681,11 +681,13 @@ describe('failures', () => {
 
 describe('concurrency', () => {
   it('two PIN submissions in quick succession: only the second one calls back', async () => {
-    app.server.override({ path: 'auth/login/email-pin', delayMs: 200 });
+    const reply = heldReply();
+    app.server.override({ path: 'auth/login/email-pin', until: reply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(A.loginEmailPin(DEMO_EMAIL, '0000', first.onSuccess, first.onFailure));
     await waitUntil(() => sent('auth/login/email-pin').length === 1, PATIENCE, 'the first submission');
     const second = await run((s, f) => A.loginEmailPin(DEMO_EMAIL, DEMO_PIN, s, f));
+    reply.release();
     // Time for the first submission’s reply to have come back.
     await settle(350);
     expect(first.onSuccess).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { LEGACY_ACCOUNT_ID, LEGACY_TOKEN, seedLegacyAccount } from '../../../../devserver/handlers/migration';
-import { PATIENCE, settle, startApp, waitUntil } from '../../../../jest/harness';
+import { PATIENCE, heldReply, settle, startApp, waitUntil } from '../../../../jest/harness';
 import { expectOnWire, type OnWire } from '../../../../jest/wire';
 import { GENERIC_MESSAGE } from '../../../core/api/handleFailure';
 import { updateHttpClient } from '../../../core/api/httpClient';
@@ -235,20 +235,24 @@ describe('the slice', () => {
   it('leaves the error marker alone while a new attempt runs', async () => {
     app.server.override({ path: 'accounts/finalize-migration', status: 400, body: { data: {} } });
     await run(FAMILIES[2].make);
-    app.server.override({ path: 'accounts/finalize-migration', delayMs: 300 });
+    const reply = heldReply();
+    app.server.override({ path: 'accounts/finalize-migration', until: reply.until });
     app.store.dispatch(A.finalizeMigration(ANSWER_1, ANSWER_2, 'ios'));
     await waitUntil(() => migrationSlice().finalizeMigrationProgress === true, PATIENCE, 'the progress');
     expect(migrationSlice().finalizeMigrationError).toBe('');
+    reply.release();
   });
 
   it('lets a resend replace a send that is still running', async () => {
-    app.server.override({ path: 'accounts/send-active-mobile-verify', delayMs: 300 });
+    const reply = heldReply();
+    app.server.override({ path: 'accounts/send-active-mobile-verify', until: reply.until });
     const first = jest.fn();
     const second = jest.fn();
     app.store.dispatch(A.sendActiveMobileVerify(true, first));
     await waitUntil(() => app.server.requests().length === 1, PATIENCE, 'the first send');
     app.store.dispatch(A.sendActiveMobileVerify(true, second));
     await waitUntil(() => second.mock.calls.length > 0, PATIENCE, 'the resend');
+    reply.release();
     // Time for the first send’s reply to have come back.
     await settle(400);
     expect(first).not.toHaveBeenCalled();

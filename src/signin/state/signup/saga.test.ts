@@ -339,11 +339,13 @@ describe('replies with missing or malformed members', () => {
 
 describe('concurrency', () => {
   it('two taps on the licence step: only the second request calls back', async () => {
-    app.server.override({ path: 'auth/signup/license', delayMs: 200 });
+    const reply = heldReply();
+    app.server.override({ path: 'auth/signup/license', until: reply.until });
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     app.store.dispatch(license('first@zuvpay.test')(first.onSuccess, first.onFailure));
     await waitUntil(() => sent('auth/signup/license').length === 1, PATIENCE, 'the first tap');
     const second = await run(license(EMAIL));
+    reply.release();
     // Time for the first tap’s reply to have come back.
     await settle(350);
     expect(first.onSuccess).not.toHaveBeenCalled();
