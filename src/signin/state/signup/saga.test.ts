@@ -362,7 +362,11 @@ describe('secrets', () => {
     for (const family of FAMILIES) requests.add((await run(family.make)).action);
     await app.workersDone(mark);
     const put = app.actions.filter((action) => !requests.has(action));
-    const everything = inspect({ state: slice(), put }, { depth: 12 });
+    // The stand-in's random ids can hold any four digits; a secret is looked for outside them.
+    const everything = inspect({ state: slice(), put }, { depth: 12 }).replace(
+      /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi,
+      '<id>',
+    );
     for (const secret of [PIN, '123456', 'Biscuit', 'Eugene', '1985'])
       expect(everything).not.toContain(secret);
   });
