@@ -35,7 +35,10 @@ const redeem = async (payload: unknown) => {
   await waitFor(() => expect(screen.getByTestId('redeem-success')).toBeTruthy());
   // The success reloads the account and the client list; their replies redraw the screen too.
   await app().workersDone(
-    () => app().server.requests().some((request) => request.path === 'v2/accounts/me'),
+    () =>
+      app()
+        .server.requests()
+        .some((request) => request.path === 'v2/accounts/me'),
     'the reloads after the redeem',
   );
 };
